@@ -1,0 +1,36 @@
+/** The app's failure value: returned inside a Result, not thrown by the layers that make it. */
+export class VelmoException extends Error {
+  readonly statusCode: number;
+  readonly identifier: string;
+
+  constructor(args: { message: string; statusCode: number; identifier: string }) {
+    super(args.message);
+    this.name = 'VelmoException';
+    this.statusCode = args.statusCode;
+    this.identifier = args.identifier;
+  }
+
+  static noInternet(): VelmoException {
+    return new VelmoException({
+      statusCode: -1,
+      message: 'Please check your internet connection.',
+      identifier: 'nointernet',
+    });
+  }
+
+  static unknown(): VelmoException {
+    return new VelmoException({
+      statusCode: 500,
+      message: 'Something went wrong. Please try again later.',
+      identifier: 'unknownerr',
+    });
+  }
+
+  get isNoInternet(): boolean {
+    return this.statusCode === -1;
+  }
+
+  override toString(): string {
+    return `statusCode=${this.statusCode}\nmessage=${this.message}\nidentifier=${this.identifier}`;
+  }
+}

@@ -1,0 +1,5 @@
+export enum NetworkStatus {
+  on = 'on',
+  off = 'off',
+  notDetermined = 'notDetermined',
+}

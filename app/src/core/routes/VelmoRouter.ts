@@ -1,0 +1,93 @@
+import type { AppRoute, TabRoute } from './routeValues';
+import { routeToLocation, type RouteLocation } from './routeTable';
+
+/** What the router needs from the UI's navigation layer; bound once the UI is mounted. */
+export interface NavigationDriver {
+  push(location: RouteLocation): void;
+  replace(location: RouteLocation): void;
+  /** Clear the stack and show this page alone. */
+  root(location: RouteLocation): void;
+  back(): void;
+  canGoBack(): boolean;
+  currentPath(): string;
+}
+
+/**
+ * The app's one router. Callable from outside React (the token interceptor leaves the
+ * signed-in screens through it); calls made before the UI is mounted wait for it.
+ */
+export class VelmoRouter {
+  private driver: NavigationDriver | null = null;
+  private pending: Array<(d: NavigationDriver) => void> = [];
+  /** Arguments that do not fit in an address (the onboarding pages) keyed by path. */
+  private readonly stash = new Map<string, AppRoute>();
+  private topDropsFromHistory = false;
+
+  attach(driver: NavigationDriver): void {
+    this.driver = driver;
+    const queued = this.pending;
+    this.pending = [];
+    queued.forEach((run) => run(driver));
+  }
+
+  detach(driver: NavigationDriver): void {
+    if (this.driver === driver) this.driver = null;
+  }
+
+  /** Push one page on top; a page that drops from history is replaced instead. */
+  push(route: AppRoute): void {
+    this.run((d) => {
+      const loc = this.locate(route);
+      if (this.topDropsFromHistory) d.replace(loc);
+      else d.push(loc);
+      this.topDropsFromHistory = loc.dropsFromHistory;
+    });
+  }
+
+  /** Replace the whole stack: the last route is shown; earlier ones are not kept as pages. */
+  replaceAll(routes: readonly AppRoute[]): void {
+    const last = routes[routes.length - 1];
+    if (!last) return;
+    this.run((d) => {
+      const loc = this.locate(last);
+      d.root(loc);
+      this.topDropsFromHistory = loc.dropsFromHistory;
+    });
+  }
+
+  pop(): void {
+    this.run((d) => {
+      this.topDropsFromHistory = false;
+      d.back();
+    });
+  }
+
+  canPop(): boolean {
+    return this.driver?.canGoBack() ?? false;
+  }
+
+  /** Show one of the dashboard's tabs. */
+  selectTab(tab: TabRoute): void {
+    this.run((d) => d.replace(this.locate(tab)));
+  }
+
+  currentPath(): string {
+    return this.driver?.currentPath() ?? '/';
+  }
+
+  /** The route value last opened for a path, for arguments that cannot travel in it. */
+  stashed(path: string): AppRoute | undefined {
+    return this.stash.get(path);
+  }
+
+  private locate(route: AppRoute): RouteLocation {
+    const loc = routeToLocation(route);
+    this.stash.set(loc.pathname, route);
+    return loc;
+  }
+
+  private run(action: (d: NavigationDriver) => void): void {
+    if (this.driver) action(this.driver);
+    else this.pending.push(action);
+  }
+}

@@ -1,0 +1,18 @@
+import type { Option } from '../../domain/entities/Option';
+
+export const SessionKeys = {
+  accessToken: 'ACCESSTOKEN',
+  refreshToken: 'REFRESHTOKEN',
+  hasOnboarding: 'hasOnboarding',
+} as const;
+
+/** Tokens and the first-run flag, over encrypted key-value storage. */
+export interface SessionManagerService {
+  getToken(key: string): Promise<Option<string>>;
+  setToken(key: string, value: string): Promise<void>;
+  deleteToken(key: string): Promise<void>;
+  /** Writes "hasOnboarding" = "true"; completes with the empty text. */
+  setOnbaorading(): Promise<string>;
+  /** The stored flag text, or the text "null" when there is none. */
+  getOnbaorading(): Promise<string>;
+}
