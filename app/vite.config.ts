@@ -9,7 +9,7 @@ const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, im
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': src } },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: { target: 'es2022', sourcemap: false, assetsDir: 'static', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {

@@ -36,8 +36,8 @@ export class VelmoRouter {
 
   /** Push one page on top; a page that drops from history is replaced instead. */
   push(route: AppRoute): void {
+    const loc = this.locate(route);
     this.run((d) => {
-      const loc = this.locate(route);
       if (this.topDropsFromHistory) d.replace(loc);
       else d.push(loc);
       this.topDropsFromHistory = loc.dropsFromHistory;
@@ -48,8 +48,8 @@ export class VelmoRouter {
   replaceAll(routes: readonly AppRoute[]): void {
     const last = routes[routes.length - 1];
     if (!last) return;
+    const loc = this.locate(last);
     this.run((d) => {
-      const loc = this.locate(last);
       d.root(loc);
       this.topDropsFromHistory = loc.dropsFromHistory;
     });
@@ -68,7 +68,8 @@ export class VelmoRouter {
 
   /** Show one of the dashboard's tabs. */
   selectTab(tab: TabRoute): void {
-    this.run((d) => d.replace(this.locate(tab)));
+    const loc = this.locate(tab);
+    this.run((d) => d.replace(loc));
   }
 
   currentPath(): string {

@@ -47,13 +47,19 @@ export const OnboardingRoute = (onBoardingData: readonly OnboardingModel[]): App
   name: 'OnboardingRoute',
   onBoardingData,
 });
-export const DashboardRoute = (isNewUser = false): AppRoute => ({ name: 'DashboardRoute', isNewUser });
+export const DashboardRoute = (isNewUser = false): AppRoute => ({
+  name: 'DashboardRoute',
+  isNewUser,
+});
 export const HomeRoute = (): TabRoute => ({ name: 'HomeRoute' });
 export const OfferNewsRoute = (tabIndex = 0): TabRoute => ({ name: 'OfferNewsRoute', tabIndex });
 export const BrandRoute = (): TabRoute => ({ name: 'BrandRoute' });
 export const ProfileRoute = (): TabRoute => ({ name: 'ProfileRoute' });
 export const RewardsRoute = (id: number): AppRoute => ({ name: 'RewardsRoute', id });
-export const RedeemedRewardsRoute = (id: number): AppRoute => ({ name: 'RedeemedRewardsRoute', id });
+export const RedeemedRewardsRoute = (id: number): AppRoute => ({
+  name: 'RedeemedRewardsRoute',
+  id,
+});
 export const UserQrCodeRoute = (): AppRoute => ({ name: 'UserQrCodeRoute' });
 export const NewsDetailsRoute = (id: number): AppRoute => ({ name: 'NewsDetailsRoute', id });
 export const OffersDetailsRoute = (id: number): AppRoute => ({ name: 'OffersDetailsRoute', id });
@@ -67,4 +73,7 @@ export const PrivacyPolicyRoute = (): AppRoute => ({ name: 'PrivacyPolicyRoute' 
 export const TermsConditionRoute = (): AppRoute => ({ name: 'TermsConditionRoute' });
 export const ContactUsRoute = (): AppRoute => ({ name: 'ContactUsRoute' });
 export const RewardHistoryRoute = (): AppRoute => ({ name: 'RewardHistoryRoute' });
-export const BrandDetailRoute = (brandId: number): AppRoute => ({ name: 'BrandDetailRoute', brandId });
+export const BrandDetailRoute = (brandId: number): AppRoute => ({
+  name: 'BrandDetailRoute',
+  brandId,
+});

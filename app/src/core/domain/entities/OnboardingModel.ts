@@ -1,6 +1,36 @@
-/** One onboarding page as the launch decision hands it to the onboarding screen. */
+import { z } from 'zod';
+import { zStringOrNull } from '../../data/json';
+import { valueEquals } from '../../utils/valueEquals';
+
+/** One page of the first-run onboarding. */
 export interface OnboardingModel {
   readonly title: string;
-  readonly description: string;
+  readonly description: string | null;
   readonly image: string;
 }
+
+export const onboardingSchema = z
+  .object({ title: z.string(), description: zStringOrNull, image: z.string() })
+  .transform((j): OnboardingModel => ({
+    title: j.title,
+    description: j.description ?? null,
+    image: j.image,
+  }));
+
+export const OnboardingModel = {
+  fromJson(json: unknown): OnboardingModel {
+    return onboardingSchema.parse(json);
+  },
+  toJson(o: OnboardingModel): Record<string, string | null> {
+    return { title: o.title, description: o.description, image: o.image };
+  },
+  copyWith(o: OnboardingModel, changes: Partial<OnboardingModel>): OnboardingModel {
+    return { ...o, ...changes };
+  },
+  equals(a: OnboardingModel, b: OnboardingModel): boolean {
+    return valueEquals(a, b);
+  },
+  toString(o: OnboardingModel): string {
+    return `OnboardingModel(title: ${o.title}, description: ${o.description}, image: ${o.image})`;
+  },
+};

@@ -20,16 +20,14 @@ export const paginationSchema = z
     last_page: zInt,
     prefetching: zBoolOrNull.optional().transform((b) => b ?? null),
   })
-  .transform(
-    (j): Pagination => ({
-      totalNumber: j.total_number,
-      count: j.count,
-      perPage: j.per_page,
-      currentPage: j.current_page,
-      lastPage: j.last_page,
-      prefetching: j.prefetching,
-    }),
-  );
+  .transform((j): Pagination => ({
+    totalNumber: j.total_number,
+    count: j.count,
+    perPage: j.per_page,
+    currentPage: j.current_page,
+    lastPage: j.last_page,
+    prefetching: j.prefetching,
+  }));
 
 export const Pagination = {
   /** Throws a ZodError when one of the five numbers is missing or not a number. */

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+import { zInt } from '../../data/json';
+import { valueEquals } from '../../utils/valueEquals';
+
+/** The loyalty offer in force (buy N, get M free). */
+export interface CurrentOffer {
+  readonly name: string;
+  /** An HTML fragment, as received. */
+  readonly description: string;
+  readonly buy: number;
+  readonly free: number;
+  readonly image: string;
+  readonly title: string;
+}
+
+export const currentOfferSchema = z
+  .object({
+    name: z.string(),
+    description: z.string(),
+    buy: zInt,
+    free: zInt,
+    image: z.string(),
+    title: z.string(),
+  })
+  .transform((j): CurrentOffer => ({ ...j }));
+
+export const CurrentOffer = {
+  fromJson(json: unknown): CurrentOffer {
+    return currentOfferSchema.parse(json);
+  },
+  toJson(o: CurrentOffer): Record<string, string | number> {
+    return {
+      name: o.name,
+      description: o.description,
+      buy: o.buy,
+      free: o.free,
+      image: o.image,
+      title: o.title,
+    };
+  },
+  copyWith(o: CurrentOffer, changes: Partial<CurrentOffer>): CurrentOffer {
+    return { ...o, ...changes };
+  },
+  equals(a: CurrentOffer, b: CurrentOffer): boolean {
+    return valueEquals(a, b);
+  },
+  toString(o: CurrentOffer): string {
+    return `CurrentOffer(name: ${o.name}, description: ${o.description}, buy: ${o.buy}, free: ${o.free}, image: ${o.image}, title: ${o.title})`;
+  },
+};

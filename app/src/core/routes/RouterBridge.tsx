@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import type { NavigationDriver } from './VelmoRouter';
+import type { RouteLocation } from './routeTable';
+import { velmoRouter } from './velmoRouterInstance';
+import { slideUpAnimation } from './slideUpAnimation';
+import { routeTable } from './routeTable';
+
+const href = (loc: RouteLocation) => `${loc.pathname}${loc.search}`;
+const animationFor = (loc: RouteLocation) =>
+  loc.pathname === routeTable.WelcomeRoute.path ? slideUpAnimation : undefined;
+
+/** Binds the registry's router to Ionic's navigation once the UI is mounted. */
+export function RouterBridge(): null {
+  const ion = useIonRouter();
+  const location = useLocation();
+  const path = `${location.pathname}${location.search}`;
+
+  useEffect(() => {
+    const driver: NavigationDriver = {
+      push: (loc) => ion.push(href(loc), 'forward', 'push', undefined, animationFor(loc)),
+      replace: (loc) => ion.push(href(loc), 'forward', 'replace', undefined, animationFor(loc)),
+      root: (loc) => ion.navigateRoot(href(loc), animationFor(loc)),
+      back: () => ion.goBack(),
+      canGoBack: () => ion.canGoBack(),
+      currentPath: () => window.location.pathname + window.location.search,
+    };
+    const router = velmoRouter();
+    router.attach(driver);
+    return () => router.detach(driver);
+  }, [ion]);
+
+  // Keeps the test hook below honest about where the app is.
+  useEffect(() => {
+    document.documentElement.dataset.route = path;
+  }, [path]);
+
+  return null;
+}

@@ -1,0 +1,41 @@
+import '@/shell/ionicCss';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { velmoRouter } from '@/core/routes';
+import { applyInitialDeepLink } from '@/shell/deepLinkHook';
+import { VelmoApp } from '@/shell/VelmoApp';
+import { appScreens } from '@/shell/appScreens';
+import { runStartup, StartupError, type StartupStep } from '@/startup/runStartup';
+import { StartupErrorPage } from '@/startup/StartupErrorPage';
+import { lockPortrait } from '@/startup/orientation';
+import { injectDependencies } from '@/startup/injectDependencies';
+import { cloudPlatform } from '@/startup/cloudPlatform';
+
+const root = createRoot(document.getElementById('root') as HTMLElement);
+
+/** The start-up sequence, in order; each step is awaited before the next. */
+const steps: StartupStep[] = [
+  { name: 'bindToolkit', run: () => setupIonicReact({ mode: 'md' }) },
+  { name: 'injectDependencies', run: injectDependencies },
+  { name: 'initialiseCloudPlatform', run: cloudPlatform.initialise },
+  { name: 'startCrashReporting', run: cloudPlatform.startCrashReporting },
+  { name: 'initialiseNotifications', run: cloudPlatform.initialiseNotifications },
+  { name: 'registerBackgroundPushHandler', run: cloudPlatform.registerBackgroundPushHandler },
+];
+
+function showUi(): void {
+  applyInitialDeepLink();
+  velmoRouter();
+  root.render(<VelmoApp screens={appScreens} />);
+}
+
+runStartup(steps)
+  .then(() => {
+    // Not awaited by the sequence: the UI starts when the lock request settles.
+    void lockPortrait().then(showUi);
+  })
+  .catch((error: unknown) => {
+    const step = error instanceof StartupError ? error.step : 'start-up';
+    console.error(`start-up failed at ${step}`);
+    root.render(<StartupErrorPage step={step} />);
+  });

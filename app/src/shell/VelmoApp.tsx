@@ -1,0 +1,27 @@
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { RouterBridge } from '@/core/routes/RouterBridge';
+import { queryClient } from '@/core/wiring/queryClient';
+import { AppRoutes } from './AppRoutes';
+import { listenForAppLinks } from './deepLinkHook';
+import type { Screens } from './screens';
+
+/** The root view: the state-holder scope, the router with its deep-link hook, the look. */
+export function VelmoApp({ screens }: { screens: Screens }) {
+  useEffect(() => {
+    document.title = 'VELMO';
+    listenForAppLinks();
+  }, []);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <IonApp>
+        <IonReactRouter>
+          <RouterBridge />
+          <AppRoutes screens={screens} />
+        </IonReactRouter>
+      </IonApp>
+    </QueryClientProvider>
+  );
+}

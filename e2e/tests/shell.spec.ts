@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('app shell', () => {
+  test('opens on the launch screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('VELMO');
+    await expect(
+      page.locator('[data-testid="launch-view"], h1[aria-label="VELMO"]').first(),
+    ).toBeVisible();
+  });
+
+  test('any other opening address goes through the launch screen', async ({ page }) => {
+    await page.goto('/rewards/7');
+    await expect(page).toHaveTitle('VELMO');
+    expect(new URL(page.url()).pathname).not.toBe('/rewards/7');
+  });
+
+  test('the refer link opens registration alone, with its code', async ({ page }) => {
+    await page.goto('/refer?referral_code=FRIEND42');
+    await expect(page).toHaveURL(/\/register\?referralCode=FRIEND42$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('the refer link without a code opens registration with none', async ({ page }) => {
+    await page.goto('/refer');
+    await expect(page).toHaveURL(/\/register$/);
+  });
+});
