@@ -11,13 +11,13 @@ export interface DashboardTab {
 
 function OfferNewsTab() {
   const { tabIndex } = readOfferNewsArgs(useLocation().search);
-  return <PlaceholderScreen title={tabIndex === 1 ? 'Offers' : 'News'} />;
+  return <PlaceholderScreen title={tabIndex === 1 ? 'News' : 'Offers'} />;
 }
 
 /** The dashboard's four tabs, in bar order; each feature's tab screen plugs in here. */
 export const dashboardTabs: readonly DashboardTab[] = [
   { tab: 'home', label: 'Home', Screen: () => <PlaceholderScreen title="Home" /> },
   { tab: 'offernews', label: 'Offers & News', Screen: OfferNewsTab },
-  { tab: 'brand', label: 'Brands', Screen: () => <PlaceholderScreen title="Brands" /> },
+  { tab: 'brand', label: 'Locations', Screen: () => <PlaceholderScreen title="Locations" /> },
   { tab: 'profile', label: 'Profile', Screen: () => <PlaceholderScreen title="Profile" /> },
 ];

@@ -1,0 +1,42 @@
+import { z } from 'zod';
+import { readMinimumVersion, type StoreListing, type StoreListingSource } from './StoreListing';
+import { isValidVersion } from './version';
+
+const listingSchema = z.object({
+  version: z.string().refine(isValidVersion),
+  release_notes: z.string().nullish(),
+  description: z.string().nullish(),
+  url: z.string().url(),
+});
+
+/** Reads a store listing published as JSON at an address (development and the web build). */
+export class JsonStoreListingSource implements StoreListingSource {
+  constructor(
+    private readonly listingUrl: string,
+    private readonly installed: () => Promise<string>,
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  async fetchListing(): Promise<StoreListing | null> {
+    try {
+      const res = await this.fetchFn(this.listingUrl, { headers: { accept: 'application/json' } });
+      if (res.status !== 200) return null;
+      const parsed = listingSchema.safeParse(await res.json());
+      if (!parsed.success) return null;
+      const j = parsed.data;
+      const notes = j.release_notes?.trim();
+      return {
+        version: j.version,
+        releaseNotes: notes ? notes : null,
+        minimumVersion: readMinimumVersion(j.description),
+        url: j.url,
+      };
+    } catch {
+      return null;
+    }
+  }
+
+  installedVersion(): Promise<string> {
+    return this.installed();
+  }
+}
