@@ -8,7 +8,9 @@ export interface NetworkResponse {
   readonly statusMessage: string;
 }
 
-export type QueryParameters = Readonly<Record<string, string | number | boolean | null | undefined>>;
+export type QueryParameters = Readonly<
+  Record<string, string | number | boolean | null | undefined>
+>;
 
 /** The one way to reach the back end; never throws for a failed request. */
 export interface NetworkService {

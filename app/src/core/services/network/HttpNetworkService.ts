@@ -1,0 +1,60 @@
+import type { AxiosInstance } from 'axios';
+import type { VelmoRouter } from '../../routes/VelmoRouter';
+import { ExceptionHandlerMixin } from '../../mixins/ExceptionHandlerMixin';
+import type { Result } from '../../domain/entities/Result';
+import type { SessionManagerService } from '../session/SessionManagerService';
+import { AuthInterceptor } from './AuthInterceptor';
+import type { NetworkResponse, NetworkService, QueryParameters } from './NetworkService';
+
+export const headers = {
+  accept: 'application/json',
+  'content-type': 'application/json',
+} as const;
+
+/**
+ * Axios drops the content type of a request without data; an empty body (never sent on a
+ * GET) keeps both JSON headers on every call, as the back end expects.
+ */
+const bodilessWithJsonType = { data: '', transformRequest: [(): string => ''] };
+
+const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
+
+/** The one HTTP client of the app, with the token interceptor in front of it. */
+export class HttpNetworkService implements NetworkService {
+  readonly handleException = ExceptionHandlerMixin.handleException;
+
+  constructor(
+    private readonly client: AxiosInstance,
+    session: SessionManagerService,
+    router: VelmoRouter,
+    baseUrl: string,
+  ) {
+    Object.assign(client.defaults, {
+      baseURL: baseUrl,
+      timeout: 0,
+      validateStatus: isSuccessStatus,
+      responseType: 'json',
+    });
+    client.defaults.headers.common = { ...headers };
+    new AuthInterceptor(session, router, baseUrl).attach(client);
+  }
+
+  get(path: string, queryParameters?: QueryParameters): Promise<Result<NetworkResponse>> {
+    return this.handleException(
+      () => this.client.get(path, { params: queryParameters, ...bodilessWithJsonType }),
+      path,
+    );
+  }
+
+  post(path: string, data: Readonly<Record<string, unknown>>): Promise<Result<NetworkResponse>> {
+    return this.handleException(() => this.client.post(path, data), path);
+  }
+
+  postForm(path: string, data: FormData): Promise<Result<NetworkResponse>> {
+    // Dropping the JSON type lets the form set multipart/form-data with its boundary.
+    return this.handleException(
+      () => this.client.post(path, data, { headers: { 'content-type': null } }),
+      path,
+    );
+  }
+}

@@ -1,0 +1,29 @@
+import { Option } from '../../domain/entities/Option';
+import type { SecureKeyValueStore } from '../../platform/secureStorage/SecureKeyValueStore';
+import { SessionKeys, type SessionManagerService } from './SessionManagerService';
+
+/** Stateless: any number of these over one store behave as one. */
+export class SessionManagerServiceImpl implements SessionManagerService {
+  constructor(private readonly store: SecureKeyValueStore) {}
+
+  async getToken(key: string): Promise<Option<string>> {
+    return Option.of(await this.store.get(key));
+  }
+
+  setToken(key: string, value: string): Promise<void> {
+    return this.store.set(key, value);
+  }
+
+  deleteToken(key: string): Promise<void> {
+    return this.store.remove(key);
+  }
+
+  async setOnbaorading(): Promise<string> {
+    await this.store.set(SessionKeys.hasOnboarding, 'true');
+    return '';
+  }
+
+  async getOnbaorading(): Promise<string> {
+    return (await this.store.get(SessionKeys.hasOnboarding)) ?? 'null';
+  }
+}
