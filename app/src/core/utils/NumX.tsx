@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+/** Short month names, index 0 = January. "Sept" is the app's own spelling. */
+export const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** The short month name at a 0-based index; empty text outside 0..11. */
+export function monthName(index: number): string {
+  return monthNames[index] ?? '';
+}
+
+/** Durations are milliseconds, the unit of the standard timers. */
+export const seconds = (n: number): number => n * 1000;
+export const milliseconds = (n: number): number => n;
+
+export function verticalBox(height: number): ReactElement {
+  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+}
+
+export function horizontalBox(width: number): ReactElement {
+  return <span aria-hidden="true" style={{ display: 'inline-block', width, flexShrink: 0 }} />;
+}
+
+/** Corner radii of one size on all four corners. */
+export const rounded = (radius: number): CSSProperties => ({ borderRadius: radius });

@@ -1,0 +1,191 @@
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { colors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { applyFormatters, type TextInputFormatter } from './TextInputFormatter';
+
+export type KeyboardType = 'text' | 'phone' | 'number' | 'email' | 'name' | 'multiline';
+
+export interface AppTextFieldProps {
+  /** Read once when the field is made; later changes are not taken over. */
+  initialText?: string;
+  hint?: string;
+  /** Screen-reader name; defaults to the hint. */
+  label?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** Size limits of the trailing icon area. */
+  suffixMaxWidth?: number;
+  suffixMaxHeight?: number;
+  enabled?: boolean;
+  readOnly?: boolean;
+  textStyle?: CSSProperties;
+  hintStyle?: CSSProperties;
+  errorText?: string | null;
+  keyboardType?: KeyboardType;
+  maxLines?: number;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChange?: (text: string) => void;
+}
+
+const inputModes: Record<KeyboardType, 'text' | 'tel' | 'numeric' | 'email'> = {
+  text: 'text',
+  name: 'text',
+  multiline: 'text',
+  phone: 'tel',
+  number: 'numeric',
+  email: 'email',
+};
+
+type Editable = HTMLInputElement | HTMLTextAreaElement;
+
+export function AppTextField({
+  initialText = '',
+  hint,
+  label,
+  prefix,
+  suffix,
+  suffixMaxWidth,
+  suffixMaxHeight,
+  enabled = true,
+  readOnly = false,
+  textStyle,
+  hintStyle,
+  errorText,
+  keyboardType = 'text',
+  maxLines = 1,
+  inputFormatters = [],
+  onChange,
+}: AppTextFieldProps) {
+  const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<Editable>(null);
+  const pendingCursor = useRef<number | null>(null);
+  const errorId = useId();
+
+  // A tap outside the field takes the focus away, which closes the keyboard.
+  useEffect(() => {
+    if (!focused) return;
+    const onPointerDown = (e: PointerEvent) => {
+      if (rootRef.current && !rootRef.current.contains(e.target as Node)) inputRef.current?.blur();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [focused]);
+
+  useEffect(() => {
+    const el = inputRef.current;
+    if (pendingCursor.current !== null && el && document.activeElement === el) {
+      el.setSelectionRange(pendingCursor.current, pendingCursor.current);
+    }
+    pendingCursor.current = null;
+  }, [text]);
+
+  const handleChange = (el: Editable) => {
+    const next = applyFormatters(
+      inputFormatters,
+      { text, cursor: text.length },
+      { text: el.value, cursor: el.selectionStart ?? el.value.length },
+    );
+    if (next.text === text) {
+      // Refused edit: put the old text back into the element.
+      el.value = text;
+      return;
+    }
+    pendingCursor.current = next.cursor;
+    setText(next.text);
+    onChange?.(next.text);
+  };
+
+  const underline = !enabled
+    ? '1px solid #000000'
+    : `0.7px solid ${focused ? colors.ink : colors.line}`;
+  const style: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    border: 0,
+    outline: 'none',
+    background: 'transparent',
+    padding: '8px 0',
+    resize: 'none',
+    ...font('SharpGroteskLight20', 16, colors.ink),
+    ...textStyle,
+    ...hintVariables({ ...font('SharpGroteskLight20', 16, colors.grey), ...hintStyle }),
+  };
+  const hasError = errorText !== undefined && errorText !== null && errorText.length > 0;
+  const common = {
+    value: text,
+    placeholder: hint,
+    'aria-label': label ?? hint,
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': hasError ? errorId : undefined,
+    disabled: !enabled,
+    readOnly,
+    inputMode: inputModes[keyboardType],
+    className: 'velmo-input',
+    style,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onChange: (e: ChangeEvent<Editable>) => handleChange(e.target),
+  };
+  return (
+    <div ref={rootRef} style={{ width: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, borderBottom: underline }}>
+        {prefix}
+        {maxLines > 1 || keyboardType === 'multiline' ? (
+          <textarea {...common} ref={inputRef as RefObject<HTMLTextAreaElement>} rows={maxLines} />
+        ) : (
+          <input
+            {...common}
+            ref={inputRef as RefObject<HTMLInputElement>}
+            type={keyboardType === 'email' ? 'email' : keyboardType === 'phone' ? 'tel' : 'text'}
+          />
+        )}
+        {suffix !== undefined && (
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              maxWidth: suffixMaxWidth,
+              maxHeight: suffixMaxHeight,
+              overflow: 'hidden',
+            }}
+          >
+            {suffix}
+          </div>
+        )}
+      </div>
+      <div style={{ height: 5 }} />
+      <div
+        id={errorId}
+        role={hasError ? 'alert' : undefined}
+        style={{
+          ...font('SharpGroteskLight15', 12, colors.error),
+          minHeight: '1.2em',
+          lineHeight: '1.2em',
+        }}
+      >
+        {hasError ? errorText : ''}
+      </div>
+    </div>
+  );
+}
+
+/** The hint's look travels as CSS variables; theme.css styles ::placeholder from them. */
+function hintVariables(hint: CSSProperties): CSSProperties {
+  const size = typeof hint.fontSize === 'number' ? `${hint.fontSize}px` : hint.fontSize;
+  return {
+    '--velmo-hint-color': hint.color,
+    '--velmo-hint-size': size,
+    '--velmo-hint-weight': hint.fontWeight === undefined ? undefined : String(hint.fontWeight),
+  } as CSSProperties;
+}

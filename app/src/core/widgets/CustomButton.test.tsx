@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CustomButton } from './CustomButton';
+
+describe('CustomButton', () => {
+  it('shows its label and calls the action on a tap', async () => {
+    const onTap = vi.fn();
+    render(<CustomButton label="Login" onTap={onTap} background="#D5336E" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toHaveStyle({
+      width: '164px',
+      height: '54px',
+      borderRadius: '2px',
+    });
+  });
+
+  it.each([
+    { loading: true, disabled: false, grey: false },
+    { loading: false, disabled: true, grey: true },
+    { loading: true, disabled: true, grey: true },
+  ])(
+    'ignores taps with loading=$loading disabled=$disabled',
+    async ({ loading, disabled, grey }) => {
+      const onTap = vi.fn();
+      render(
+        <CustomButton
+          label="Login"
+          onTap={onTap}
+          background="#D5336E"
+          loading={loading}
+          disabled={disabled}
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'Login' });
+      await userEvent.click(button);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(button).toHaveStyle({ background: grey ? '#EAEAF2' : '#D5336E' });
+      expect(screen.queryByRole('progressbar') !== null).toBe(loading);
+      expect(screen.queryByText('Login') !== null).toBe(!loading);
+    },
+  );
+});

@@ -1,0 +1,34 @@
+/** A plain spinning ring, used inside buttons while an action runs. */
+export function ProgressRing({
+  size,
+  stroke,
+  color,
+}: {
+  size: number;
+  stroke: number;
+  color: string;
+}) {
+  const r = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+      aria-label="Loading"
+      style={{ animation: 'velmo-spin 0.9s linear infinite' }}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={stroke}
+        strokeLinecap="round"
+        strokeDasharray={`${circumference * 0.7} ${circumference}`}
+      />
+    </svg>
+  );
+}
