@@ -1,4 +1,4 @@
-import '@/shell/ionicCss';
+import '@/core/theme';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { velmoRouter } from '@/core/routes';
@@ -10,12 +10,20 @@ import { StartupErrorPage } from '@/startup/StartupErrorPage';
 import { lockPortrait } from '@/startup/orientation';
 import { injectDependencies } from '@/startup/injectDependencies';
 import { cloudPlatform } from '@/startup/cloudPlatform';
+import { appConfig } from '@/core/config/appConfig';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 
 /** The start-up sequence, in order; each step is awaited before the next. */
 const steps: StartupStep[] = [
-  { name: 'bindToolkit', run: () => setupIonicReact({ mode: 'md' }) },
+  {
+    name: 'bindToolkit',
+    run: () => {
+      // An unusable build setting stops here, before anything is opened.
+      appConfig();
+      setupIonicReact({ mode: 'md' });
+    },
+  },
   { name: 'injectDependencies', run: injectDependencies },
   { name: 'initialiseCloudPlatform', run: cloudPlatform.initialise },
   { name: 'startCrashReporting', run: cloudPlatform.startCrashReporting },
