@@ -1,0 +1,27 @@
+import { valueEquals } from '../../utils/valueEquals';
+import { blankTextField, type ValidatorField } from '../ValidatorField';
+
+export interface DeleteAccountReasonUsEntity {
+  readonly message: ValidatorField<string>;
+}
+
+export const DeleteAccountReasonUsEntity = {
+  empty(): DeleteAccountReasonUsEntity {
+    return { message: blankTextField };
+  },
+  copyWith(
+    f: DeleteAccountReasonUsEntity,
+    changes: Partial<DeleteAccountReasonUsEntity>,
+  ): DeleteAccountReasonUsEntity {
+    return { ...f, ...changes };
+  },
+  equals(a: DeleteAccountReasonUsEntity, b: DeleteAccountReasonUsEntity): boolean {
+    return valueEquals(a, b);
+  },
+  toJson(f: DeleteAccountReasonUsEntity): { message: string } {
+    return { message: f.message.value };
+  },
+  isValid(f: DeleteAccountReasonUsEntity): boolean {
+    return f.message.isValid;
+  },
+};

@@ -1,0 +1,30 @@
+import { valueEquals } from '../../utils/valueEquals';
+import type { CountryEntity } from '../CountryEntity';
+import { blankTextField, ValidatorField } from '../ValidatorField';
+
+export interface LoginFormEntity {
+  readonly phoneNumber: ValidatorField<string>;
+  readonly countryCode: ValidatorField<CountryEntity | null>;
+}
+
+export const LoginFormEntity = {
+  empty(country: CountryEntity | null): LoginFormEntity {
+    return {
+      phoneNumber: blankTextField,
+      countryCode: ValidatorField.create(country, { isValid: true }),
+    };
+  },
+  copyWith(f: LoginFormEntity, changes: Partial<LoginFormEntity>): LoginFormEntity {
+    return { ...f, ...changes };
+  },
+  equals(a: LoginFormEntity, b: LoginFormEntity): boolean {
+    return valueEquals(a, b);
+  },
+  toJson(f: LoginFormEntity): { phone: string; phone_code: string | null } {
+    return { phone: f.phoneNumber.value, phone_code: f.countryCode.value?.dialCode ?? null };
+  },
+  /** Whether the form may be submitted. */
+  isValid(f: LoginFormEntity): boolean {
+    return f.phoneNumber.isValid && f.countryCode.isValid;
+  },
+};

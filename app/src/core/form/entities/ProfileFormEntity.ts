@@ -1,0 +1,76 @@
+import type { User } from '../../domain/entities/User';
+import { valueEquals } from '../../utils/valueEquals';
+import { CountryEntity } from '../CountryEntity';
+import { ValidatorField } from '../ValidatorField';
+
+export interface ProfileFormEntity {
+  readonly fullName: ValidatorField<string>;
+  readonly pfpUrl: ValidatorField<string>;
+  readonly phoneNumber: ValidatorField<string>;
+  readonly countryCode: ValidatorField<CountryEntity | null>;
+  readonly email: ValidatorField<string>;
+  readonly staffId: ValidatorField<string>;
+  readonly dateOfBirth: ValidatorField<string>;
+  /** A newly picked picture. */
+  readonly imageFile: Uint8Array | null;
+}
+
+export interface ProfileFormJson {
+  name: string;
+  dob: string;
+  phone: string;
+  phone_code: string | null;
+  email: string;
+  staff_id: string;
+  pfpUrl: number[] | null;
+}
+
+const filledIfNotEmpty = (text: string): ValidatorField<string> =>
+  ValidatorField.create(text, { isValid: text.length > 0 });
+
+export const ProfileFormEntity = {
+  /** Filled from the signed-in member; stored values only need to be non-empty. */
+  empty(user: User | null): ProfileFormEntity {
+    return {
+      fullName: filledIfNotEmpty(user?.name ?? ''),
+      pfpUrl: ValidatorField.create(user?.image ?? '', { isValid: true }),
+      phoneNumber: filledIfNotEmpty(user?.phone ?? ''),
+      countryCode: ValidatorField.create<CountryEntity | null>(
+        CountryEntity.fromPhoneCode(user?.phoneCode),
+        { isValid: true },
+      ),
+      email: filledIfNotEmpty(user?.email ?? ''),
+      staffId: filledIfNotEmpty(user?.staffId ?? ''),
+      dateOfBirth: ValidatorField.create(user?.dob ?? '', { isValid: true }),
+      imageFile: null,
+    };
+  },
+  copyWith(f: ProfileFormEntity, changes: Partial<ProfileFormEntity>): ProfileFormEntity {
+    return { ...f, ...changes };
+  },
+  equals(a: ProfileFormEntity, b: ProfileFormEntity): boolean {
+    return valueEquals(a, b);
+  },
+  toJson(f: ProfileFormEntity): ProfileFormJson {
+    return {
+      name: f.fullName.value,
+      dob: f.dateOfBirth.value,
+      phone: f.phoneNumber.value,
+      phone_code: f.countryCode.value?.dialCode ?? null,
+      email: f.email.value,
+      staff_id: f.staffId.value,
+      pfpUrl: f.imageFile ? Array.from(f.imageFile) : null,
+    };
+  },
+  /** Date of birth and the picked picture do not count. */
+  isValid(f: ProfileFormEntity): boolean {
+    return (
+      f.fullName.isValid &&
+      f.staffId.isValid &&
+      f.phoneNumber.isValid &&
+      f.email.isValid &&
+      f.countryCode.isValid &&
+      f.pfpUrl.isValid
+    );
+  },
+};

@@ -1,0 +1,2 @@
+export { ValidationMixin } from './ValidationMixin';
+export * from './fieldRules';
