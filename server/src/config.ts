@@ -1,0 +1,108 @@
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Clock } from './clock.js';
+
+export type RunMode = 'development' | 'production' | 'test';
+
+export interface ServerOptions {
+  dataDir: string;
+  mode: RunMode;
+  /** Rebuild the data file and seed it again. */
+  reset: boolean;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  /** How long a just-rotated refresh token still answers with its successor pair. */
+  refreshGraceSeconds: number;
+  otpTtlSeconds: number;
+  otpMaxAttempts: number;
+  otpResendCooldownSeconds: number;
+  otpMaxPerHour: number;
+  /** Requests per minute and client address on the sign-in endpoints. */
+  authRateLimitPerMinute: number;
+  corsOrigins: string[];
+  /** Till key; when absent in development one is generated at start. */
+  staffKey: string | undefined;
+  /** Absolute origin used in image addresses; by default the request's own origin. */
+  publicUrl: string | undefined;
+  /** Origin of the app, used in invitation links. */
+  appUrl: string;
+  /** Version the development store listing reports. */
+  storeVersion: string;
+  forceUpdate: boolean;
+  clock: Clock;
+  logger: boolean;
+  /** Where development texts (SMS codes, generated staff key) are printed. */
+  devConsole: (line: string) => void;
+}
+
+const serverRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const DEFAULT_CORS_ORIGINS = [
+  'http://127.0.0.1:4173',
+  'http://127.0.0.1:5173',
+  'http://localhost:4173',
+  'http://localhost:5173',
+];
+
+export function defaultOptions(): ServerOptions {
+  return {
+    dataDir: join(serverRoot, 'data'),
+    mode: 'development',
+    reset: false,
+    accessTokenTtlSeconds: 15 * 60,
+    refreshTokenTtlSeconds: 30 * 24 * 3600,
+    refreshGraceSeconds: 10,
+    otpTtlSeconds: 5 * 60,
+    otpMaxAttempts: 5,
+    otpResendCooldownSeconds: 30,
+    otpMaxPerHour: 10,
+    authRateLimitPerMinute: 120,
+    corsOrigins: DEFAULT_CORS_ORIGINS,
+    staffKey: undefined,
+    publicUrl: undefined,
+    appUrl: 'http://localhost:5173',
+    storeVersion: '1.0.0',
+    forceUpdate: false,
+    clock: () => Date.now(),
+    logger: false,
+    devConsole: (line) => process.stdout.write(`${line}\n`),
+  };
+}
+
+function intEnv(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a non-negative integer`);
+  return value;
+}
+
+function modeFromEnv(env: NodeJS.ProcessEnv): RunMode {
+  const raw = env.VELMO_ENV ?? env.NODE_ENV ?? 'development';
+  if (raw === 'production' || raw === 'test') return raw;
+  return 'development';
+}
+
+export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]): ServerOptions {
+  const base = defaultOptions();
+  const origins = env.VELMO_CORS_ORIGINS;
+  return {
+    ...base,
+    dataDir: env.VELMO_DATA_DIR && env.VELMO_DATA_DIR.trim() !== '' ? env.VELMO_DATA_DIR : base.dataDir,
+    mode: modeFromEnv(env),
+    reset: argv.includes('--reset') || env.VELMO_RESET === '1' || env.VELMO_RESET === 'true',
+    accessTokenTtlSeconds: intEnv(env, 'VELMO_ACCESS_TOKEN_TTL_SECONDS', base.accessTokenTtlSeconds),
+    refreshTokenTtlSeconds: intEnv(env, 'VELMO_REFRESH_TOKEN_TTL_SECONDS', base.refreshTokenTtlSeconds),
+    refreshGraceSeconds: intEnv(env, 'VELMO_REFRESH_GRACE_SECONDS', base.refreshGraceSeconds),
+    otpResendCooldownSeconds: intEnv(env, 'VELMO_OTP_COOLDOWN_SECONDS', base.otpResendCooldownSeconds),
+    otpMaxPerHour: intEnv(env, 'VELMO_OTP_MAX_PER_HOUR', base.otpMaxPerHour),
+    authRateLimitPerMinute: intEnv(env, 'VELMO_AUTH_RATE_LIMIT', base.authRateLimitPerMinute),
+    corsOrigins: origins && origins.trim() !== '' ? origins.split(',').map((o) => o.trim()).filter(Boolean) : base.corsOrigins,
+    staffKey: env.VELMO_STAFF_KEY && env.VELMO_STAFF_KEY !== '' ? env.VELMO_STAFF_KEY : undefined,
+    publicUrl: env.VELMO_PUBLIC_URL && env.VELMO_PUBLIC_URL !== '' ? env.VELMO_PUBLIC_URL.replace(/\/+$/, '') : undefined,
+    appUrl: env.VELMO_APP_URL && env.VELMO_APP_URL !== '' ? env.VELMO_APP_URL.replace(/\/+$/, '') : base.appUrl,
+    storeVersion: env.VELMO_STORE_VERSION && env.VELMO_STORE_VERSION !== '' ? env.VELMO_STORE_VERSION : base.storeVersion,
+    forceUpdate: env.VELMO_FORCE_UPDATE === 'true' || env.VELMO_FORCE_UPDATE === '1',
+    logger: env.VELMO_LOG === '1',
+  };
+}

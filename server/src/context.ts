@@ -1,0 +1,20 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServerOptions } from './config.js';
+import type { Db } from './db/database.js';
+import type { MediaUrl } from './http/origin.js';
+import type { OtpService } from './security/otp.js';
+import type { Sessions } from './security/sessions.js';
+import type { DevSmsSink } from './security/sms.js';
+
+/** What every route module needs; built once per server. */
+export interface AppContext {
+  db: Db;
+  options: ServerOptions;
+  sessions: Sessions;
+  otp: OtpService;
+  /** Present only in development. */
+  smsSink: DevSmsSink | null;
+  staffKey: string | null;
+  url(request: FastifyRequest): MediaUrl;
+  now(): number;
+}

@@ -1,0 +1,134 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { AppContext } from '../context.js';
+import { deleteMember, memberById, memberByPhone, memberJson, type MemberRow } from '../domain/members.js';
+import { phoneCodeField, phoneField, profileFields, type ProfileFields } from '../domain/member-fields.js';
+import { ApiError } from '../http/errors.js';
+import { currentMember, requireMember } from '../http/guard.js';
+import { ok } from '../http/envelope.js';
+import { parseBody } from '../http/validate.js';
+import { bytesFromJsonArray, checkPicture, MAX_PICTURE_BYTES } from '../media/upload.js';
+import { randomToken } from '../security/hash.js';
+
+interface FormInput {
+  fields: Record<string, string>;
+  image: Buffer | null;
+}
+
+/** Reads a multipart form: text fields plus an optional "image" file part. */
+async function readForm(request: FastifyRequest): Promise<FormInput> {
+  if (!request.isMultipart()) throw new ApiError(415, 'This request must be sent as a multipart form.');
+  const fields: Record<string, string> = {};
+  let image: Buffer | null = null;
+  for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 20 } })) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      if (part.file.truncated) throw new ApiError(413, 'The picture must be at most 5 MB.');
+      if (part.fieldname === 'image' && bytes.length > 0) image = bytes;
+    } else if (typeof part.value === 'string') {
+      fields[part.fieldname] = part.value;
+    }
+  }
+  return { fields, image };
+}
+
+export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: object): void {
+  const { db } = ctx;
+  const guard = requireMember(ctx);
+
+  function storePicture(member: MemberRow, bytes: Buffer): string {
+    const { contentType, ext } = checkPicture(bytes);
+    const name = `members/${randomToken(18)}.${ext}`;
+    db.transaction(() => {
+      if (member.image) db.prepare('DELETE FROM media WHERE name = ? AND member_id = ?').run(member.image, member.id);
+      db.prepare('INSERT INTO media (name, content_type, body, member_id) VALUES (?, ?, ?, ?)').run(name, contentType, bytes, member.id);
+      db.prepare('UPDATE members SET image = ? WHERE id = ?').run(name, member.id);
+    })();
+    return name;
+  }
+
+  /** Saves name, date of birth, e-mail and pass number; the phone only after its code was checked. */
+  function saveProfile(member: MemberRow, fields: ProfileFields, image: Buffer | null, phoneVerified: boolean): MemberRow {
+    if (image) storePicture(member, image);
+    if (phoneVerified) {
+      const other = memberByPhone(db, fields.phone_code, fields.phone);
+      if (other && other.id !== member.id) throw new ApiError(422, 'This phone number is already registered.');
+      db.prepare('UPDATE members SET phone = ?, phone_code = ? WHERE id = ?').run(fields.phone, fields.phone_code, member.id);
+    }
+    db.prepare('UPDATE members SET name = ?, dob = ?, email = ?, staff_id = ? WHERE id = ?').run(
+      fields.name,
+      fields.dob,
+      fields.email,
+      fields.staff_id,
+      member.id,
+    );
+    const saved = memberById(db, member.id);
+    if (!saved) throw new ApiError(401, 'Your session has expired. Please log in again.');
+    return saved;
+  }
+
+  const phoneChanged = (member: MemberRow, fields: ProfileFields): boolean =>
+    member.phone !== fields.phone || member.phone_code !== fields.phone_code;
+
+  app.get('/api/account/detail', { preHandler: guard }, async (request) => {
+    return ok(memberJson(db, currentMember(request), ctx.url(request), ctx.now()));
+  });
+
+  app.post('/api/account/profile', { preHandler: guard, bodyLimit: 32 * 1024 * 1024 }, async (request) => {
+    const member = currentMember(request);
+    if (request.isMultipart()) {
+      const form = await readForm(request);
+      const fields = parseBody(profileFields, form.fields);
+      if (phoneChanged(member, fields)) {
+        throw new ApiError(422, 'Please verify your new phone number with the code we send you.');
+      }
+      return ok(memberJson(db, saveProfile(member, fields, form.image, false), ctx.url(request), ctx.now()), 'Profile saved.');
+    }
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const fields = parseBody(profileFields, body);
+    const saved = saveProfile(member, fields, bytesFromJsonArray(body.pfpUrl), false);
+    const pending = phoneChanged(member, fields);
+    // A new number is applied only by account/verify-otp; "token" is empty as no new session is made here.
+    return ok({ ...memberJson(db, saved, ctx.url(request), ctx.now()), token: '', phone_verification_required: pending }, 'Profile saved.');
+  });
+
+  app.post('/api/account/resend-otp', { preHandler: guard, config: { rateLimit } }, async (request) => {
+    const member = currentMember(request);
+    const body = parseBody(z.object({ phone: phoneField, phone_code: phoneCodeField }), request.body);
+    if (body.phone === member.phone && body.phone_code === member.phone_code) {
+      throw new ApiError(422, 'This is already your phone number.');
+    }
+    if (memberByPhone(db, body.phone_code, body.phone)) throw new ApiError(422, 'This phone number is already registered.');
+    ctx.otp.request({ purpose: 'phone_change', phone: body.phone, phoneCode: body.phone_code, memberId: member.id });
+    return { status: 200, message: 'A verification code has been sent.' };
+  });
+
+  app.post('/api/account/verify-otp', { preHandler: guard, config: { rateLimit } }, async (request) => {
+    const member = currentMember(request);
+    const form = await readForm(request);
+    const otp = (form.fields.otp ?? '').trim();
+    if (!/^\d{4}$/.test(otp)) throw new ApiError(422, 'Please enter the 4 digit code.');
+    const fields = parseBody(profileFields, form.fields);
+    if (phoneChanged(member, fields)) ctx.otp.verifyPhoneChange(member.id, fields.phone_code, fields.phone, otp);
+    const saved = saveProfile(member, fields, form.image, phoneChanged(member, fields));
+    return ok(memberJson(db, saved, ctx.url(request), ctx.now()), 'Profile saved.');
+  });
+
+  app.get('/api/auth/logout', { preHandler: guard }, async (request) => {
+    const member = currentMember(request);
+    ctx.sessions.revokeMember(member.id);
+    db.prepare('UPDATE members SET fcm_token = NULL WHERE id = ?').run(member.id);
+    return { status: 200, message: 'You have been logged out.' };
+  });
+
+  app.post('/api/account/delete', { preHandler: guard }, async (request) => {
+    const member = currentMember(request);
+    const body = parseBody(z.object({ message: z.string().max(2000, 'The reason must be at most 2000 characters.').nullish() }), request.body);
+    const reason = body.message?.trim();
+    ctx.sessions.revokeMember(member.id);
+    deleteMember(db, member);
+    // The reason is kept without anything that names the member.
+    if (reason) db.prepare('INSERT INTO deletion_feedback (message, created_at) VALUES (?, ?)').run(reason, ctx.now());
+    return { status: 200, message: 'Your account has been deleted.' };
+  });
+}

@@ -1,0 +1,71 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { AppContext } from '../context.js';
+import { countPurchase, redeemReward } from '../domain/loyalty.js';
+import { memberByQr, memberJson, type MemberRow } from '../domain/members.js';
+import { rewardJson, unlockedRewards } from '../domain/rewards.js';
+import { ApiError } from '../http/errors.js';
+import { ok } from '../http/envelope.js';
+import { parseBody } from '../http/validate.js';
+import { sameText } from '../security/hash.js';
+
+const qrField = z.string({ error: 'The member QR value is required.' }).trim().min(1, 'The member QR value is required.').max(64);
+const idField = (what: string) => z.coerce.number({ error: `The ${what} id is required.` }).int().positive(`The ${what} id is required.`);
+
+const purchaseBody = z.object({
+  qr_value: qrField,
+  brand_id: idField('brand'),
+  qty: z.coerce.number().int().min(1, 'The quantity must be 1 to 50.').max(50, 'The quantity must be 1 to 50.').default(1),
+  offer_id: idField('offer').optional(),
+});
+const redeemBody = z.object({ qr_value: qrField, reward_id: idField('reward'), brand_id: idField('brand') });
+const lookupBody = z.object({ qr_value: qrField });
+
+/** Staff-only endpoints behind the till key (header "X-Staff-Key"). */
+export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const { db } = ctx;
+
+  const staffOnly = async (request: FastifyRequest): Promise<void> => {
+    if (ctx.staffKey === null) throw new ApiError(503, 'The till is not configured on this server.');
+    const given = request.headers['x-staff-key'];
+    if (typeof given !== 'string' || !sameText(given, ctx.staffKey)) throw new ApiError(401, 'The staff key is not valid.');
+  };
+
+  function member(qr: string): MemberRow {
+    const m = memberByQr(db, qr);
+    if (!m) throw new ApiError(404, 'No member has this QR code.');
+    return m;
+  }
+
+  function summary(request: FastifyRequest, m: MemberRow): Record<string, unknown> {
+    const url = ctx.url(request);
+    const now = ctx.now();
+    return {
+      member: memberJson(db, m, url, now),
+      unlocked_rewards: unlockedRewards(db, m.id, now).map((r) => rewardJson(db, r, url, now)),
+    };
+  }
+
+  app.post('/api/till/lookup', { preHandler: staffOnly }, async (request) => {
+    const body = parseBody(lookupBody, request.body);
+    return ok(summary(request, member(body.qr_value)));
+  });
+
+  app.post('/api/till/purchase', { preHandler: staffOnly }, async (request) => {
+    const body = parseBody(purchaseBody, request.body);
+    const m = member(body.qr_value);
+    const outcome = countPurchase(db, m.id, body.brand_id, body.qty, body.offer_id, ctx.now());
+    const url = ctx.url(request);
+    return ok(
+      { ...summary(request, m), running_reward: rewardJson(db, outcome.running, url, ctx.now()), unlocked_now: outcome.unlocked },
+      outcome.unlocked.length > 0 ? 'Purchase counted; a reward was unlocked.' : 'Purchase counted.',
+    );
+  });
+
+  app.post('/api/till/redeem', { preHandler: staffOnly }, async (request) => {
+    const body = parseBody(redeemBody, request.body);
+    const m = member(body.qr_value);
+    const reward = redeemReward(db, m.id, body.reward_id, body.brand_id, ctx.now());
+    return ok({ ...summary(request, m), redeemed: rewardJson(db, reward, ctx.url(request), ctx.now()) }, 'Reward redeemed.');
+  });
+}

@@ -1,0 +1,230 @@
+import type { Db } from '../db/database.js';
+import { markSeeded } from '../db/database.js';
+import { bannerSvg, colourFor, iconSvg, logoSvg } from '../media/art.js';
+import { BRAND_NAMES, CONCOURSES, MENU_ITEMS, RETAIL_ITEMS, TERMINALS, type Trade } from './catalog.js';
+import { FAQ, NEWS_TOPICS, ONBOARDING } from './content.js';
+import { seedDemoMember } from './demo-member.js';
+
+const DAY = 24 * 3600 * 1000;
+
+/** Small deterministic generator so every reset gives the same catalogue. */
+function prng(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function putSvg(db: Db, name: string, svg: string): string {
+  db.prepare('INSERT OR REPLACE INTO media (name, content_type, body) VALUES (?, ?, ?)').run(name, 'image/svg+xml', Buffer.from(svg));
+  return name;
+}
+
+interface SeededBrand {
+  id: number;
+  name: string;
+  trade: Trade;
+}
+
+function seedPlaces(db: Db): void {
+  const t = db.prepare('INSERT INTO terminals (id, code, name) VALUES (?, ?, ?)');
+  for (const row of TERMINALS) t.run(row.id, row.code, row.name);
+  const c = db.prepare('INSERT INTO concourses (id, code, name, terminal_id) VALUES (?, ?, ?, ?)');
+  for (const row of CONCOURSES) c.run(row.id, row.code, row.name, row.terminal);
+}
+
+function seedBrands(db: Db, rand: () => number): SeededBrand[] {
+  const brands: SeededBrand[] = [];
+  const insert = db.prepare('INSERT INTO brands (id, name, description, logo, cover_image, category) VALUES (?, ?, ?, ?, ?, ?)');
+  const place = db.prepare('INSERT OR IGNORE INTO brand_locations (brand_id, concourse_id) VALUES (?, ?)');
+  const picture = db.prepare('INSERT INTO brand_images (brand_id, image) VALUES (?, ?)');
+  const menu = db.prepare('INSERT INTO menus (brand_id, title, cover_image, price, discount_price) VALUES (?, ?, ?, ?, ?)');
+  let id = 0;
+  for (const trade of ['coffee', 'food', 'retail'] as const) {
+    for (const name of BRAND_NAMES[trade]) {
+      id += 1;
+      const logo = putSvg(db, `brand/${id}/logo.svg`, logoSvg(name, id));
+      const cover = putSvg(db, `brand/${id}/cover.svg`, bannerSvg(name, trade === 'retail' ? 'Shop before you fly' : 'Taste the journey', id));
+      const description =
+        trade === 'coffee'
+          ? `<p><strong>${name}</strong> serves freshly roasted speciality coffee, teas and pastries.</p><p>Every coffee counts towards your Velmo reward.</p>`
+          : trade === 'food'
+            ? `<p><strong>${name}</strong> cooks fresh meals for crews, staff and travellers alike.</p>`
+            : `<p><strong>${name}</strong> brings travel essentials and gifts to the gates.</p>`;
+      insert.run(id, name, description, logo, cover, trade);
+      const spots = 1 + Math.floor(rand() * 3);
+      for (let s = 0; s < spots; s++) place.run(id, 1 + Math.floor(rand() * CONCOURSES.length));
+      for (let p = 1; p <= 3; p++) picture.run(id, putSvg(db, `brand/${id}/picture-${p}.svg`, bannerSvg(name, `Photo ${p}`, id + p)));
+      MENU_ITEMS[trade].slice(0, 3).forEach((title, i) => {
+        const info = menu.run(id, title, '', null, 0);
+        const menuId = Number(info.lastInsertRowid);
+        const image = putSvg(db, `menu/${menuId}.svg`, bannerSvg(title, name, id + i, 600, 400));
+        const price = 12 + Math.round(rand() * 30);
+        db.prepare('UPDATE menus SET cover_image = ?, price = ?, discount_price = ? WHERE id = ?').run(
+          image,
+          i === 0 ? price : null,
+          i === 0 ? price - 3 : price,
+          menuId,
+        );
+      });
+      brands.push({ id, name, trade });
+    }
+  }
+  return brands;
+}
+
+interface OfferSeed {
+  name: string;
+  headline: string;
+  item: string;
+  buy: number;
+  free: number;
+  isDefault: boolean;
+  retail: boolean;
+  allBrands: boolean;
+  brands: number[];
+}
+
+function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
+  const coffee = brands.filter((b) => b.trade === 'coffee').map((b) => b.id);
+  const seeds: OfferSeed[] = [
+    {
+      name: 'Free Coffee',
+      headline: 'Buy 9 coffees, get the 10th free',
+      item: 'coffee',
+      buy: 9,
+      free: 1,
+      isDefault: true,
+      retail: false,
+      allBrands: false,
+      brands: coffee,
+    },
+  ];
+  const retail = brands.filter((b) => b.trade === 'retail');
+  retail.forEach((b, i) => {
+    const item = RETAIL_ITEMS[i % RETAIL_ITEMS.length] ?? 'item';
+    seeds.push({
+      name: `${b.name} Reward`,
+      headline: `Buy ${4 + (i % 3)} ${item}s, get 1 free`,
+      item,
+      buy: 4 + (i % 3),
+      free: 1,
+      isDefault: false,
+      retail: true,
+      allBrands: false,
+      brands: [b.id],
+    });
+  });
+  brands
+    .filter((b) => b.trade === 'food')
+    .slice(0, 6)
+    .forEach((b, i) => {
+      seeds.push({
+        name: `${b.name} Meal Deal`,
+        headline: `Buy 5 meals, get 1 free`,
+        item: 'meal',
+        buy: 5,
+        free: 1,
+        isDefault: false,
+        retail: false,
+        allBrands: i === 0,
+        brands: [b.id],
+      });
+    });
+  const insert = db.prepare(
+    `INSERT INTO offers (id, name, headline, title, description, terms_conditions, item_name, buy, free, is_default, is_retail_offer,
+       is_available_in_all_brands, available_in, instagram_url, instagram_name, icon, color_icon, cover_image, expires_at, published_at)
+     VALUES (@id, @name, @headline, @title, @description, @terms, @item, @buy, @free, @isDefault, @retail, @allBrands, @availableIn,
+       @instagramUrl, @instagramName, @icon, @colorIcon, @cover, @expires, @published)`,
+  );
+  const link = db.prepare('INSERT OR IGNORE INTO offer_brands (offer_id, brand_id) VALUES (?, ?)');
+  const image = db.prepare('INSERT INTO offer_images (offer_id, image) VALUES (?, ?)');
+  seeds.forEach((o, i) => {
+    const id = i + 1;
+    const kind = o.isDefault ? 'cup' : o.retail ? 'bag' : 'star';
+    const brandNames = o.brands.map((b) => brands.find((x) => x.id === b)?.name ?? '').filter(Boolean);
+    insert.run({
+      id,
+      name: o.name,
+      headline: o.headline,
+      title: o.isDefault ? 'Your coffee is on us' : o.name,
+      description: o.isDefault
+        ? '<p>Show your QR code with every coffee. After <strong>9 coffees</strong> the next one is on us.</p>'
+        : `<p>${o.headline} at ${brandNames.join(', ')}. Show your Velmo QR code at the till.</p>`,
+      terms: '<ul><li>One reward per visit.</li><li>Rewards are valid for 90 days after unlocking.</li></ul>',
+      item: o.item,
+      buy: o.buy,
+      free: o.free,
+      isDefault: o.isDefault ? 1 : 0,
+      retail: o.retail ? 1 : 0,
+      allBrands: o.allBrands ? 1 : 0,
+      availableIn: o.allBrands ? 'All participating brands' : brandNames.join(', '),
+      instagramUrl: `https://www.instagram.com/velmo.offers/${id}`,
+      instagramName: '@velmo.offers',
+      icon: putSvg(db, `offer/${id}/icon.svg`, iconSvg(kind, '#B7B9BF')),
+      colorIcon: putSvg(db, `offer/${id}/color-icon.svg`, iconSvg(kind, colourFor(id))),
+      cover: putSvg(db, `offer/${id}/cover.svg`, bannerSvg(o.name, o.headline, id + 20)),
+      expires: o.isDefault ? null : now + (30 + i * 5) * DAY,
+      published: now - i * DAY,
+    });
+    for (const b of o.brands) link.run(id, b);
+    for (let p = 1; p <= 2; p++) image.run(id, putSvg(db, `offer/${id}/picture-${p}.svg`, bannerSvg(o.name, `Picture ${p}`, id + p + 20)));
+  });
+}
+
+function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number): void {
+  const insert = db.prepare(
+    `INSERT INTO news (id, headline, description, terms_conditions, available_in, instagram_url, instagram_name,
+       is_available_in_all_brands, cover_image, featured, expires_at, published_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const link = db.prepare('INSERT OR IGNORE INTO news_brands (news_id, brand_id) VALUES (?, ?)');
+  const image = db.prepare('INSERT INTO news_images (news_id, image) VALUES (?, ?)');
+  NEWS_TOPICS.forEach((headline, i) => {
+    const id = i + 1;
+    const linked = [brands[Math.floor(rand() * brands.length)], brands[Math.floor(rand() * brands.length)]].filter(
+      (b): b is SeededBrand => b !== undefined,
+    );
+    const all = i % 5 === 0;
+    insert.run(
+      id,
+      headline,
+      `<p>${headline}. Drop by on your next shift and show your Velmo QR code.</p><p>See you at the gate!</p>`,
+      i % 2 === 0 ? '<p>While stocks last.</p>' : null,
+      all ? 'All terminals' : linked.map((b) => b.name).join(', '),
+      `https://www.instagram.com/velmo.news/${id}`,
+      '@velmo.news',
+      all ? 1 : 0,
+      putSvg(db, `news/${id}/cover.svg`, bannerSvg(headline.slice(0, 28), 'Velmo news', id + 40)),
+      i < 5 ? 1 : 0,
+      now + (60 - i) * DAY,
+      now - i * DAY - 3600 * 1000,
+    );
+    for (const b of linked) link.run(id, b.id);
+    for (let p = 1; p <= 2; p++) image.run(id, putSvg(db, `news/${id}/picture-${p}.svg`, bannerSvg(headline.slice(0, 28), `Picture ${p}`, id + p + 40)));
+  });
+}
+
+function seedPagePictures(db: Db): void {
+  ONBOARDING.forEach((page, i) => putSvg(db, page.image, bannerSvg(page.title, 'Velmo', i + 60, 600, 800)));
+  for (const item of FAQ) if (item.image) putSvg(db, item.image, bannerSvg(item.question.slice(0, 26), 'FAQ', item.id + 70, 600, 400));
+  putSvg(db, 'referral.svg', bannerSvg('Invite friends', 'Share the coffee', 80));
+  putSvg(db, 'offer-default.svg', bannerSvg('Free Coffee', 'Buy 9, get 1 free', 81));
+}
+
+/** Fills an empty database with the catalogue, pages and the demo member. */
+export function seedDatabase(db: Db, now: number): void {
+  const rand = prng(20240501);
+  db.transaction(() => {
+    seedPlaces(db);
+    const brands = seedBrands(db, rand);
+    seedOffers(db, brands, now);
+    seedNews(db, brands, now, rand);
+    seedPagePictures(db);
+    seedDemoMember(db, now);
+    markSeeded(db);
+  })();
+}
