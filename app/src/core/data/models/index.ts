@@ -1,0 +1,3 @@
+export * from './CurrentOfferModel';
+export * from './RunningReward';
+export * from './UserModel';

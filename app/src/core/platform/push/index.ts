@@ -1,0 +1,2 @@
+export type { PushTokenSource } from './PushTokenSource';
+export { webPushTokenSource } from './webPushTokenSource';

@@ -1,0 +1,73 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { WebCryptoSecureStore } from './WebCryptoSecureStore';
+
+let indexedDB: IDBFactory;
+const open = (vault = indexedDB) =>
+  new WebCryptoSecureStore({
+    indexedDB: vault,
+    storage: localStorage,
+    subtle: globalThis.crypto.subtle,
+  });
+const ours = () => Object.keys(localStorage).filter((k) => k.startsWith('velmo.secure.'));
+
+beforeEach(() => {
+  indexedDB = new IDBFactory();
+  localStorage.clear();
+});
+
+describe('WebCryptoSecureStore', () => {
+  it('round-trips, replaces and removes values, and survives a page load', async () => {
+    const store = open();
+    expect(await store.get('ACCESSTOKEN')).toBeNull();
+    await store.set('ACCESSTOKEN', 'first');
+    await store.set('ACCESSTOKEN', 'second');
+    await store.set('hasOnboarding', 'true');
+    await store.remove('ACCESSTOKEN');
+    await store.remove('never-set');
+
+    const reloaded = open();
+    expect(await reloaded.get('ACCESSTOKEN')).toBeNull();
+    expect(await reloaded.get('hasOnboarding')).toBe('true');
+  });
+
+  it('does not keep values in the clear', async () => {
+    await open().set('REFRESHTOKEN', 'secret-refresh-token');
+    const raw = Object.values(localStorage).join('\n');
+    expect(ours()).toEqual(['velmo.secure.REFRESHTOKEN']);
+    expect(raw).not.toContain('secret-refresh-token');
+    expect(atob(raw)).not.toContain('secret-refresh-token');
+  });
+
+  it('lands concurrent writes of one key in the order issued', async () => {
+    const store = open();
+    await Promise.all(['a', 'b', 'c', 'd'].map((v) => store.set('k', v)));
+    expect(await store.get('k')).toBe('d');
+  });
+
+  it.each([
+    [
+      'a tampered value',
+      () => localStorage.setItem('velmo.secure.ACCESSTOKEN', btoa('x'.repeat(40))),
+    ],
+    [
+      'a value moved to another key',
+      () =>
+        localStorage.setItem(
+          'velmo.secure.ACCESSTOKEN',
+          localStorage.getItem('velmo.secure.REFRESHTOKEN') ?? '',
+        ),
+    ],
+    ['a lost key', () => (indexedDB = new IDBFactory())],
+  ])('resets the whole store on %s', async (_name, damage) => {
+    const store = open();
+    await store.set('ACCESSTOKEN', 'a');
+    await store.set('REFRESHTOKEN', 'r');
+    damage();
+
+    const reopened = open();
+    expect(await reopened.get('ACCESSTOKEN')).toBeNull();
+    expect(ours()).toEqual([]);
+    await reopened.set('ACCESSTOKEN', 'fresh');
+    expect(await reopened.get('ACCESSTOKEN')).toBe('fresh');
+  });
+});

@@ -1,0 +1,2 @@
+export { SecureKeyValueStoreKey, type SecureKeyValueStore } from './SecureKeyValueStore';
+export { createSecureStore } from './createSecureStore';

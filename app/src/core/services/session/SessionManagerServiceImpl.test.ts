@@ -1,0 +1,29 @@
+import { InMemorySecureStore } from '../../platform/secureStorage/InMemorySecureStore.testOnly';
+import { SessionManagerServiceImpl } from './SessionManagerServiceImpl';
+
+describe('SessionManagerServiceImpl', () => {
+  it('answers none and "null" on a fresh install', async () => {
+    const session = new SessionManagerServiceImpl(new InMemorySecureStore());
+    expect((await session.getToken('ACCESSTOKEN')).isSome).toBe(false);
+    expect(await session.getOnbaorading()).toBe('null');
+  });
+
+  it('replaces tokens, deletes them and keeps the onboarding flag', async () => {
+    const store = new InMemorySecureStore();
+    const session = new SessionManagerServiceImpl(store);
+    await session.setToken('ACCESSTOKEN', 'a1');
+    await session.setToken('ACCESSTOKEN', 'a2');
+    await session.setToken('REFRESHTOKEN', 'r1');
+    expect(await session.setOnbaorading()).toBe('');
+    // A second instance over the same store sees the same entries.
+    const other = new SessionManagerServiceImpl(store);
+    expect((await other.getToken('ACCESSTOKEN')).toNullable()).toBe('a2');
+
+    await session.deleteToken('ACCESSTOKEN');
+    await session.deleteToken('REFRESHTOKEN');
+    await session.deleteToken('REFRESHTOKEN');
+    expect((await other.getToken('ACCESSTOKEN')).isSome).toBe(false);
+    expect((await other.getToken('REFRESHTOKEN')).isSome).toBe(false);
+    expect(await other.getOnbaorading()).toBe('true');
+  });
+});
