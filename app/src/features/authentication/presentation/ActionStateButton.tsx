@@ -1,0 +1,94 @@
+import type { CommonState } from '@/core/domain/entities/CommonState';
+import { colors, font } from '@/core/theme';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { CustomButton } from '@/core/widgets/CustomButton';
+
+export const noInternetMessage = 'Please check your internet connection.';
+
+export interface ButtonLook {
+  readonly enabled: boolean;
+  readonly loading: boolean;
+  readonly message: { readonly kind: 'error' | 'info'; readonly text: string } | null;
+}
+
+/** How an account action's state shows on its button and the line above it. */
+export function buttonLook(state: CommonState<boolean>): ButtonLook {
+  switch (state.kind) {
+    case 'initial':
+      return { enabled: false, loading: false, message: null };
+    case 'success':
+      return { enabled: state.data, loading: false, message: null };
+    case 'loading':
+      return { enabled: false, loading: true, message: null };
+    case 'error':
+      return {
+        enabled: true,
+        loading: false,
+        message: { kind: 'error', text: state.message ?? '' },
+      };
+    case 'noInternet':
+      return { enabled: true, loading: false, message: { kind: 'error', text: noInternetMessage } };
+    case 'info':
+      return { enabled: true, loading: false, message: { kind: 'info', text: state.message } };
+  }
+}
+
+export interface ActionStateButtonProps {
+  state: CommonState<boolean>;
+  label: string;
+  labelSize: number;
+  onPress: () => void;
+}
+
+/** The message line and the full-width dark blue action button, driven by an action state. */
+export function ActionStateButton({ state, label, labelSize, onPress }: ActionStateButtonProps) {
+  const look = buttonLook(state);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+      {look.message && <MessageLine kind={look.message.kind} text={look.message.text} />}
+      <CustomButton
+        label={label.toUpperCase()}
+        width="100%"
+        height={54}
+        background={colors.navy}
+        labelStyle={font('SharpGroteskSemiBold20', labelSize, colors.white)}
+        loading={look.loading}
+        disabled={!look.enabled && !look.loading}
+        onTap={onPress}
+      />
+    </div>
+  );
+}
+
+function MessageLine({ kind, text }: { kind: 'error' | 'info'; text: string }) {
+  const isError = kind === 'error';
+  return (
+    <div
+      role={isError ? 'alert' : 'status'}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: isError ? 'flex-start' : 'center',
+        gap: 6,
+      }}
+    >
+      <img
+        src={assetUrl(isError ? 'assets/svg/error_icon.svg' : 'assets/svg/success_icon.svg')}
+        alt=""
+        aria-hidden="true"
+        style={{ width: 16, height: 16, flex: 'none', marginTop: 1 }}
+      />
+      <span
+        style={{
+          ...font('SharpGroteskLight20', 14, isError ? colors.error : '#2E9E5B'),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { IonModal } from '@ionic/react';
+import { colors, font } from '@/core/theme';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { CustomButton } from '@/core/widgets/CustomButton';
+import { presentOverlay } from '@/core/widgets/presentOverlay';
+import './authentication.css';
+
+export interface CongratulationRewardDialogProps {
+  isOpen: boolean;
+  /** Called once the dialog has gone ("Explore" or the system back action). */
+  onClose: () => void;
+}
+
+/** Greets a new member on the dashboard with the welcome reward. */
+export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRewardDialogProps) {
+  // "Explore" starts the dismissal; onClose runs once, when the modal has gone.
+  const [closing, setClosing] = useState(false);
+  return (
+    <IonModal
+      isOpen={isOpen && !closing}
+      className="velmo-dialog velmo-congratulation-dialog"
+      role="dialog"
+      aria-label="Congratulations!"
+      onDidDismiss={() => {
+        setClosing(false);
+        onClose();
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '24px 20px 20px',
+          background: colors.white,
+        }}
+      >
+        <img
+          src={assetUrl('assets/images/congratulation.png')}
+          alt=""
+          aria-hidden="true"
+          style={{ height: 176, maxWidth: '100%', objectFit: 'contain' }}
+        />
+        <h2
+          style={{
+            margin: '16px 0 8px',
+            textAlign: 'center',
+            ...font('SharpGroteskMedium20', 24, colors.navy),
+          }}
+        >
+          Congratulations!
+        </h2>
+        <p
+          style={{
+            margin: '0 0 24px',
+            textAlign: 'center',
+            ...font('SharpGroteskLight20', 16, colors.ink),
+          }}
+        >
+          You&apos;ve unlocked a FREE coffee + 1 cup towards unlocking your next reward
+        </p>
+        <CustomButton
+          label="Explore"
+          width="100%"
+          background={colors.navy}
+          onTap={() => setClosing(true)}
+        />
+      </div>
+    </IonModal>
+  );
+}
+
+/** Shows the dialog outside the caller's tree; resolves once it has closed. */
+export function showCongratulationRewardDialog(): Promise<void> {
+  return presentOverlay<void>((close) => (
+    <CongratulationRewardDialog isOpen onClose={() => close()} />
+  ));
+}
