@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { countPurchase, redeemReward } from '../domain/loyalty.js';
-import { memberByQr, memberJson, type MemberRow } from '../domain/members.js';
+import { memberByPhone, memberByQr, memberJson, type MemberRow } from '../domain/members.js';
 import { rewardJson, unlockedRewards } from '../domain/rewards.js';
 import { ApiError } from '../http/errors.js';
 import { ok } from '../http/envelope.js';
@@ -10,16 +10,22 @@ import { parseBody } from '../http/validate.js';
 import { sameText } from '../security/hash.js';
 
 const qrField = z.string({ error: 'The member QR value is required.' }).trim().min(1, 'The member QR value is required.').max(64);
+/** Staff scan the QR code; for demos a member can also be named by phone number. */
+const who = {
+  qr_value: qrField.optional(),
+  phone: z.string().trim().max(20).optional(),
+  phone_code: z.string().trim().max(6).optional(),
+};
 const idField = (what: string) => z.coerce.number({ error: `The ${what} id is required.` }).int().positive(`The ${what} id is required.`);
 
 const purchaseBody = z.object({
-  qr_value: qrField,
+  ...who,
   brand_id: idField('brand'),
   qty: z.coerce.number().int().min(1, 'The quantity must be 1 to 50.').max(50, 'The quantity must be 1 to 50.').default(1),
   offer_id: idField('offer').optional(),
 });
-const redeemBody = z.object({ qr_value: qrField, reward_id: idField('reward'), brand_id: idField('brand') });
-const lookupBody = z.object({ qr_value: qrField });
+const redeemBody = z.object({ ...who, reward_id: idField('reward'), brand_id: idField('brand') });
+const lookupBody = z.object(who);
 
 /** Staff-only endpoints behind the till key (header "X-Staff-Key"). */
 export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -31,10 +37,19 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (typeof given !== 'string' || !sameText(given, ctx.staffKey)) throw new ApiError(401, 'The staff key is not valid.');
   };
 
-  function member(qr: string): MemberRow {
-    const m = memberByQr(db, qr);
-    if (!m) throw new ApiError(404, 'No member has this QR code.');
-    return m;
+  function member(body: { qr_value?: string | undefined; phone?: string | undefined; phone_code?: string | undefined }): MemberRow {
+    if (body.qr_value) {
+      const m = memberByQr(db, body.qr_value);
+      if (!m) throw new ApiError(404, 'No member has this QR code.');
+      return m;
+    }
+    if (body.phone) {
+      const code = body.phone_code ? (body.phone_code.startsWith('+') ? body.phone_code : `+${body.phone_code}`) : '+971';
+      const m = memberByPhone(db, code, body.phone);
+      if (!m) throw new ApiError(404, 'No member has this phone number.');
+      return m;
+    }
+    throw new ApiError(422, 'The member QR value is required.');
   }
 
   function summary(request: FastifyRequest, m: MemberRow): Record<string, unknown> {
@@ -48,12 +63,12 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/api/till/lookup', { preHandler: staffOnly }, async (request) => {
     const body = parseBody(lookupBody, request.body);
-    return ok(summary(request, member(body.qr_value)));
+    return ok(summary(request, member(body)));
   });
 
   app.post('/api/till/purchase', { preHandler: staffOnly }, async (request) => {
     const body = parseBody(purchaseBody, request.body);
-    const m = member(body.qr_value);
+    const m = member(body);
     const outcome = countPurchase(db, m.id, body.brand_id, body.qty, body.offer_id, ctx.now());
     const url = ctx.url(request);
     return ok(
@@ -64,7 +79,7 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/api/till/redeem', { preHandler: staffOnly }, async (request) => {
     const body = parseBody(redeemBody, request.body);
-    const m = member(body.qr_value);
+    const m = member(body);
     const reward = redeemReward(db, m.id, body.reward_id, body.brand_id, ctx.now());
     return ok({ ...summary(request, m), redeemed: rewardJson(db, reward, ctx.url(request), ctx.now()) }, 'Reward redeemed.');
   });

@@ -30,6 +30,17 @@ function offerInfo(db: Db, id: number): { buy: number; free: number; brand: numb
   return { buy: o.buy, free: o.free, brand: b.brand_id, item: o.item_name };
 }
 
+function placeOf(db: Db, brandId: number): string {
+  const row = db
+    .prepare(
+      `SELECT b.name AS brand, c.name AS concourse FROM brands b
+         LEFT JOIN brand_locations bl ON bl.brand_id = b.id LEFT JOIN concourses c ON c.id = bl.concourse_id
+        WHERE b.id = ? ORDER BY c.id LIMIT 1`,
+    )
+    .get(brandId) as { brand: string; concourse: string | null };
+  return row.concourse ? `${row.brand}, ${row.concourse}` : row.brand;
+}
+
 function addReward(db: Db, memberId: number, seed: RewardSeed, now: number): number {
   const offer = offerInfo(db, seed.offerId);
   const buy = seed.welcome ? 1 : offer.buy;
@@ -55,7 +66,7 @@ function addReward(db: Db, memberId: number, seed: RewardSeed, now: number): num
       created,
       unlockedAt,
       redeemedAt,
-      redeemedAt === null ? null : 'Gatehouse Coffee, Concourse B',
+      redeemedAt === null ? null : seed.offerId === 1 ? 'Gatehouse Coffee, Concourse B' : placeOf(db, offer.brand),
       expires,
     );
   const rewardId = Number(info.lastInsertRowid);
