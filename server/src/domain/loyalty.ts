@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import { ApiError } from '../http/errors.js';
 import { addNotification } from './notifications.js';
@@ -29,7 +30,7 @@ export function grantWelcome(db: Db, memberId: number, at: number): void {
     )
     .run(memberId, offer.id, at, at, at + UNLOCKED_VALID_DAYS * DAY);
   const rewardId = Number(info.lastInsertRowid);
-  db.prepare('INSERT INTO purchases (reward_id, brand_id, qty, registration_reward, created_at) VALUES (?, NULL, 1, 1, ?)').run(rewardId, at);
+  prep(db, 'INSERT INTO purchases (reward_id, brand_id, qty, registration_reward, created_at) VALUES (?, NULL, 1, 1, ?)').run(rewardId, at);
   startReward(db, memberId, offer, at);
   addNotification(db, {
     memberId,
@@ -50,12 +51,12 @@ export interface PurchaseOutcome {
 /** Counts a till purchase towards the member's running reward of the offer, unlocking at `buy`. */
 export function countPurchase(db: Db, memberId: number, brandId: number, qty: number, offerId: number | undefined, at: number): PurchaseOutcome {
   return db.transaction((): PurchaseOutcome => {
-    const brand = db.prepare('SELECT id, name FROM brands WHERE id = ?').get(brandId) as { id: number; name: string } | undefined;
+    const brand = prep(db, 'SELECT id, name FROM brands WHERE id = ?').get(brandId) as { id: number; name: string } | undefined;
     if (!brand) throw new ApiError(404, 'Brand not found.');
     const offer = offerId === undefined ? defaultOffer(db) : getOffer(db, offerId);
     if (!offer) throw new ApiError(404, 'Offer not found.');
     if (offer.is_available_in_all_brands !== 1 && offer.is_default !== 1) {
-      const applies = db.prepare('SELECT 1 FROM offer_brands WHERE offer_id = ? AND brand_id = ?').get(offer.id, brandId);
+      const applies = prep(db, 'SELECT 1 FROM offer_brands WHERE offer_id = ? AND brand_id = ?').get(offer.id, brandId);
       if (!applies) throw new ApiError(422, 'This offer does not apply at this brand.');
     }
     let left = qty;
@@ -65,11 +66,11 @@ export function countPurchase(db: Db, memberId: number, brandId: number, qty: nu
       const current = runningReward(db, memberId, offer.id) ?? getMemberReward(db, memberId, startReward(db, memberId, offer, at));
       if (!current) throw new Error('running reward vanished');
       const take = Math.min(left, current.buy - current.total_purchase);
-      db.prepare('INSERT INTO purchases (reward_id, brand_id, qty, created_at) VALUES (?, ?, ?, ?)').run(current.id, brandId, take, at);
+      prep(db, 'INSERT INTO purchases (reward_id, brand_id, qty, created_at) VALUES (?, ?, ?, ?)').run(current.id, brandId, take, at);
       const total = current.total_purchase + take;
       if (firstReward === -1) firstReward = current.id;
       if (total >= current.buy) {
-        db.prepare("UPDATE rewards SET total_purchase = ?, status = 'unlocked', unlocked_at = ?, expires_at = ? WHERE id = ?").run(
+        prep(db, "UPDATE rewards SET total_purchase = ?, status = 'unlocked', unlocked_at = ?, expires_at = ? WHERE id = ?").run(
           total,
           at,
           at + UNLOCKED_VALID_DAYS * DAY,
@@ -78,7 +79,7 @@ export function countPurchase(db: Db, memberId: number, brandId: number, qty: nu
         unlocked.push(current.id);
         startReward(db, memberId, offer, at);
       } else {
-        db.prepare('UPDATE rewards SET total_purchase = ? WHERE id = ?').run(total, current.id);
+        prep(db, 'UPDATE rewards SET total_purchase = ? WHERE id = ?').run(total, current.id);
       }
       left -= take;
     }
@@ -121,7 +122,7 @@ export function redeemReward(db: Db, memberId: number, rewardId: number, brandId
       .get(brandId) as { brand: string; concourse: string | null } | undefined;
     if (!place) throw new ApiError(404, 'Brand not found.');
     const placeText = place.concourse ? `${place.brand}, ${place.concourse}` : place.brand;
-    db.prepare("UPDATE rewards SET status = 'redeemed', redeemed_at = ?, redeemed_place = ? WHERE id = ?").run(at, placeText, rewardId);
+    prep(db, "UPDATE rewards SET status = 'redeemed', redeemed_at = ?, redeemed_place = ? WHERE id = ?").run(at, placeText, rewardId);
     addNotification(db, {
       memberId,
       title: 'Reward redeemed',

@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import { randomInt } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import type { MediaUrl } from '../http/origin.js';
@@ -50,19 +51,19 @@ function referralCode(): string {
 }
 
 export function memberById(db: Db, id: number): MemberRow | undefined {
-  return db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
+  return prep(db, 'SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
 }
 
 export function memberByPhone(db: Db, phoneCode: string, phone: string): MemberRow | undefined {
-  return db.prepare('SELECT * FROM members WHERE phone_code = ? AND phone = ?').get(phoneCode, phone) as MemberRow | undefined;
+  return prep(db, 'SELECT * FROM members WHERE phone_code = ? AND phone = ?').get(phoneCode, phone) as MemberRow | undefined;
 }
 
 export function memberByQr(db: Db, qrValue: string): MemberRow | undefined {
-  return db.prepare('SELECT * FROM members WHERE qr_value = ?').get(qrValue) as MemberRow | undefined;
+  return prep(db, 'SELECT * FROM members WHERE qr_value = ?').get(qrValue) as MemberRow | undefined;
 }
 
 export function memberByReferral(db: Db, code: string): MemberRow | undefined {
-  return db.prepare('SELECT * FROM members WHERE referral_code = ? COLLATE NOCASE').get(code) as MemberRow | undefined;
+  return prep(db, 'SELECT * FROM members WHERE referral_code = ? COLLATE NOCASE').get(code) as MemberRow | undefined;
 }
 
 /** Inserts a member with fresh public ids and a QR picture; rewards are granted by the caller. */
@@ -83,7 +84,7 @@ export function createMember(db: Db, m: NewMember, at: number): MemberRow {
       )
       .run(userId, m.name, m.phone, m.phoneCode, m.email, m.staffId, m.dob, qrValue, qrImage, code, m.referredBy, m.fcmToken, at);
     const id = Number(info.lastInsertRowid);
-    db.prepare('INSERT INTO media (name, content_type, body, member_id) VALUES (?, ?, ?, ?)').run(
+    prep(db, 'INSERT INTO media (name, content_type, body, member_id) VALUES (?, ?, ?, ?)').run(
       qrImage,
       'image/svg+xml',
       Buffer.from(qrSvg(qrValue)),
@@ -132,8 +133,8 @@ export function memberJson(db: Db, row: MemberRow, url: MediaUrl, now: number): 
 /** Removes the member and everything that names them (rewards, inbox, messages, pictures, sessions). */
 export function deleteMember(db: Db, member: MemberRow): void {
   db.transaction(() => {
-    db.prepare('DELETE FROM otp_exchanges WHERE member_id = ? OR (phone_code = ? AND phone = ?)').run(member.id, member.phone_code, member.phone);
-    db.prepare('UPDATE members SET referred_by = NULL WHERE referred_by = ?').run(member.id);
-    db.prepare('DELETE FROM members WHERE id = ?').run(member.id);
+    prep(db, 'DELETE FROM otp_exchanges WHERE member_id = ? OR (phone_code = ? AND phone = ?)').run(member.id, member.phone_code, member.phone);
+    prep(db, 'UPDATE members SET referred_by = NULL WHERE referred_by = ?').run(member.id);
+    prep(db, 'DELETE FROM members WHERE id = ?').run(member.id);
   })();
 }

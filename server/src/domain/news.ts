@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import type { MediaUrl } from '../http/origin.js';
 import { displayDate } from '../format.js';
@@ -22,7 +23,7 @@ export function newsJson(db: Db, row: NewsRow, url: MediaUrl): Record<string, un
   const brands = db
     .prepare('SELECT b.* FROM brands b JOIN news_brands nb ON nb.brand_id = b.id WHERE nb.news_id = ? ORDER BY b.name')
     .all(row.id) as BrandRow[];
-  const images = db.prepare('SELECT image FROM news_images WHERE news_id = ? ORDER BY id').all(row.id) as { image: string }[];
+  const images = prep(db, 'SELECT image FROM news_images WHERE news_id = ? ORDER BY id').all(row.id) as { image: string }[];
   return {
     id: row.id,
     headline: row.headline,

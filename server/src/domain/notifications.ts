@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import type { PageRequest } from '../http/envelope.js';
 import { displayDate } from '../format.js';
@@ -47,7 +48,7 @@ export function addNotification(db: Db, n: NotificationInput): number {
 }
 
 export function listNotifications(db: Db, memberId: number, page: PageRequest): { data: Record<string, unknown>[]; total: number } {
-  const total = (db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE member_id = ?').get(memberId) as { n: number }).n;
+  const total = (prep(db, 'SELECT COUNT(*) AS n FROM notifications WHERE member_id = ?').get(memberId) as { n: number }).n;
   const rows = db
     .prepare('SELECT * FROM notifications WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
     .all(memberId, page.perPage, page.offset) as NotificationRow[];
@@ -56,7 +57,7 @@ export function listNotifications(db: Db, memberId: number, page: PageRequest): 
 
 /** Marks one of the member's own entries; answers false when the id is not theirs. */
 export function markRead(db: Db, memberId: number, id: number): boolean {
-  return db.prepare("UPDATE notifications SET status = 'read' WHERE id = ? AND member_id = ?").run(id, memberId).changes === 1;
+  return prep(db, "UPDATE notifications SET status = 'read' WHERE id = ? AND member_id = ?").run(id, memberId).changes === 1;
 }
 
 function notificationJson(row: NotificationRow): Record<string, unknown> {

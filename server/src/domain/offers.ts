@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import type { MediaUrl } from '../http/origin.js';
 import { displayDate } from '../format.js';
@@ -27,11 +28,11 @@ export interface OfferRow {
 }
 
 export function getOffer(db: Db, id: number): OfferRow | undefined {
-  return db.prepare('SELECT * FROM offers WHERE id = ?').get(id) as OfferRow | undefined;
+  return prep(db, 'SELECT * FROM offers WHERE id = ?').get(id) as OfferRow | undefined;
 }
 
 export function defaultOffer(db: Db): OfferRow {
-  const row = db.prepare('SELECT * FROM offers WHERE is_default = 1 ORDER BY id LIMIT 1').get() as OfferRow | undefined;
+  const row = prep(db, 'SELECT * FROM offers WHERE is_default = 1 ORDER BY id LIMIT 1').get() as OfferRow | undefined;
   if (!row) throw new Error('the default offer is missing from the seed');
   return row;
 }
@@ -59,7 +60,7 @@ export function offerFeedJson(db: Db, row: OfferRow, url: MediaUrl): Record<stri
   const brands = db
     .prepare('SELECT b.* FROM brands b JOIN offer_brands ob ON ob.brand_id = b.id WHERE ob.offer_id = ? ORDER BY b.name')
     .all(row.id) as BrandRow[];
-  const images = db.prepare('SELECT image FROM offer_images WHERE offer_id = ? ORDER BY id').all(row.id) as { image: string }[];
+  const images = prep(db, 'SELECT image FROM offer_images WHERE offer_id = ? ORDER BY id').all(row.id) as { image: string }[];
   return {
     ...offerJson(row, url),
     type: 'OFFER',

@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import type { MediaUrl } from '../http/origin.js';
 import type { PageRequest } from '../http/envelope.js';
@@ -47,13 +48,13 @@ export function kindOf(row: RewardRow, now: number): RewardKind {
 export function listRewards(db: Db, memberId: number, kind: RewardKind, page: PageRequest, now: number): { rows: RewardRow[]; total: number } {
   const where = `member_id = @member AND ${KIND_SQL[kind]}`;
   const params = { member: memberId, now, limit: page.perPage, offset: page.offset };
-  const total = (db.prepare(`SELECT COUNT(*) AS n FROM rewards WHERE ${where}`).get(params) as { n: number }).n;
-  const rows = db.prepare(`SELECT * FROM rewards WHERE ${where} ORDER BY id DESC LIMIT @limit OFFSET @offset`).all(params) as RewardRow[];
+  const total = (prep(db, `SELECT COUNT(*) AS n FROM rewards WHERE ${where}`).get(params) as { n: number }).n;
+  const rows = prep(db, `SELECT * FROM rewards WHERE ${where} ORDER BY id DESC LIMIT @limit OFFSET @offset`).all(params) as RewardRow[];
   return { rows, total };
 }
 
 export function getMemberReward(db: Db, memberId: number, rewardId: number): RewardRow | undefined {
-  return db.prepare('SELECT * FROM rewards WHERE id = ? AND member_id = ?').get(rewardId, memberId) as RewardRow | undefined;
+  return prep(db, 'SELECT * FROM rewards WHERE id = ? AND member_id = ?').get(rewardId, memberId) as RewardRow | undefined;
 }
 
 export function runningReward(db: Db, memberId: number, offerId: number): RewardRow | undefined {

@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
@@ -40,9 +41,9 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
     const { contentType, ext } = checkPicture(bytes);
     const name = `members/${randomToken(18)}.${ext}`;
     db.transaction(() => {
-      if (member.image) db.prepare('DELETE FROM media WHERE name = ? AND member_id = ?').run(member.image, member.id);
-      db.prepare('INSERT INTO media (name, content_type, body, member_id) VALUES (?, ?, ?, ?)').run(name, contentType, bytes, member.id);
-      db.prepare('UPDATE members SET image = ? WHERE id = ?').run(name, member.id);
+      if (member.image) prep(db, 'DELETE FROM media WHERE name = ? AND member_id = ?').run(member.image, member.id);
+      prep(db, 'INSERT INTO media (name, content_type, body, member_id) VALUES (?, ?, ?, ?)').run(name, contentType, bytes, member.id);
+      prep(db, 'UPDATE members SET image = ? WHERE id = ?').run(name, member.id);
     })();
     return name;
   }
@@ -53,9 +54,9 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
     if (phoneVerified) {
       const other = memberByPhone(db, fields.phone_code, fields.phone);
       if (other && other.id !== member.id) throw new ApiError(422, 'This phone number is already registered.');
-      db.prepare('UPDATE members SET phone = ?, phone_code = ? WHERE id = ?').run(fields.phone, fields.phone_code, member.id);
+      prep(db, 'UPDATE members SET phone = ?, phone_code = ? WHERE id = ?').run(fields.phone, fields.phone_code, member.id);
     }
-    db.prepare('UPDATE members SET name = ?, dob = ?, email = ?, staff_id = ? WHERE id = ?').run(
+    prep(db, 'UPDATE members SET name = ?, dob = ?, email = ?, staff_id = ? WHERE id = ?').run(
       fields.name,
       fields.dob,
       fields.email,
@@ -117,7 +118,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
   app.get('/api/auth/logout', { preHandler: guard }, async (request) => {
     const member = currentMember(request);
     ctx.sessions.revokeMember(member.id);
-    db.prepare('UPDATE members SET fcm_token = NULL WHERE id = ?').run(member.id);
+    prep(db, 'UPDATE members SET fcm_token = NULL WHERE id = ?').run(member.id);
     return { status: 200, message: 'You have been logged out.' };
   });
 
@@ -128,7 +129,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
     ctx.sessions.revokeMember(member.id);
     deleteMember(db, member);
     // The reason is kept without anything that names the member.
-    if (reason) db.prepare('INSERT INTO deletion_feedback (message, created_at) VALUES (?, ?)').run(reason, ctx.now());
+    if (reason) prep(db, 'INSERT INTO deletion_feedback (message, created_at) VALUES (?, ?)').run(reason, ctx.now());
     return { status: 200, message: 'Your account has been deleted.' };
   });
 }

@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
@@ -51,7 +52,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
     const body = parseBody(loginBody, request.body);
     const member = memberByPhone(db, body.phone_code, body.phone);
     if (!member) throw new ApiError(422, 'No account was found for this number. Please register first.');
-    if (body.fcm_token) db.prepare('UPDATE members SET fcm_token = ? WHERE id = ?').run(body.fcm_token, member.id);
+    if (body.fcm_token) prep(db, 'UPDATE members SET fcm_token = ? WHERE id = ?').run(body.fcm_token, member.id);
     const token = ctx.otp.request({ purpose: 'login', phone: body.phone, phoneCode: body.phone_code, memberId: member.id });
     return ok({ is_new_user: false, token }, 'A verification code has been sent.');
   });

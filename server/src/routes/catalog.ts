@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { brandJson, type BrandRow } from '../domain/brands.js';
@@ -32,7 +33,7 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
   const guard = requireMember(ctx);
 
   function terminalsWith(concourses: ConcourseRow[]): Record<string, unknown>[] {
-    const terminals = db.prepare('SELECT * FROM terminals ORDER BY id').all() as TerminalRow[];
+    const terminals = prep(db, 'SELECT * FROM terminals ORDER BY id').all() as TerminalRow[];
     return terminals
       .map((t) => ({
         id: t.id,
@@ -44,7 +45,7 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
   }
 
   app.get('/api/concourse-terminals', { preHandler: guard }, async () => {
-    const concourses = db.prepare('SELECT * FROM concourses ORDER BY id').all() as ConcourseRow[];
+    const concourses = prep(db, 'SELECT * FROM concourses ORDER BY id').all() as ConcourseRow[];
     return { concourses: concourses.map(concourseJson), terminals: terminalsWith(concourses), status: 200 };
   });
 
@@ -75,7 +76,7 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
       );
     }
     const clause = where.length > 0 ? `WHERE ${where.join(' AND ')}` : '';
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM brands b ${clause}`).get(...params) as { n: number }).n;
+    const total = (prep(db, `SELECT COUNT(*) AS n FROM brands b ${clause}`).get(...params) as { n: number }).n;
     const rows = db
       .prepare(`SELECT b.* FROM brands b ${clause} ORDER BY b.name COLLATE NOCASE, b.id LIMIT ? OFFSET ?`)
       .all(...params, page.perPage, page.offset) as BrandRow[];
@@ -85,14 +86,14 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/api/brand/detail/:id', { preHandler: guard }, async (request) => {
     const id = idParam((request.params as { id: string }).id, 'Brand');
-    const brand = db.prepare('SELECT * FROM brands WHERE id = ?').get(id) as BrandRow | undefined;
+    const brand = prep(db, 'SELECT * FROM brands WHERE id = ?').get(id) as BrandRow | undefined;
     if (!brand) throw notFound('Brand');
     const url = ctx.url(request);
-    const images = db.prepare('SELECT image FROM brand_images WHERE brand_id = ? ORDER BY id').all(id) as { image: string }[];
+    const images = prep(db, 'SELECT image FROM brand_images WHERE brand_id = ? ORDER BY id').all(id) as { image: string }[];
     const locations = db
       .prepare('SELECT c.* FROM concourses c JOIN brand_locations bl ON bl.concourse_id = c.id WHERE bl.brand_id = ? ORDER BY c.id')
       .all(id) as ConcourseRow[];
-    const menus = db.prepare('SELECT * FROM menus WHERE brand_id = ? ORDER BY id').all(id) as {
+    const menus = prep(db, 'SELECT * FROM menus WHERE brand_id = ? ORDER BY id').all(id) as {
       id: number;
       title: string;
       cover_image: string;

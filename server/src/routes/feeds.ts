@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { newsJson, type NewsRow } from '../domain/news.js';
@@ -22,8 +23,8 @@ export function feedRoutes(app: FastifyInstance, ctx: AppContext): void {
     const search = text(query, 'search');
     const where = `WHERE ${LIVE}${search ? " AND headline LIKE @like ESCAPE '\\'" : ''}`;
     const params = { now: ctx.now(), like: likePattern(search), limit: page.perPage, offset: page.offset };
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM news ${where}`).get(params) as { n: number }).n;
-    const rows = db.prepare(`SELECT * FROM news ${where} ORDER BY published_at DESC, id DESC LIMIT @limit OFFSET @offset`).all(params) as NewsRow[];
+    const total = (prep(db, `SELECT COUNT(*) AS n FROM news ${where}`).get(params) as { n: number }).n;
+    const rows = prep(db, `SELECT * FROM news ${where} ORDER BY published_at DESC, id DESC LIMIT @limit OFFSET @offset`).all(params) as NewsRow[];
     const url = ctx.url(request);
     return paged(rows.map((r) => newsJson(db, r, url)), total, page);
   });
@@ -38,7 +39,7 @@ export function feedRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/api/news/detail/:id', { preHandler: guard }, async (request) => {
     const id = idParam((request.params as { id: string }).id, 'News item');
-    const row = db.prepare('SELECT * FROM news WHERE id = ?').get(id) as NewsRow | undefined;
+    const row = prep(db, 'SELECT * FROM news WHERE id = ?').get(id) as NewsRow | undefined;
     if (!row) throw notFound('News item');
     return ok(newsJson(db, row, ctx.url(request)));
   });
@@ -54,7 +55,7 @@ export function feedRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (brand) filters.push('id IN (SELECT offer_id FROM offer_brands WHERE brand_id = @brand)');
     const where = `WHERE ${filters.join(' AND ')}`;
     const params = { now: ctx.now(), like: likePattern(search), brand: Number(brand) || 0, limit: page.perPage, offset: page.offset };
-    const total = (db.prepare(`SELECT COUNT(*) AS n FROM offers ${where}`).get(params) as { n: number }).n;
+    const total = (prep(db, `SELECT COUNT(*) AS n FROM offers ${where}`).get(params) as { n: number }).n;
     const rows = db
       .prepare(`SELECT * FROM offers ${where} ORDER BY is_default DESC, published_at DESC, id DESC LIMIT @limit OFFSET @offset`)
       .all(params) as OfferRow[];
@@ -80,7 +81,7 @@ export function feedRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   app.get('/api/offer/default', async (request) => {
-    const offer = db.prepare('SELECT * FROM offers WHERE is_default = 1 ORDER BY id LIMIT 1').get() as OfferRow | undefined;
+    const offer = prep(db, 'SELECT * FROM offers WHERE is_default = 1 ORDER BY id LIMIT 1').get() as OfferRow | undefined;
     if (!offer) throw notFound('Offer');
     return ok({
       id: offer.id,

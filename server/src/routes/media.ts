@@ -1,9 +1,10 @@
+import { prep } from '../db/statements.js';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { notFound } from '../http/errors.js';
 
 export function mediaRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const find = ctx.db.prepare('SELECT content_type, body FROM media WHERE name = ?');
+  const find = prep(ctx.db, 'SELECT content_type, body FROM media WHERE name = ?');
   app.get('/media/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
     const row = find.get(name) as { content_type: string; body: Buffer } | undefined;

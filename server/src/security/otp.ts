@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import { randomInt } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import type { Clock } from '../clock.js';
@@ -80,10 +81,10 @@ export class OtpService {
           )
           .run(req.purpose, req.phone, req.phoneCode, req.memberId ?? null, req.registration ?? null, now, expires);
         id = Number(info.lastInsertRowid);
-        this.db.prepare('UPDATE otp_exchanges SET code_hash = ? WHERE id = ?').run(this.hashCode(id, code), id);
+        prep(this.db, 'UPDATE otp_exchanges SET code_hash = ? WHERE id = ?').run(this.hashCode(id, code), id);
       }
-      this.db.prepare('INSERT INTO otp_tokens (token_hash, exchange_id) VALUES (?, ?)').run(sha256(token), id);
-      this.db.prepare('INSERT INTO sms_sends (phone_key, sent_at) VALUES (?, ?)').run(phoneKey(req.phoneCode, req.phone), now);
+      prep(this.db, 'INSERT INTO otp_tokens (token_hash, exchange_id) VALUES (?, ?)').run(sha256(token), id);
+      prep(this.db, 'INSERT INTO sms_sends (phone_key, sent_at) VALUES (?, ?)').run(phoneKey(req.phoneCode, req.phone), now);
     })();
     this.sms.send(req.phoneCode, req.phone, code, now);
     return token;
@@ -120,7 +121,7 @@ export class OtpService {
       throw new ApiError(422, 'This code has expired. Please request a new one.');
     }
     if (!sameText(this.hashCode(exchange.id, code), exchange.code_hash)) {
-      this.db.prepare('UPDATE otp_exchanges SET attempts = attempts + 1 WHERE id = ?').run(exchange.id);
+      prep(this.db, 'UPDATE otp_exchanges SET attempts = attempts + 1 WHERE id = ?').run(exchange.id);
       throw new ApiError(422, 'The code you entered is incorrect.');
     }
     const done = this.db

@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import type { Clock } from '../clock.js';
 import type { AccessTokens } from './access-token.js';
@@ -40,7 +41,7 @@ export class Sessions {
   start(memberId: number): TokenPair {
     const familyId = randomToken(16);
     const now = this.clock();
-    this.db.prepare('INSERT INTO token_families (id, member_id, created_at) VALUES (?, ?, ?)').run(familyId, memberId, now);
+    prep(this.db, 'INSERT INTO token_families (id, member_id, created_at) VALUES (?, ?, ?)').run(familyId, memberId, now);
     return this.issuePair(memberId, familyId, now);
   }
 
@@ -65,7 +66,7 @@ export class Sessions {
         return null;
       }
       if (row.expires_at <= now) return null;
-      this.db.prepare('UPDATE refresh_tokens SET replaced_at = ? WHERE token_hash = ?').run(now, hash);
+      prep(this.db, 'UPDATE refresh_tokens SET replaced_at = ? WHERE token_hash = ?').run(now, hash);
       const pair = this.issuePair(row.member_id, row.family_id, now);
       this.recent.set(hash, { pair, until: now + this.settings.graceSeconds * 1000 });
       return pair;
@@ -81,11 +82,11 @@ export class Sessions {
   }
 
   revokeMember(memberId: number): void {
-    this.db.prepare('UPDATE token_families SET revoked_at = ? WHERE member_id = ? AND revoked_at IS NULL').run(this.clock(), memberId);
+    prep(this.db, 'UPDATE token_families SET revoked_at = ? WHERE member_id = ? AND revoked_at IS NULL').run(this.clock(), memberId);
   }
 
   private revokeFamily(familyId: string, now: number): void {
-    this.db.prepare('UPDATE token_families SET revoked_at = ? WHERE id = ?').run(now, familyId);
+    prep(this.db, 'UPDATE token_families SET revoked_at = ? WHERE id = ?').run(now, familyId);
   }
 
   private issuePair(memberId: number, familyId: string, now: number): TokenPair {

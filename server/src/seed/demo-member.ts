@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import { createMember } from '../domain/members.js';
 import { addNotification, type NotificationPath } from '../domain/notifications.js';
@@ -25,8 +26,8 @@ interface RewardSeed {
 }
 
 function offerInfo(db: Db, id: number): { buy: number; free: number; brand: number; item: string } {
-  const o = db.prepare('SELECT buy, free, item_name FROM offers WHERE id = ?').get(id) as { buy: number; free: number; item_name: string };
-  const b = db.prepare('SELECT brand_id FROM offer_brands WHERE offer_id = ? ORDER BY brand_id LIMIT 1').get(id) as { brand_id: number };
+  const o = prep(db, 'SELECT buy, free, item_name FROM offers WHERE id = ?').get(id) as { buy: number; free: number; item_name: string };
+  const b = prep(db, 'SELECT brand_id FROM offer_brands WHERE offer_id = ? ORDER BY brand_id LIMIT 1').get(id) as { brand_id: number };
   return { buy: o.buy, free: o.free, brand: b.brand_id, item: o.item_name };
 }
 
@@ -70,11 +71,11 @@ function addReward(db: Db, memberId: number, seed: RewardSeed, now: number): num
       expires,
     );
   const rewardId = Number(info.lastInsertRowid);
-  const coffeeBrands = (db.prepare('SELECT brand_id FROM offer_brands WHERE offer_id = ? ORDER BY brand_id').all(seed.offerId) as { brand_id: number }[]).map(
+  const coffeeBrands = (prep(db, 'SELECT brand_id FROM offer_brands WHERE offer_id = ? ORDER BY brand_id').all(seed.offerId) as { brand_id: number }[]).map(
     (r) => r.brand_id,
   );
   for (let i = 0; i < seed.purchases; i++) {
-    db.prepare('INSERT INTO purchases (reward_id, brand_id, qty, registration_reward, created_at) VALUES (?, ?, 1, ?, ?)').run(
+    prep(db, 'INSERT INTO purchases (reward_id, brand_id, qty, registration_reward, created_at) VALUES (?, ?, 1, ?, ?)').run(
       rewardId,
       seed.welcome ? null : (coffeeBrands[i % coffeeBrands.length] ?? offer.brand),
       seed.welcome ? 1 : 0,

@@ -1,3 +1,4 @@
+import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import { markSeeded } from '../db/database.js';
 import { bannerSvg, colourFor, iconSvg, logoSvg } from '../media/art.js';
@@ -19,7 +20,7 @@ function prng(seed: number): () => number {
 }
 
 function putSvg(db: Db, name: string, svg: string): string {
-  db.prepare('INSERT OR REPLACE INTO media (name, content_type, body) VALUES (?, ?, ?)').run(name, 'image/svg+xml', Buffer.from(svg));
+  prep(db, 'INSERT OR REPLACE INTO media (name, content_type, body) VALUES (?, ?, ?)').run(name, 'image/svg+xml', Buffer.from(svg));
   return name;
 }
 
@@ -30,18 +31,18 @@ interface SeededBrand {
 }
 
 function seedPlaces(db: Db): void {
-  const t = db.prepare('INSERT INTO terminals (id, code, name) VALUES (?, ?, ?)');
+  const t = prep(db, 'INSERT INTO terminals (id, code, name) VALUES (?, ?, ?)');
   for (const row of TERMINALS) t.run(row.id, row.code, row.name);
-  const c = db.prepare('INSERT INTO concourses (id, code, name, terminal_id) VALUES (?, ?, ?, ?)');
+  const c = prep(db, 'INSERT INTO concourses (id, code, name, terminal_id) VALUES (?, ?, ?, ?)');
   for (const row of CONCOURSES) c.run(row.id, row.code, row.name, row.terminal);
 }
 
 function seedBrands(db: Db, rand: () => number): SeededBrand[] {
   const brands: SeededBrand[] = [];
-  const insert = db.prepare('INSERT INTO brands (id, name, description, logo, cover_image, category) VALUES (?, ?, ?, ?, ?, ?)');
-  const place = db.prepare('INSERT OR IGNORE INTO brand_locations (brand_id, concourse_id) VALUES (?, ?)');
-  const picture = db.prepare('INSERT INTO brand_images (brand_id, image) VALUES (?, ?)');
-  const menu = db.prepare('INSERT INTO menus (brand_id, title, cover_image, price, discount_price) VALUES (?, ?, ?, ?, ?)');
+  const insert = prep(db, 'INSERT INTO brands (id, name, description, logo, cover_image, category) VALUES (?, ?, ?, ?, ?, ?)');
+  const place = prep(db, 'INSERT OR IGNORE INTO brand_locations (brand_id, concourse_id) VALUES (?, ?)');
+  const picture = prep(db, 'INSERT INTO brand_images (brand_id, image) VALUES (?, ?)');
+  const menu = prep(db, 'INSERT INTO menus (brand_id, title, cover_image, price, discount_price) VALUES (?, ?, ?, ?, ?)');
   let id = 0;
   for (const trade of ['coffee', 'food', 'retail'] as const) {
     for (const name of BRAND_NAMES[trade]) {
@@ -63,7 +64,7 @@ function seedBrands(db: Db, rand: () => number): SeededBrand[] {
         const menuId = Number(info.lastInsertRowid);
         const image = putSvg(db, `menu/${menuId}.svg`, bannerSvg(title, name, id + i, 600, 400));
         const price = 12 + Math.round(rand() * 30);
-        db.prepare('UPDATE menus SET cover_image = ?, price = ?, discount_price = ? WHERE id = ?').run(
+        prep(db, 'UPDATE menus SET cover_image = ?, price = ?, discount_price = ? WHERE id = ?').run(
           image,
           i === 0 ? price : null,
           i === 0 ? price - 3 : price,
@@ -134,14 +135,14 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
         brands: [b.id],
       });
     });
-  const insert = db.prepare(
+  const insert = prep(db, 
     `INSERT INTO offers (id, name, headline, title, description, terms_conditions, item_name, buy, free, is_default, is_retail_offer,
        is_available_in_all_brands, available_in, instagram_url, instagram_name, icon, color_icon, cover_image, expires_at, published_at)
      VALUES (@id, @name, @headline, @title, @description, @terms, @item, @buy, @free, @isDefault, @retail, @allBrands, @availableIn,
        @instagramUrl, @instagramName, @icon, @colorIcon, @cover, @expires, @published)`,
   );
-  const link = db.prepare('INSERT OR IGNORE INTO offer_brands (offer_id, brand_id) VALUES (?, ?)');
-  const image = db.prepare('INSERT INTO offer_images (offer_id, image) VALUES (?, ?)');
+  const link = prep(db, 'INSERT OR IGNORE INTO offer_brands (offer_id, brand_id) VALUES (?, ?)');
+  const image = prep(db, 'INSERT INTO offer_images (offer_id, image) VALUES (?, ?)');
   seeds.forEach((o, i) => {
     const id = i + 1;
     const kind = o.isDefault ? 'cup' : o.retail ? 'bag' : 'star';
@@ -176,13 +177,13 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
 }
 
 function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number): void {
-  const insert = db.prepare(
+  const insert = prep(db, 
     `INSERT INTO news (id, headline, description, terms_conditions, available_in, instagram_url, instagram_name,
        is_available_in_all_brands, cover_image, featured, expires_at, published_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const link = db.prepare('INSERT OR IGNORE INTO news_brands (news_id, brand_id) VALUES (?, ?)');
-  const image = db.prepare('INSERT INTO news_images (news_id, image) VALUES (?, ?)');
+  const link = prep(db, 'INSERT OR IGNORE INTO news_brands (news_id, brand_id) VALUES (?, ?)');
+  const image = prep(db, 'INSERT INTO news_images (news_id, image) VALUES (?, ?)');
   NEWS_TOPICS.forEach((headline, i) => {
     const id = i + 1;
     const linked = [brands[Math.floor(rand() * brands.length)], brands[Math.floor(rand() * brands.length)]].filter(
