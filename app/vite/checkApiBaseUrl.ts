@@ -6,7 +6,10 @@ export function checkApiSettings(): Plugin {
   return {
     name: 'velmo-check-api-settings',
     configResolved(config) {
-      const env = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...process.env };
+      const env = {
+        ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'),
+        ...process.env,
+      };
       if (env.VITE_API_BASE_URL) checkApiBaseUrl(env.VITE_API_BASE_URL);
       (env.VITE_REACHABILITY_URLS ?? '')
         .split(',')

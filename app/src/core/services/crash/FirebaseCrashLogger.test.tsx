@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import { DevCrashReporter } from '../../platform/crashReporting/DevCrashReporter';
+import { CrashErrorBoundary } from './CrashErrorBoundary';
+import { FirebaseCrashLogger } from './FirebaseCrashLogger';
+
+let reporter: DevCrashReporter;
+beforeEach(async () => {
+  reporter = new DevCrashReporter();
+  await FirebaseCrashLogger.initialized(reporter);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => FirebaseCrashLogger.uninstall());
+
+function Broken(): never {
+  throw new RangeError('bad layout');
+}
+
+describe('FirebaseCrashLogger', () => {
+  it('switches collection on', () => {
+    expect(reporter.enabled).toBe(true);
+  });
+
+  it('reports a view that throws as non-fatal and keeps the rest running', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <main>
+        <p>still here</p>
+        <CrashErrorBoundary>
+          <Broken />
+        </CrashErrorBoundary>
+      </main>,
+    );
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Something went wrong. Please try again later.',
+    );
+    expect(screen.getByText('still here')).toBeInTheDocument();
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({
+        type: 'RangeError',
+        message: 'bad layout',
+        details: expect.stringContaining('Broken'),
+      }),
+    ]);
+    expect(console.warn).toHaveBeenCalledWith('[crash] non-fatal RangeError');
+  });
+
+  it('reports uncaught errors and rejections and marks rejections handled', () => {
+    window.dispatchEvent(new ErrorEvent('error', { error: new TypeError('x is undefined') }));
+    const rejection = new Event('unhandledrejection', {
+      cancelable: true,
+    }) as PromiseRejectionEvent;
+    Object.defineProperty(rejection, 'reason', { value: new SyntaxError('bad json') });
+    window.dispatchEvent(rejection);
+
+    expect(reporter.reports.map((r) => r.type)).toEqual(['TypeError', 'SyntaxError']);
+    expect(rejection.defaultPrevented).toBe(true);
+  });
+});
