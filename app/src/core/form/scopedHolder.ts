@@ -18,33 +18,41 @@ export interface Holder<S> {
   subscribe(listener: () => void): () => void;
 }
 
-interface HolderOptions<S> {
+export interface HolderOptions {
+  /** Live as long as the app once built. */
   keepAlive?: boolean;
-  /** Release timers and subscriptions of a discarded store. */
-  onDispose?: (store: StoreApi<S>) => void;
+}
+
+/** Given to a store's builder: what to undo when that store is discarded. */
+export interface HolderScope {
+  onDispose(cleanup: () => void): void;
 }
 
 export function createHolder<S>(
-  build: () => StoreApi<S>,
-  options: HolderOptions<S> = {},
+  build: (scope: HolderScope) => StoreApi<S>,
+  options: HolderOptions = {},
 ): Holder<S> {
   let current: StoreApi<S> | null = null;
+  let cleanups: Array<() => void> = [];
   let retained = 0;
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((l) => l());
 
   const dispose = () => {
-    const store = current;
-    if (!store) return;
+    if (!current) return;
     current = null;
-    options.onDispose?.(store);
+    const undo = cleanups;
+    cleanups = [];
+    undo.reverse().forEach((cleanup) => cleanup());
     notify();
   };
 
   return {
     read() {
       if (!current) {
-        current = build();
+        const own: Array<() => void> = [];
+        current = build({ onDispose: (cleanup) => own.push(cleanup) });
+        cleanups = own;
         notify();
       }
       return current;
@@ -75,14 +83,14 @@ export function createHolder<S>(
 
 /** One holder per key, each with its own lifetime. */
 export function createHolderFamily<K, S>(
-  build: (key: K) => StoreApi<S>,
-  options: HolderOptions<S> = {},
+  build: (key: K, scope: HolderScope) => StoreApi<S>,
+  options: HolderOptions = {},
 ): (key: K) => Holder<S> {
   const holders = new Map<K, Holder<S>>();
   return (key) => {
     let holder = holders.get(key);
     if (!holder) {
-      holder = createHolder(() => build(key), options);
+      holder = createHolder((scope) => build(key, scope), options);
       holders.set(key, holder);
     }
     return holder;

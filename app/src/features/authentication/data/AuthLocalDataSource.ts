@@ -1,0 +1,25 @@
+import { Option } from '../../../core/domain/entities/Option';
+import type { User } from '../../../core/domain/entities/User';
+import type { AuthLocalSource } from '../domain/AuthLocalSource';
+import type { UserStorage } from '../domain/UserStorage';
+import { toModel, userFromModel } from './userModelMapping';
+
+export class AuthLocalDataSource implements AuthLocalSource {
+  constructor(private readonly storage: UserStorage) {}
+
+  async getUserData(): Promise<Option<User>> {
+    const stored = await this.storage.getUserData();
+    return stored.fold(
+      () => Option.none<User>(),
+      (model) => Option.some(userFromModel(model)),
+    );
+  }
+
+  async saveUserData(user: User): Promise<void> {
+    await this.storage.setUserData(toModel(user));
+  }
+
+  async deleteUserData(): Promise<void> {
+    await this.storage.deleteUserData();
+  }
+}

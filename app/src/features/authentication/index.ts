@@ -1,0 +1,51 @@
+// The account feature's public entry: what other features and the screens use.
+export type { AuthDataRepository } from './domain/AuthDataRepository';
+export type { NetworkWatcher } from './domain/NetworkWatcher';
+export type { UserStorage } from './domain/UserStorage';
+export { configureAuthDependencies, type AuthDependencies } from './domain/authDependencies';
+export { authDataRepositoryProvider, currentAuthRepository } from './domain/authProviders';
+export { currentUserProvider, useCurrentUser } from './presentation/currentUserProvider';
+export {
+  AuthTask,
+  authNotiferProvider,
+  useAuthNotifer,
+  useAuthNotifier,
+  type AuthNotifier,
+} from './presentation/AuthNotifier';
+export {
+  authOtpNotiferProvider,
+  useAuthOtpNotifer,
+  useAuthOtpNotifier,
+  type AuthOtpNotifier,
+} from './presentation/AuthOtpNotifier';
+export {
+  deleteAccountReasonFormNotifierProvider,
+  loginFormNotifierProvider,
+  profileFormNotifierProvider,
+  registerFormNotifierProvider,
+  verifyOTPFormNotifierProvider,
+  useDeleteAccountReasonFormNotifier,
+  useLoginFormNotifier,
+  useProfileFormNotifier,
+  useRegisterFormNotifier,
+  useVerifyOTPFormNotifier,
+  type DeleteAccountResonNotifier,
+  type LoginFormNotifier,
+  type ProfileFormNotifier,
+  type RegisterFormNotifier,
+  type VerifyOTPFormNotifier,
+} from './presentation/formNotifiers';
+export { resendOtpLoader, useResendOtpLoader } from './presentation/resendOtpLoader';
+export {
+  refreshUserDetail,
+  userDetailNotifierProvider,
+  useUserDetailNotifier,
+  type UserDetailNotifier,
+} from './presentation/UserDetailNotifier';
+export {
+  createVerifyOtpView,
+  resendCountdownSeconds,
+  useVerifyOtpView,
+  type VerifyOtpView,
+  type VerifyOtpViewArgs,
+} from './presentation/verifyOtpView';

@@ -1,0 +1,218 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { CommonState } from '../../../core/domain/entities/CommonState';
+import type { Result } from '../../../core/domain/entities/Result';
+import type { TokenOtpModel } from '../../../core/domain/entities/TokenOtpModel';
+import type { VelmoException } from '../../../core/exceptions/VelmoException';
+import { DeleteAccountReasonUsEntity } from '../../../core/form/entities/DeleteAccountReasonUsEntity';
+import { LoginFormEntity } from '../../../core/form/entities/LoginFormEntity';
+import { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
+import { RegisterFormEntity } from '../../../core/form/entities/RegisterFormEntity';
+import {
+  createHolderFamily,
+  useHolder,
+  type Holder,
+  type HolderScope,
+} from '../../../core/form/scopedHolder';
+import type { AuthDataRepository } from '../domain/AuthDataRepository';
+import { currentAuthRepository } from '../domain/authProviders';
+import { currentUserProvider } from './currentUserProvider';
+import { failureState, genericFailureMessage, profileSaveFailureState } from './failureState';
+import {
+  deleteAccountReasonFormNotifierProvider,
+  loginFormNotifierProvider,
+  profileFormNotifierProvider,
+  registerFormNotifierProvider,
+} from './formNotifiers';
+import { setResendOtpLoader } from './resendOtpLoader';
+
+export enum AuthTask {
+  login = 'login',
+  register = 'register',
+  update = 'update',
+  logOut = 'logOut',
+  deleteUser = 'deleteUser',
+  resendOtp = 'resendOtp',
+}
+
+export interface AuthNotifier {
+  /** success(v): the action's button is enabled exactly when v is true. */
+  readonly state: CommonState<boolean>;
+  /** The code exchange, or null when the attempt failed (the state then shows why). */
+  loginUser(form: LoginFormEntity): Promise<TokenOtpModel | null>;
+  registerUser(form: RegisterFormEntity): Promise<TokenOtpModel | null>;
+  resendOtp(phone: string, dialCode: string): Promise<void>;
+  updateUser(form: ProfileFormEntity): Promise<void>;
+  deleteUser(form: DeleteAccountReasonUsEntity): Promise<boolean>;
+  logOutUser(): Promise<boolean>;
+  allowRetry(): void;
+  showUpdateMessage(): void;
+}
+
+type StateWriter = (state: CommonState<boolean>) => void;
+
+/**
+ * The shared road of an account action: loading, a fresh status, the repository, then the
+ * success step or the failure rule. `write` ignores an instance the form has since replaced.
+ */
+export async function runAccountAction<T, R>(
+  write: StateWriter,
+  call: (repository: AuthDataRepository) => Promise<Result<T>>,
+  onSuccess: (value: T) => R,
+  failed: R,
+  rule: (failure: VelmoException) => CommonState<boolean> = failureState,
+): Promise<R> {
+  write(CommonState.loading());
+  let result: Result<T>;
+  try {
+    result = await call(await currentAuthRepository());
+  } catch {
+    // A storage error must not leave the button spinning.
+    write(CommonState.error(genericFailureMessage));
+    return failed;
+  }
+  if (result.ok) return onSuccess(result.value);
+  write(rule(result.failure));
+  return failed;
+}
+
+/** A form-bound task starts from its form's submit predicate and starts again on every edit. */
+interface FormBinding {
+  holder: Holder<{ state: unknown }>;
+  canSubmit(): boolean;
+}
+
+function bindingOf(task: AuthTask): FormBinding | null {
+  switch (task) {
+    case AuthTask.login:
+      return {
+        holder: loginFormNotifierProvider,
+        canSubmit: () =>
+          LoginFormEntity.isValid(loginFormNotifierProvider.read().getState().state.loginForm),
+      };
+    case AuthTask.register:
+      return {
+        holder: registerFormNotifierProvider,
+        canSubmit: () =>
+          RegisterFormEntity.isValid(registerFormNotifierProvider.read().getState().state.form),
+      };
+    case AuthTask.update:
+      return {
+        holder: profileFormNotifierProvider,
+        canSubmit: () =>
+          ProfileFormEntity.isValid(profileFormNotifierProvider.read().getState().state.form),
+      };
+    case AuthTask.deleteUser:
+      return {
+        holder: deleteAccountReasonFormNotifierProvider,
+        canSubmit: () =>
+          DeleteAccountReasonUsEntity.isValid(
+            deleteAccountReasonFormNotifierProvider.read().getState().state.form,
+          ),
+      };
+    default:
+      return null;
+  }
+}
+
+/**
+ * Follows a bound form: each edit starts a fresh instance, so writes of calls started before
+ * it are dropped. Returns the writer for the instance alive at the time of asking.
+ */
+export function bindToForm(
+  scope: HolderScope,
+  store: StoreApi<{ state: CommonState<boolean> }>,
+  binding: FormBinding | null,
+): () => StateWriter {
+  let generation = 0;
+  let disposed = false;
+  scope.onDispose(() => {
+    disposed = true;
+  });
+  if (binding) {
+    scope.onDispose(binding.holder.retain());
+    scope.onDispose(
+      binding.holder.read().subscribe((now, before) => {
+        if (now.state === before.state) return;
+        generation += 1;
+        store.setState({ state: CommonState.success(binding.canSubmit()) });
+      }),
+    );
+  }
+  return () => {
+    const mine = generation;
+    return (state) => {
+      if (!disposed && mine === generation) store.setState({ state });
+    };
+  };
+}
+
+function buildAuthNotifier(task: AuthTask, scope: HolderScope): StoreApi<AuthNotifier> {
+  const binding = bindingOf(task);
+  const store: StoreApi<AuthNotifier> = createStore<AuthNotifier>()(() => ({
+    state: CommonState.success(binding ? binding.canSubmit() : true),
+    loginUser: (form) =>
+      runAccountAction(
+        writer(),
+        (repo) => repo.loginUser(form),
+        (token) => {
+          setResendOtpLoader(false);
+          return token;
+        },
+        null,
+      ),
+    registerUser: (form) =>
+      runAccountAction<TokenOtpModel, TokenOtpModel | null>(
+        writer(),
+        (repo) => repo.registerUser(form),
+        (token) => token,
+        null,
+      ),
+    resendOtp: (phone, dialCode) =>
+      runAccountAction(
+        writer(),
+        (repo) => repo.resendOtp(phone, dialCode),
+        () => setResendOtpLoader(false),
+        undefined,
+      ),
+    updateUser: (form) => {
+      const write = writer();
+      return runAccountAction(
+        write,
+        (repo) => repo.updateUserWithoutPhone(form),
+        (user) => {
+          currentUserProvider.getState().setUser(user);
+          write(CommonState.info('Profile successfully updated'));
+        },
+        undefined,
+        profileSaveFailureState,
+      );
+    },
+    deleteUser: (form) =>
+      runAccountAction(
+        writer(),
+        (repo) => repo.deleteUser(form.message.value),
+        (status) => status === 200,
+        false,
+      ),
+    logOutUser: () =>
+      runAccountAction(
+        writer(),
+        (repo) => repo.logoutUser(),
+        (status) => status === 200,
+        false,
+      ),
+    allowRetry: () => writer()(CommonState.success(true)),
+    showUpdateMessage: () => writer()(CommonState.info('Profile successfully updated')),
+  }));
+  const writer = bindToForm(scope, store, binding);
+  return store;
+}
+
+/** One instance per task; each is discarded when nothing watches it. */
+export const authNotiferProvider = createHolderFamily(buildAuthNotifier);
+
+export function useAuthNotifer(task: AuthTask): AuthNotifier {
+  return useHolder(authNotiferProvider(task), (s) => s);
+}
+/** Same hook under the notifier's own spelling. */
+export const useAuthNotifier = useAuthNotifer;

@@ -1,0 +1,16 @@
+import { CommonState } from '../../../core/domain/entities/CommonState';
+import type { VelmoException } from '../../../core/exceptions/VelmoException';
+
+export const genericFailureMessage = 'Error! something went wrong!';
+
+/** No network shows the no-internet state; a failure without words gets the generic words. */
+export function failureState<T>(failure: VelmoException): CommonState<T> {
+  if (failure.identifier === 'nointernet') return CommonState.noInternet();
+  return CommonState.error(failure.message ? failure.message : genericFailureMessage);
+}
+
+/** The profile save shows only the generic words, whatever the server said. */
+export function profileSaveFailureState<T>(failure: VelmoException): CommonState<T> {
+  if (failure.identifier === 'nointernet') return CommonState.noInternet();
+  return CommonState.error(genericFailureMessage);
+}

@@ -1,0 +1,39 @@
+import { z } from 'zod';
+import type { CurrentOffer} from '../../../core/domain/entities/CurrentOffer';
+import { currentOfferSchema } from '../../../core/domain/entities/CurrentOffer';
+import { failure, success, type Result } from '../../../core/domain/entities/Result';
+import { VelmoException } from '../../../core/exceptions/VelmoException';
+import type { NetworkService } from '../../../core/services/network/NetworkService';
+import type { PrelimiaryRemoteSource } from '../domain/PreliminarySources';
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Absent or null keys take their defaults before the offer is read. */
+const offerWithDefaults = z.record(z.string(), z.unknown()).transform((d) => ({
+  name: d.name ?? '',
+  buy: d.buy ?? 0,
+  free: d.free ?? 0,
+  description: d.description ?? '',
+  image: d.image ?? '',
+  title: d.title ?? '',
+}));
+
+export class PreliminaryRemoteDataSource implements PrelimiaryRemoteSource {
+  constructor(private readonly network: NetworkService) {}
+
+  async getCurrentOffer(): Promise<Result<CurrentOffer>> {
+    const result = await this.network.get('offer/default');
+    if (!result.ok) return failure(result.failure);
+    const body = isObject(result.value.data) ? result.value.data : {};
+    const parsed = offerWithDefaults.pipe(currentOfferSchema).safeParse(body.data ?? {});
+    if (parsed.success) return success(parsed.data);
+    return failure(
+      new VelmoException({
+        message: 'Unknown error occured',
+        statusCode: 2,
+        identifier: 'Unreadable answer\n at offer/default',
+      }),
+    );
+  }
+}

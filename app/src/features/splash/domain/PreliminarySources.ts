@@ -1,0 +1,16 @@
+import type { CurrentOffer } from '../../../core/domain/entities/CurrentOffer';
+import type { Option } from '../../../core/domain/entities/Option';
+import type { Result } from '../../../core/domain/entities/Result';
+
+export interface PrelimiaryRemoteSource {
+  getCurrentOffer(): Promise<Result<CurrentOffer>>;
+}
+
+export interface PrelimiaryLocalSource {
+  saveCurrentOffer(offer: CurrentOffer): Promise<void>;
+  getCurrentOffer(): Promise<Option<CurrentOffer>>;
+}
+
+export interface PreliminaryDataRepository {
+  getCurrentOffer(): Promise<Result<CurrentOffer>>;
+}

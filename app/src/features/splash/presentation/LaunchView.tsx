@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { velmoRouter } from '@/core/routes';
+import { LottieView } from '@/core/widgets/LottieView';
+import { precacheImages } from '@/core/widgets/imageCache';
+import { launchRoute, type LaunchState, type OnboardingSource } from './launchDecision';
+
+/**
+ * The launch view: the logo animation in the middle while the launch decision is made,
+ * then the whole stack is replaced by the page it chose.
+ */
+export function LaunchView({
+  state,
+  onboarding,
+}: {
+  state: LaunchState;
+  onboarding: OnboardingSource;
+}) {
+  const moved = useRef(false);
+
+  useEffect(() => {
+    if (state.kind === 'loading' || moved.current) return;
+    moved.current = true;
+    void launchRoute(state, onboarding, precacheImages).then((route) => {
+      if (route) velmoRouter().replaceAll([route]);
+    });
+  }, [state, onboarding]);
+
+  return (
+    <div
+      data-testid="launch-view"
+      aria-busy={true}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
+      <LottieView src="assets/json/logo_loop.json" width={200} height={200} label="VELMO" />
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { OnboardingModel } from '../../../core/domain/entities/OnboardingModel';
+import { createHolder, useHolder, type HolderScope } from '../../../core/form/scopedHolder';
+import { authDataRepositoryProvider, currentUserProvider } from '../../authentication';
+import { UserState } from '../domain/UserState';
+import { splashDependencies } from '../domain/splashDependencies';
+import { preliminaryDataRepositoryProvider } from '../domain/splashProviders';
+
+/** The launch screen stays up at least this long. */
+export const launchMinimumMs = 2000;
+
+export interface UserNotifier {
+  readonly state: UserState;
+  /** The onboarding pages read by the last getOnboardingInformation. */
+  readonly onboardingPages: readonly OnboardingModel[];
+  authenticate(): Promise<void>;
+  /** Loads the pages (none on failure) and gives their image addresses in page order. */
+  getOnboardingInformation(): Promise<readonly string[]>;
+}
+
+async function decide(): Promise<UserState> {
+  const status = await splashDependencies().networkWatcher().hasInternetAccess();
+  const account = authDataRepositoryProvider(status);
+  try {
+    // The outcome is not used: a loaded offer is stored by the repository.
+    await preliminaryDataRepositoryProvider(status).getCurrentOffer();
+  } catch {
+    // An offer that cannot be loaded or kept never holds up the decision.
+  }
+  const signedIn = (await account.isUserLoggedIn()).option.getOrElse(false);
+  if (signedIn) {
+    const detail = await account.userDetails();
+    if (!detail.ok) return UserState.unauthenticated(true);
+    currentUserProvider.getState().setUser(detail.value);
+    return UserState.authenticated();
+  }
+  if ((await account.getOnboarding()).option.getOrElse(false)) {
+    return UserState.unauthenticated(true);
+  }
+  // Written before the onboarding is shown: an interrupted launch never offers it again.
+  await account.setOnboarding();
+  return UserState.unauthenticated(false);
+}
+
+function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
+  let disposed = false;
+  const store = createStore<UserNotifier>()((set) => ({
+    state: UserState.loading(),
+    onboardingPages: [],
+    async authenticate() {
+      let next: UserState;
+      try {
+        next = await decide();
+      } catch {
+        // A store that cannot be read must still end the launch; the welcome screen is safe.
+        next = UserState.unauthenticated(true);
+      }
+      if (!disposed) set({ state: next });
+    },
+    async getOnboardingInformation() {
+      const status = await splashDependencies().networkWatcher().hasInternetAccess();
+      const result = await authDataRepositoryProvider(status).getOnboardingInformation();
+      const pages = result.option.getOrElse([]);
+      if (!disposed) set({ onboardingPages: pages });
+      return pages.map((page) => page.image);
+    },
+  }));
+  const timer = setTimeout(() => void store.getState().authenticate(), launchMinimumMs);
+  scope.onDispose(() => {
+    disposed = true;
+    clearTimeout(timer);
+  });
+  return store;
+}
+
+/** Made when the launch view watches it, discarded with it. */
+export const userNotifierProvider = createHolder(buildUserNotifier);
+
+export function useUserNotifier(): UserNotifier {
+  return useHolder(userNotifierProvider, (s) => s);
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
+import { launchRoute, type OnboardingSource } from './launchDecision';
+
+const page = (n: number): OnboardingModel => ({
+  title: `Page ${n}`,
+  description: null,
+  image: `https://img/${n}.png`,
+});
+
+function source(pages: OnboardingModel[]): OnboardingSource & { calls: number } {
+  const s = {
+    calls: 0,
+    onboardingPages: [] as readonly OnboardingModel[],
+    async getOnboardingInformation() {
+      s.calls += 1;
+      s.onboardingPages = pages;
+      return pages.map((p) => p.image);
+    },
+  };
+  return s;
+}
+
+describe('launch decision to route', () => {
+  it('waits while the decision is loading', async () => {
+    expect(await launchRoute({ kind: 'loading' }, source([]), vi.fn())).toBeNull();
+  });
+
+  it('sends a signed-in member to the dashboard, not as a new member', async () => {
+    expect(await launchRoute({ kind: 'authenticated' }, source([]), vi.fn())).toEqual({
+      name: 'DashboardRoute',
+      isNewUser: false,
+    });
+  });
+
+  it('sends a returning visitor to the welcome page without loading the onboarding', async () => {
+    const s = source([page(1)]);
+    const route = await launchRoute({ kind: 'unauthenticated', hasOnboarding: true }, s, vi.fn());
+    expect(route).toEqual({ name: 'WelcomeRoute' });
+    expect(s.calls).toBe(0);
+  });
+
+  it('skips the onboarding when there are no pages', async () => {
+    const precache = vi.fn(() => Promise.resolve());
+    const route = await launchRoute(
+      { kind: 'unauthenticated', hasOnboarding: false },
+      source([]),
+      precache,
+    );
+    expect(route).toEqual({ name: 'WelcomeRoute' });
+    expect(precache).not.toHaveBeenCalled();
+  });
+
+  it('pre-loads every picture, then opens the onboarding with all pages even when loads fail', async () => {
+    const pages = [page(1), page(2), page(3)];
+    const precache = vi.fn(() => Promise.reject(new Error('offline')));
+    const route = await launchRoute(
+      { kind: 'unauthenticated', hasOnboarding: false },
+      source(pages),
+      precache,
+    );
+    expect(precache).toHaveBeenCalledWith(pages.map((p) => p.image));
+    expect(route).toEqual({ name: 'OnboardingRoute', onBoardingData: pages });
+  });
+});

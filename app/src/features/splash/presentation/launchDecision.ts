@@ -1,0 +1,40 @@
+import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
+import { DashboardRoute, OnboardingRoute, WelcomeRoute, type AppRoute } from '@/core/routes';
+
+/** The part of the launch decision's state the launch view reads. */
+export type LaunchState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'authenticated' }
+  | { readonly kind: 'unauthenticated'; readonly hasOnboarding: boolean };
+
+export interface OnboardingSource {
+  /** Loads the pages and gives their picture addresses, in page order. */
+  getOnboardingInformation(): Promise<readonly string[]>;
+  /** The pages the last call loaded. */
+  readonly onboardingPages: readonly OnboardingModel[];
+}
+
+/**
+ * The page that replaces the launch screen for a decided state; null while undecided.
+ * A first launch loads the onboarding pages and their pictures before it moves on.
+ */
+export async function launchRoute(
+  state: LaunchState,
+  onboarding: OnboardingSource,
+  precache: (urls: readonly string[]) => Promise<void>,
+): Promise<AppRoute | null> {
+  switch (state.kind) {
+    case 'loading':
+      return null;
+    case 'authenticated':
+      return DashboardRoute(false);
+    case 'unauthenticated': {
+      if (state.hasOnboarding) return WelcomeRoute();
+      const images = await onboarding.getOnboardingInformation();
+      if (images.length === 0) return WelcomeRoute();
+      // A picture that fails to load is left out of the cache, never out of the pages.
+      await precache(images).catch(() => undefined);
+      return OnboardingRoute(onboarding.onboardingPages);
+    }
+  }
+}
