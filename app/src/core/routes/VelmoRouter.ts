@@ -44,6 +44,15 @@ export class VelmoRouter {
     });
   }
 
+  /** Replace the top page with this one; the pages under it stay. */
+  replace(route: AppRoute): void {
+    const loc = this.locate(route);
+    this.run((d) => {
+      d.replace(loc);
+      this.topDropsFromHistory = loc.dropsFromHistory;
+    });
+  }
+
   /** Replace the whole stack: the last route is shown; earlier ones are not kept as pages. */
   replaceAll(routes: readonly AppRoute[]): void {
     const last = routes[routes.length - 1];

@@ -6,7 +6,7 @@ const listingSchema = z.object({
   version: z.string().refine(isValidVersion),
   release_notes: z.string().nullish(),
   description: z.string().nullish(),
-  url: z.string().url(),
+  store_url: z.string().url(),
 });
 
 /** Reads a store listing published as JSON at an address (development and the web build). */
@@ -29,7 +29,7 @@ export class JsonStoreListingSource implements StoreListingSource {
         version: j.version,
         releaseNotes: notes ? notes : null,
         minimumVersion: readMinimumVersion(j.description),
-        url: j.url,
+        url: j.store_url,
       };
     } catch {
       return null;

@@ -97,7 +97,7 @@ describe('JSON store listing', () => {
       version: '2.0.0',
       release_notes: ' Faster QR ',
       description: '[Minimum supported app version: 1.5.0]',
-      url: 'https://store.example/app',
+      store_url: 'https://store.example/app',
     }).fetchListing();
     expect(got).toEqual({
       version: '2.0.0',
@@ -108,8 +108,8 @@ describe('JSON store listing', () => {
   });
 
   it.each([
-    [404, { version: '2.0.0', url: 'https://s.example' }],
-    [200, { version: 'two', url: 'https://s.example' }],
+    [404, { version: '2.0.0', store_url: 'https://s.example' }],
+    [200, { version: 'two', store_url: 'https://s.example' }],
     [200, { version: '2.0.0' }],
   ])('answers no listing for status %i body %j', async (status, body) => {
     expect(await source(status, body).fetchListing()).toBeNull();

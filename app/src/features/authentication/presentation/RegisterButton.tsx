@@ -1,0 +1,22 @@
+import { AuthTask, authNotiferProvider } from './AuthNotifier';
+import { registerFormNotifierProvider } from './formNotifiers';
+import { SignInFlowButton } from './SignInFlowButton';
+
+export function RegisterButton() {
+  return (
+    <SignInFlowButton
+      task={AuthTask.register}
+      label="Register"
+      labelSize={16}
+      start={async () => {
+        const form = registerFormNotifierProvider.read().getState().state.form;
+        const exchange = await authNotiferProvider(AuthTask.register)
+          .read()
+          .getState()
+          .registerUser(form);
+        if (!exchange) return null;
+        return { exchange, phoneNumber: form.phoneNumber.value, country: form.countryCode.value };
+      }}
+    />
+  );
+}

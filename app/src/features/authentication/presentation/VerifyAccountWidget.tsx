@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon, IonModal } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { colors, font } from '@/core/theme';
+import { CustomButton } from '@/core/widgets/CustomButton';
+import { buttonLook } from './ActionStateButton';
+import { AuthTask, useAuthNotifier } from './AuthNotifier';
+import { OtpCodeField } from './OtpCodeField';
+import { ResendCountdownWidget } from './ResendCountdownWidget';
+import { useResendOtpLoader } from './resendOtpLoader';
+import { useVerifyOtpView, type VerifyOtpViewArgs } from './verifyOtpView';
+import { VerifyButton } from './VerifyButton';
+import './authentication.css';
+
+export interface VerifyAccountArgs extends VerifyOtpViewArgs {
+  readonly title: string;
+  readonly instruction: string;
+}
+
+export const signInVerifyTexts = {
+  title: 'Verify Account',
+  instruction: 'Please verify your account by entering the 4 digit code your received via SMS',
+} as const;
+
+export const profileVerifyTexts = {
+  title: 'Verify Account',
+  instruction: 'Please enter the 4 digit code received in SMS and verify your phone number',
+} as const;
+
+export interface VerifyAccountWidgetProps {
+  /** Open while present; each opening starts afresh (countdown, code). */
+  args: VerifyAccountArgs | null;
+  /** Once the sheet has gone: true after a successful verification, false when closed. */
+  onClose: (verified: boolean) => void;
+}
+
+// Above the overlays' own back handling (100), which ignores sheets that refuse dismissal.
+const backPriority = 101;
+
+/** The code sheet at the bottom of the screen; only its close icon or back closes it. */
+export function VerifyAccountWidget({ args, onClose }: VerifyAccountWidgetProps) {
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  // The sheet keeps showing what it was opened with while it slides away.
+  const shown = useRef<VerifyAccountArgs | null>(null);
+  if (args) shown.current = args;
+  const isOpen = args !== null && answer === null;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail;
+      detail.register(backPriority, () => setAnswer(false));
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [isOpen]);
+
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className="velmo-verify-sheet"
+      backdropDismiss={false}
+      aria-label={shown.current?.title}
+      onDidDismiss={() => {
+        const verified = answer === true;
+        setAnswer(null);
+        onClose(verified);
+      }}
+    >
+      {shown.current && (
+        <VerifyAccountView
+          args={shown.current}
+          onClose={() => setAnswer(false)}
+          onVerified={() => setAnswer(true)}
+        />
+      )}
+    </IonModal>
+  );
+}
+
+export interface VerifyAccountViewProps {
+  args: VerifyAccountArgs;
+  onClose: () => void;
+  onVerified: () => void;
+}
+
+/** The sheet's content; its countdown and code live while it is mounted. */
+export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountViewProps) {
+  const view = useVerifyOtpView(args);
+  const resending = useResendOtpLoader();
+  const onProfilePath = !args.token && !!args.profileForm;
+  const resendState = useAuthNotifier(onProfilePath ? AuthTask.resendOtp : AuthTask.login).state;
+  // A failed resend leaves its words on the holder it used; show them here, where the member is.
+  const resendFailure =
+    resendState.kind === 'error' || resendState.kind === 'noInternet'
+      ? buttonLook(resendState).message
+      : null;
+
+  return (
+    <section
+      aria-labelledby="verify-account-title"
+      style={{
+        background: colors.white,
+        padding: '20px 20px calc(24px + var(--ion-safe-area-bottom, 0px))',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h2
+          id="verify-account-title"
+          style={{ margin: 0, ...font('SharpGroteskMedium20', 24, colors.ink) }}
+        >
+          {args.title}
+        </h2>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          style={{
+            display: 'inline-flex',
+            padding: 4,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 26, color: colors.ink }} />
+        </button>
+      </div>
+      <p style={{ margin: 0, ...font('SharpGroteskLight20', 14, colors.grey) }}>
+        {args.instruction}
+      </p>
+      <OtpCodeField value={view.code} onChange={view.setCode} />
+      <ResendCountdownWidget seconds={view.countdown} expired={view.codeExpired} />
+      {resendFailure && (
+        <p role="alert" style={{ margin: 0, ...font('SharpGroteskLight20', 14, colors.error) }}>
+          {resendFailure.text}
+        </p>
+      )}
+      {view.codeExpired ? (
+        <CustomButton
+          label="RESEND CODE"
+          width="100%"
+          height={54}
+          background={colors.navy}
+          labelStyle={font('SharpGroteskSemiBold20', 20, colors.white)}
+          loading={resending}
+          onTap={() => void view.resend()}
+        />
+      ) : (
+        <VerifyButton view={view} onVerified={onVerified} />
+      )}
+    </section>
+  );
+}
