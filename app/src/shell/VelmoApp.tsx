@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { RouterBridge } from '@/core/routes/RouterBridge';
 import { queryClient } from '@/core/wiring/queryClient';
+import { CrashErrorBoundary } from '@/core/services/crash/CrashErrorBoundary';
 import { AppRoutes } from './AppRoutes';
 import { listenForAppLinks } from './deepLinkHook';
 import type { Screens } from './screens';
@@ -17,10 +18,12 @@ export function VelmoApp({ screens }: { screens: Screens }) {
   return (
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <IonReactRouter>
-          <RouterBridge />
-          <AppRoutes screens={screens} />
-        </IonReactRouter>
+        <CrashErrorBoundary>
+          <IonReactRouter>
+            <RouterBridge />
+            <AppRoutes screens={screens} />
+          </IonReactRouter>
+        </CrashErrorBoundary>
       </IonApp>
     </QueryClientProvider>
   );
