@@ -49,3 +49,20 @@ export {
   type VerifyOtpView,
   type VerifyOtpViewArgs,
 } from './presentation/verifyOtpView';
+// Sign-in controls other screens reuse (profile, contact, dashboard).
+export { PhoneNumberField, type PhoneNumberFieldProps } from './presentation/PhoneNumberField';
+export { DialCodeText } from './presentation/DialCodeText';
+export {
+  CongratulationRewardDialog,
+  showCongratulationRewardDialog,
+  type CongratulationRewardDialogProps,
+} from './presentation/CongratulationRewardDialog';
+export {
+  VerifyAccountWidget,
+  profileVerifyTexts,
+  signInVerifyTexts,
+  type VerifyAccountArgs,
+} from './presentation/VerifyAccountWidget';
+export { ActionStateButton, buttonLook } from './presentation/ActionStateButton';
+export { LoginScreen } from './presentation/LoginScreen';
+export { RegisterScreen } from './presentation/RegisterScreen';
