@@ -11,8 +11,8 @@ test.describe('app shell', () => {
 
   test('any other opening address goes through the launch screen', async ({ page }) => {
     await page.goto('/rewards/7');
-    await expect(page).toHaveTitle('VELMO');
-    expect(new URL(page.url()).pathname).not.toBe('/rewards/7');
+    await expect(page).not.toHaveURL(/\/rewards\/7/);
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
   });
 
   test('the refer link opens registration alone, with its code', async ({ page }) => {
