@@ -1,5 +1,5 @@
 /**
- * The address of a bundled asset named as "assets/svg/x.svg". Files under public/ are served
+ * The address of a bundled asset named as "assets/svg/search.svg". Files under public/ are served
  * from the app's base, so the same name works in the browser build and the native shell.
  */
 export function assetUrl(path: string): string {

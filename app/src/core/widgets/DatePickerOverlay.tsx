@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonDatetime, IonModal } from '@ionic/react';
 import { presentOverlay } from './presentOverlay';
 
@@ -21,13 +21,14 @@ function clamp(date: Date, min: Date, max: Date): Date {
 
 function DatePickerModal({ initial, close }: { initial: Date; close: (d: Date | null) => void }) {
   const today = new Date();
-  const [picked, setPicked] = useState<Date | null>(null);
+  const [open, setOpen] = useState(true);
+  const picked = useRef<Date | null>(null);
   return (
     <IonModal
-      isOpen
+      isOpen={open}
       className="velmo-dialog velmo-date-dialog"
       aria-label="Choose a date"
-      onDidDismiss={() => close(picked)}
+      onDidDismiss={() => close(picked.current)}
     >
       <IonDatetime
         className="velmo-date-picker"
@@ -46,11 +47,11 @@ function DatePickerModal({ initial, close }: { initial: Date; close: (d: Date | 
           const value = e.detail.value;
           const date = typeof value === 'string' ? fromIso(value) : null;
           if (date) {
-            setPicked(date);
-            close(date);
+            picked.current = date;
+            setOpen(false);
           }
         }}
-        onIonCancel={() => close(null)}
+        onIonCancel={() => setOpen(false)}
       >
         <span slot="title">Select date</span>
       </IonDatetime>

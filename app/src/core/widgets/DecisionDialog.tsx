@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { IonModal } from '@ionic/react';
+import { colors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { CustomButton } from './CustomButton';
+import { presentOverlay } from './presentOverlay';
+
+export interface DecisionDialogProps {
+  isOpen: boolean;
+  title: string;
+  subtitle?: string;
+  yesLabel: string;
+  noLabel: string;
+  /** Called after the dialog closed with "yes". */
+  onYes: () => void;
+  /** Called once the dialog is gone, with the answer (false also for a tap outside). */
+  onClose: (answer: boolean) => void;
+}
+
+export function DecisionDialog({
+  isOpen,
+  title,
+  subtitle = '',
+  yesLabel,
+  noLabel,
+  onYes,
+  onClose,
+}: DecisionDialogProps) {
+  const [answer, setAnswer] = useState(false);
+  const [closing, setClosing] = useState(false);
+  return (
+    <IonModal
+      isOpen={isOpen && !closing}
+      className="velmo-dialog"
+      role="alertdialog"
+      aria-label={title}
+      onDidDismiss={() => {
+        setClosing(false);
+        setAnswer(false);
+        onClose(answer);
+        if (answer) onYes();
+      }}
+    >
+      <div style={{ padding: '24px 20px 20px' }}>
+        <h2 style={{ margin: 0, ...font('SharpGroteskMedium15', 18, colors.ink) }}>{title}</h2>
+        {subtitle.length > 0 && (
+          <p style={{ margin: '8px 0 0', ...font('SharpGroteskLight20', 16, colors.ink) }}>
+            {subtitle}
+          </p>
+        )}
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, marginTop: 24 }}>
+          <CustomButton
+            label={yesLabel}
+            width={146}
+            height={52}
+            background={colors.pinkSoft}
+            labelStyle={font('SharpGroteskBook20', 16, colors.brand)}
+            onTap={() => {
+              setAnswer(true);
+              setClosing(true);
+            }}
+          />
+          <CustomButton
+            label={noLabel}
+            width={146}
+            height={52}
+            background={colors.navy}
+            labelStyle={font('SharpGroteskBook20', 16, colors.white)}
+            onTap={() => {
+              setAnswer(false);
+              setClosing(true);
+            }}
+          />
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+/** Opens the decision dialog and resolves with the answer once it has closed. */
+export function showDecisionDialog(
+  args: Omit<DecisionDialogProps, 'isOpen' | 'onClose' | 'onYes'> & { onYes?: () => void },
+): Promise<boolean> {
+  return presentOverlay<boolean>((close) => (
+    <DecisionDialog isOpen {...args} onYes={args.onYes ?? (() => undefined)} onClose={close} />
+  ));
+}

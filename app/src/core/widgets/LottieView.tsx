@@ -1,0 +1,53 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { assetUrl } from '../utils/assetUrl';
+
+export interface LottieViewProps {
+  /** e.g. "assets/json/logo_loop.json" */
+  src: string;
+  width?: number | string;
+  height?: number | string;
+  loop?: boolean;
+  label?: string;
+  style?: CSSProperties;
+}
+
+/** A looping vector animation stored as JSON. The player loads on first use. */
+export function LottieView({
+  src,
+  width,
+  height,
+  loop = true,
+  label = 'Animation',
+  style,
+}: LottieViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    let destroyed = false;
+    let stop: (() => void) | null = null;
+    import('lottie-web/build/player/lottie_svg')
+      .then(({ default: lottie }) => {
+        if (destroyed) return;
+        const anim = lottie.loadAnimation({
+          container: el,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          path: assetUrl(src),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        stop = () => anim.destroy();
+      })
+      .catch(() => {
+        // No player (tests, very old web views): the box stays empty, which is harmless.
+      });
+    return () => {
+      destroyed = true;
+      stop?.();
+    };
+  }, [src, loop]);
+
+  return <div ref={container} role="img" aria-label={label} style={{ width, height, ...style }} />;
+}
