@@ -1,1 +1,3 @@
 export { DashboardScreen } from './presentation/DashboardScreen';
+export { HomeRewardBanner } from './presentation/home/HomeRewardBanner';
+export { useForceUpdateFlag } from './presentation/forceUpdateFlag';

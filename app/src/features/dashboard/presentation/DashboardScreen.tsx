@@ -1,24 +1,61 @@
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { Navigate, Route } from 'react-router-dom';
-import { dashboardTabs } from './dashboardTabs';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
+import { UpdatePrompt } from '@/core/update/UpdatePrompt';
+import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { showCongratulationRewardDialog } from '@/features/authentication';
+import { DashboardTopBar } from './DashboardTopBar';
+import { activeTabOf, dashboardTabs } from './dashboardTabs';
+import { useExitOnBack } from './exitOnBack';
+import { useForceUpdateFlag } from './forceUpdateFlag';
+import { useGreetNewMember } from './greetNewMember';
+import './DashboardScreen.css';
 
-/** The dashboard frame: one tab outlet and the bottom tab bar. */
-export function DashboardScreen(_props: { isNewUser: boolean }) {
+const inactiveLabel = '#96AABE';
+
+/** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
+export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
+  const active = activeTabOf(useLocation().pathname);
+  const forceUpdateFlag = useForceUpdateFlag(getEnforcedVersion);
+  useExitOnBack();
+  useGreetNewMember(isNewUser, showCongratulationRewardDialog);
+
   return (
-    <IonTabs>
+    <IonTabs className="velmo-dashboard">
+      <DashboardTopBar />
       <IonRouterOutlet>
         {dashboardTabs.map(({ tab, Screen }) => (
           <Route key={tab} path={tab} element={<Screen />} />
         ))}
         <Route path="" element={<Navigate to="home" replace />} />
       </IonRouterOutlet>
-      <IonTabBar slot="bottom">
-        {dashboardTabs.map(({ tab, label }) => (
-          <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} aria-label={label}>
-            <IonLabel>{label}</IonLabel>
-          </IonTabButton>
-        ))}
+      <IonTabBar slot="bottom" className="velmo-dashboard-tabbar">
+        {dashboardTabs.map(({ tab, label, icon, activeIcon }) => {
+          const selected = tab === active;
+          return (
+            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} aria-label={label}>
+              <img
+                src={assetUrl(selected ? activeIcon : icon)}
+                alt=""
+                aria-hidden="true"
+                width={24}
+                height={24}
+              />
+              <IonLabel
+                style={{
+                  ...font(selected ? 'SharpGroteskMedium15' : 'SharpGroteskBook15', 12),
+                  color: selected ? colors.brand : inactiveLabel,
+                }}
+              >
+                {label}
+              </IonLabel>
+            </IonTabButton>
+          );
+        })}
       </IonTabBar>
+      <UpdatePrompt forceUpdate={forceUpdateFlag} />
     </IonTabs>
   );
 }

@@ -2,10 +2,13 @@ import type { ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {
   readonly tab: 'home' | 'offernews' | 'brand' | 'profile';
   readonly label: string;
+  readonly icon: string;
+  readonly activeIcon: string;
   readonly Screen: ComponentType;
 }
 
@@ -16,8 +19,38 @@ function OfferNewsTab() {
 
 /** The dashboard's four tabs, in bar order; each feature's tab screen plugs in here. */
 export const dashboardTabs: readonly DashboardTab[] = [
-  { tab: 'home', label: 'Home', Screen: () => <PlaceholderScreen title="Home" /> },
-  { tab: 'offernews', label: 'Offers & News', Screen: OfferNewsTab },
-  { tab: 'brand', label: 'Locations', Screen: () => <PlaceholderScreen title="Locations" /> },
-  { tab: 'profile', label: 'Profile', Screen: () => <PlaceholderScreen title="Profile" /> },
+  {
+    tab: 'home',
+    label: 'Home',
+    icon: 'assets/svg/home.svg',
+    activeIcon: 'assets/svg/active_home.svg',
+    Screen: HomeScreen,
+  },
+  {
+    tab: 'offernews',
+    label: 'Offers & News',
+    icon: 'assets/svg/star.svg',
+    activeIcon: 'assets/svg/active_star.svg',
+    Screen: OfferNewsTab,
+  },
+  {
+    tab: 'brand',
+    label: 'Locations',
+    icon: 'assets/svg/brand.svg',
+    activeIcon: 'assets/svg/active_brands.svg',
+    Screen: () => <PlaceholderScreen title="Locations" />,
+  },
+  {
+    tab: 'profile',
+    label: 'Profile',
+    icon: 'assets/svg/profile.svg',
+    activeIcon: 'assets/svg/active_profile.svg',
+    Screen: () => <PlaceholderScreen title="Profile" />,
+  },
 ];
+
+/** The tab a dashboard address shows ("/dashboard/brand" → "brand"); home by default. */
+export function activeTabOf(pathname: string): DashboardTab['tab'] {
+  const segment = pathname.split('/')[2];
+  return dashboardTabs.find((t) => t.tab === segment)?.tab ?? 'home';
+}

@@ -1,0 +1,56 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { useEffect } from 'react';
+import { velmoRouter } from '@/core/routes';
+import { showDecisionDialog } from '@/core/widgets/DecisionDialog';
+
+/** Above the router's own back step (0), below overlays (100) so an open dialog closes first. */
+export const exitBackPriority = 10;
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void;
+}
+
+/** Closes the app on devices; a browser tab has nothing to close, so nothing happens there. */
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) void App.exitApp();
+}
+
+let asking = false;
+
+/** Asks before leaving; one question at a time however often back is pressed. */
+export async function askToExit(): Promise<void> {
+  if (asking) return;
+  asking = true;
+  try {
+    await showDecisionDialog({
+      title: 'Are you sure you want to exit?',
+      subtitle: '',
+      yesLabel: 'Yes',
+      noLabel: 'No',
+      onYes: exitApp,
+    });
+  } finally {
+    asking = false;
+  }
+}
+
+const onDashboard = () => velmoRouter().currentPath().startsWith('/dashboard');
+
+/**
+ * The system back action never leaves the dashboard by itself: it asks first. A page
+ * pushed over the dashboard keeps the usual back step.
+ */
+export function useExitOnBack(): void {
+  useEffect(() => {
+    const listener = (event: Event) => {
+      const { detail } = event as CustomEvent<BackButtonDetail>;
+      detail.register(exitBackPriority, (next) => {
+        if (onDashboard()) void askToExit();
+        else next();
+      });
+    };
+    document.addEventListener('ionBackButton', listener);
+    return () => document.removeEventListener('ionBackButton', listener);
+  }, []);
+}
