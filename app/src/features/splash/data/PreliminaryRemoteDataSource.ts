@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { CurrentOffer} from '../../../core/domain/entities/CurrentOffer';
+import type { CurrentOffer } from '../../../core/domain/entities/CurrentOffer';
 import { currentOfferSchema } from '../../../core/domain/entities/CurrentOffer';
 import { failure, success, type Result } from '../../../core/domain/entities/Result';
 import { VelmoException } from '../../../core/exceptions/VelmoException';

@@ -1,3 +1,8 @@
+import { netwokServiceProvider } from '../../../core/providers/netwokServiceProvider';
+import { networkAwareProvider } from '../../../core/providers/networkAwareProvider';
+import { serviceLocator } from '../../../core/services/serviceLocator';
+import { ObjectDatabaseKey } from '../../../core/services/storage/ObjectDatabase';
+import { LocalStorageService } from '../../../core/services/storage/LocalStorageService';
 import type { NetworkStatus } from '../../../core/providers/NetworkStatus';
 import type { NetworkService } from '../../../core/services/network/NetworkService';
 import type { StorageService } from '../../../core/services/storage/StorageService';
@@ -11,7 +16,13 @@ export interface SplashDependencies {
   networkWatcher(): { hasInternetAccess(): Promise<NetworkStatus> };
 }
 
-let configured: SplashDependencies | null = null;
+export const defaultSplashDependencies: SplashDependencies = {
+  networkService: netwokServiceProvider,
+  offerStorage: () => new LocalStorageService(serviceLocator.get(ObjectDatabaseKey)),
+  networkWatcher: networkAwareProvider,
+};
+
+let configured: SplashDependencies = defaultSplashDependencies;
 const listeners = new Set<() => void>();
 
 export function configureSplashDependencies(dependencies: SplashDependencies): void {
@@ -20,7 +31,6 @@ export function configureSplashDependencies(dependencies: SplashDependencies): v
 }
 
 export function splashDependencies(): SplashDependencies {
-  if (!configured) throw new Error('launch services are not configured');
   return configured;
 }
 

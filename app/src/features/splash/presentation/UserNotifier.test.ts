@@ -1,0 +1,115 @@
+import { VelmoException } from '../../../core/exceptions/VelmoException';
+import { NetworkStatus } from '../../../core/providers/NetworkStatus';
+import { currentUserProvider } from '../../authentication';
+import { fails, memberJson, ok } from '../../authentication/testing/accountFakes';
+import { accountHarness, resetAccountHolders } from '../../authentication/testing/accountHarness';
+import { configureSplashDependencies } from '../domain/splashDependencies';
+import { UserState } from '../domain/UserState';
+import { userNotifierProvider } from './UserNotifier';
+
+const offerData = {
+  name: 'Coffee',
+  description: '<p>x</p>',
+  buy: 9,
+  free: 1,
+  image: 'i',
+  title: 't',
+};
+
+async function launch(
+  prepare: (h: Awaited<ReturnType<typeof accountHarness>>) => Promise<void> | void,
+) {
+  const harness = await accountHarness();
+  configureSplashDependencies({
+    networkService: () => harness.network,
+    offerStorage: () => harness.storage,
+    networkWatcher: () => ({ hasInternetAccess: async () => harness.net.status }),
+  });
+  harness.network.on('GET', 'offer/default', ok({ data: offerData }));
+  await prepare(harness);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const notifier = userNotifierProvider.read();
+  const release = userNotifierProvider.retain();
+  vi.advanceTimersByTime(1999);
+  expect(notifier.getState().state).toEqual(UserState.loading());
+  vi.advanceTimersByTime(1);
+  vi.useRealTimers();
+  await vi.waitFor(() => expect(notifier.getState().state.kind).not.toBe('loading'));
+  return { ...harness, notifier, release };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  userNotifierProvider.invalidate();
+  resetAccountHolders();
+});
+
+describe('launch decision', () => {
+  it('signs a stored member in after the 2-second minimum', async () => {
+    const { notifier, network } = await launch(({ storage, network }) => {
+      void storage.setUserData({ id: 1, name: 'Ana' });
+      network.on('GET', 'account/detail', ok({ data: memberJson }));
+    });
+    expect(notifier.getState().state).toEqual(UserState.authenticated());
+    expect(currentUserProvider.getState().user?.userId).toBe('VM-41');
+    expect(network.sent.map((r) => r.path)).toEqual(['offer/default', 'account/detail']);
+  });
+
+  it('offers the onboarding on a fresh install, marks it offered and stores the offer', async () => {
+    const { notifier, tokens, storage } = await launch(() => undefined);
+    expect(notifier.getState().state).toEqual(UserState.unauthenticated(false));
+    expect(tokens.get('hasOnboarding')).toBe('true');
+    expect((await storage.getCurrentOffer()).toNullable()).toMatchObject({ id: 1, buy: 9 });
+  });
+
+  it('goes to the welcome screen once the onboarding was offered', async () => {
+    const { notifier } = await launch(({ session }) => void session.setOnbaorading());
+    expect(notifier.getState().state).toEqual(UserState.unauthenticated(true));
+  });
+
+  it.each([
+    ['account/detail fails', NetworkStatus.on, fails(VelmoException.unknown())],
+    ['account/detail answers something unreadable', NetworkStatus.on, ok({ data: { id: 'x' } })],
+    ['the network is off', NetworkStatus.off, ok({ data: memberJson })],
+  ])(
+    'sends a stored member to the welcome screen when %s, keeping it',
+    async (_n, status, answer) => {
+      const { notifier, storage } = await launch(({ storage, network, net }) => {
+        void storage.setUserData({ id: 1, name: 'Ana' });
+        network.on('GET', 'account/detail', answer);
+        net.status = status;
+      });
+      expect(notifier.getState().state).toEqual(UserState.unauthenticated(true));
+      expect((await storage.getUserData()).isSome).toBe(true);
+      expect(currentUserProvider.getState().user).toBeNull();
+    },
+  );
+
+  it('still decides when the offer cannot be loaded', async () => {
+    const { notifier } = await launch(({ network }) => {
+      network.on('GET', 'offer/default', fails(VelmoException.unknown()));
+    });
+    expect(notifier.getState().state).toEqual(UserState.unauthenticated(false));
+  });
+});
+
+describe('onboarding pages', () => {
+  it('keeps the pages and gives their images in order; a failure gives none', async () => {
+    const { notifier, network } = await launch(() => undefined);
+    network.on(
+      'GET',
+      'screen/list',
+      ok({
+        data: [
+          { title: 'a', image: 'a.png' },
+          { title: 'b', image: 'b.png' },
+        ],
+      }),
+    );
+    expect(await notifier.getState().getOnboardingInformation()).toEqual(['a.png', 'b.png']);
+    expect(notifier.getState().onboardingPages).toHaveLength(2);
+    network.on('GET', 'screen/list', fails(VelmoException.unknown()));
+    expect(await notifier.getState().getOnboardingInformation()).toEqual([]);
+    expect(notifier.getState().onboardingPages).toEqual([]);
+  });
+});
