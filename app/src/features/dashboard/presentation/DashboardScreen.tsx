@@ -47,6 +47,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
                 style={{
                   ...font(selected ? 'SharpGroteskMedium15' : 'SharpGroteskBook15', 12),
                   color: selected ? colors.brand : inactiveLabel,
+                  whiteSpace: 'nowrap',
                 }}
               >
                 {label}

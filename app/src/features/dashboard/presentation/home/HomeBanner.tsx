@@ -29,7 +29,7 @@ export function HomeBanner({ user }: { user: User | null }) {
           overflow: 'hidden',
           boxSizing: 'border-box',
           border: `3px solid ${ring}`,
-          background: colors.white,
+          background: 'rgba(255, 255, 255, 0.15)',
         }}
       >
         <CacheImageViewer url={picture} width="100%" height="100%" fit="cover" alt="Your picture" />

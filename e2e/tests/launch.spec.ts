@@ -1,0 +1,125 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { API } from '../playwright.config';
+
+interface OnboardingPage {
+  title: string;
+  description: string | null;
+  image: string;
+}
+
+async function apiData<T>(path: string): Promise<T> {
+  const res = await fetch(`${API}/api/${path}`);
+  expect(res.ok).toBe(true);
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** Presses on the element's centre (or a point given as shares of its box) and drags by dx, dy. */
+async function dragOn(page: Page, target: Locator, dx: number, dy: number, at = { x: 0.5, y: 0.5 }) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag on');
+  const x = box.x + box.width * at.x;
+  const y = box.y + box.height * at.y;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+/** The newest code the development SMS sink holds for a number ('' when none). */
+async function latestCode(phoneCode: string, phone: string): Promise<string> {
+  const q = new URLSearchParams({ phone, phone_code: phoneCode });
+  const res = await fetch(`${API}/dev/sms?${q.toString()}`);
+  const body = (await res.json()) as { data: Array<{ code: string }> };
+  return body.data[0]?.code ?? '';
+}
+
+const launchView = (page: Page) => page.getByTestId('launch-view');
+const swipeUp = (page: Page) => page.getByTestId('onboarding-swipe-up');
+
+test.describe('launch', () => {
+  test('first launch shows the onboarding; only an upward drag on the animation opens the welcome page', async ({
+    page,
+  }) => {
+    const pages = await apiData<OnboardingPage[]>('screen/list');
+    const offer = await apiData<{ buy: number; free: number }>('offer/default');
+    expect(pages.length).toBeGreaterThan(1);
+
+    await page.goto('/');
+    await expect(launchView(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+
+    const dots = page.getByTestId('onboarding-dot');
+    await expect(dots).toHaveCount(pages.length);
+    await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: pages[0]!.title })).toBeVisible();
+
+    // Swiping the pager sideways moves the dots.
+    await dragOn(page, page.locator('.swiper'), -300, 0, { x: 0.9, y: 0.3 });
+    await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: pages[1]!.title })).toBeVisible();
+
+    // Upward drags on the picture or the text, and a downward drag on the animation, do nothing.
+    await dragOn(page, page.locator('.swiper'), 0, -250, { x: 0.5, y: 0.5 });
+    await dragOn(page, page.getByRole('heading', { name: pages[1]!.title }), 0, -200);
+    await dragOn(page, swipeUp(page), 0, 60, { x: 0.5, y: 0.2 });
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    await dragOn(page, swipeUp(page), 0, -200);
+    await expect(page).toHaveURL(/\/welcome$/);
+    const row = page.getByTestId('welcome-offer');
+    await expect(row).toContainText(`Buy ${offer.buy} coffees, Get`);
+    await expect(page.getByTestId('welcome-cup')).toHaveText(String(offer.free));
+    await expect(row).toContainText('free!');
+    await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    // The onboarding dropped from the stack when the welcome page came up.
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('a second launch without signing in goes straight to the welcome page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+
+    const seen: string[] = [];
+    page.on('framenavigated', (f) => {
+      if (f === page.mainFrame()) seen.push(new URL(f.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(launchView(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: /Enjoy FREE coffee/ })).toBeVisible();
+    expect(seen).not.toContain('/onboarding');
+  });
+
+  test('a signed-in member is taken from the launch screen to the dashboard', async ({ page }) => {
+    const phone = '501234567';
+    const phoneCode = '+971';
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+    await dragOn(page, swipeUp(page), 0, -200);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.getByLabel('Mobile number').pressSequentially(phone);
+    await page.getByRole('button', { name: /^login$/i }).last().click();
+    await expect.poll(() => latestCode(phoneCode, phone)).toMatch(/^\d{4}$/);
+    const code = await latestCode(phoneCode, phone);
+    await page.getByLabel('Verification code').pressSequentially(code);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home/, { timeout: 15_000 });
+
+    // Second launch: the stored member goes from the launch animation to the dashboard.
+    await page.goto('/');
+    await expect(launchView(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/home$/, { timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: /^Hello, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My QR code' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    for (const label of ['Home', 'Offers & News', 'Locations', 'Profile']) {
+      await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+    }
+    await expect(page.locator('ion-router-outlet').first().locator('> .ion-page')).toHaveCount(1);
+  });
+});
