@@ -1,7 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
-import { velmoRouter } from '@/core/routes';
 import { showDecisionDialog } from '@/core/widgets/DecisionDialog';
 
 /** Above the router's own back step (0), below overlays (100) so an open dialog closes first. */
@@ -35,7 +34,8 @@ export async function askToExit(): Promise<void> {
   }
 }
 
-const onDashboard = () => velmoRouter().currentPath().startsWith('/dashboard');
+// The page on top decides: the dashboard stays mounted under pages pushed over it.
+const onDashboard = () => window.location.pathname.startsWith('/dashboard');
 
 /**
  * The system back action never leaves the dashboard by itself: it asks first. A page
