@@ -8,6 +8,9 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
+      '**/dist-e2e/**',
+      '**/.scratch*/**',
+      '**/.e2e-data/**',
       'app/public/**',
       'e2e/test-results/**',
       'e2e/playwright-report/**',
