@@ -21,6 +21,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
   const forceUpdateFlag = useForceUpdateFlag(getEnforcedVersion);
   useExitOnBack();
   useGreetNewMember(isNewUser, showCongratulationRewardDialog);
+  // Opening the screen of a notification that launched the app joins here with the inbox.
 
   return (
     <IonTabs className="velmo-dashboard">

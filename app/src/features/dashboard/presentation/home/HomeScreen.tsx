@@ -12,6 +12,7 @@ export function HomeView({ user, onRefresh }: { user: User | null; onRefresh: ()
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
+            // The featured news holder is made afresh here too once the strip is built.
             onRefresh();
             // The indicator does not wait for the reloads.
             void event.detail.complete();
