@@ -42,4 +42,14 @@ describe('AppTextField', () => {
     await userEvent.click(screen.getByText('outside'));
     expect(input).not.toHaveFocus();
   });
+
+  it('takes typing in an email field (placing the cursor must not throw)', async () => {
+    const onChange = vi.fn();
+    render(<AppTextField hint="Email ID*" keyboardType="email" onChange={onChange} />);
+    const input = screen.getByRole('textbox', { name: 'Email ID*' });
+    await userEvent.type(input, 'a@b.co');
+    expect(input).toHaveValue('a@b.co');
+    expect(input).toHaveAttribute('inputmode', 'email');
+    expect(onChange).toHaveBeenLastCalledWith('a@b.co');
+  });
 });

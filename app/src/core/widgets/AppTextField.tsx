@@ -147,7 +147,9 @@ export function AppTextField({
           <input
             {...common}
             ref={inputRef as RefObject<HTMLInputElement>}
-            type={keyboardType === 'email' ? 'email' : keyboardType === 'phone' ? 'tel' : 'text'}
+            // Not type="email": it refuses the selection ranges the cursor placement uses;
+            // inputMode still brings up the email keyboard.
+            type={keyboardType === 'phone' ? 'tel' : 'text'}
           />
         )}
         {suffix !== undefined && (

@@ -48,6 +48,7 @@ export function ActionStateButton({ state, label, labelSize, onPress }: ActionSt
       {look.message && <MessageLine kind={look.message.kind} text={look.message.text} />}
       <CustomButton
         label={label.toUpperCase()}
+        ariaLabel={label}
         width="100%"
         height={54}
         background={colors.navy}

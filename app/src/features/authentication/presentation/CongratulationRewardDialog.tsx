@@ -20,7 +20,6 @@ export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRe
     <IonModal
       isOpen={isOpen && !closing}
       className="velmo-dialog velmo-congratulation-dialog"
-      role="dialog"
       aria-label="Congratulations!"
       onDidDismiss={() => {
         setClosing(false);

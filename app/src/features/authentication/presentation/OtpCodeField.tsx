@@ -34,7 +34,7 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
             alignItems: 'center',
             justifyContent: 'center',
             borderRadius: 0,
-            border: `1px solid ${focused && i === active ? colors.navy : colors.line}`,
+            border: `1px solid ${focused && i === active ? colors.navy : colors.mist}`,
             background: colors.white,
             ...font('SharpGroteskMedium20', 22, colors.ink),
           }}

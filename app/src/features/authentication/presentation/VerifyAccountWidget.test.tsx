@@ -42,12 +42,12 @@ describe('VerifyAccountView', () => {
     expect(timerText()).toBe('Resend the code in 01:59');
     seconds(119);
     expect(timerText()).toBe('Resend the code in 00:00');
-    expect(screen.getByRole('button', { name: 'VERIFY' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Verify' })).toBeInTheDocument();
     seconds(1);
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
     expect(screen.getByText('Verification code expired')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'VERIFY' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'RESEND CODE' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Verify' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
   });
 
   it('stops its timer when the sheet goes away', () => {
@@ -65,7 +65,7 @@ describe('VerifyAccountView', () => {
     const { code } = renderSheet();
     fireEvent.change(code, { target: { value: typed } });
     expect(code).toHaveValue(kept);
-    const verify = screen.getByRole('button', { name: 'VERIFY' });
+    const verify = screen.getByRole('button', { name: 'Verify' });
     if (enabled) expect(verify).toBeEnabled();
     else expect(verify).toBeDisabled();
   });

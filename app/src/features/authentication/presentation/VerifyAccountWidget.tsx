@@ -142,6 +142,7 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
       {view.codeExpired ? (
         <CustomButton
           label="RESEND CODE"
+          ariaLabel="Resend code"
           width="100%"
           height={54}
           background={colors.navy}
