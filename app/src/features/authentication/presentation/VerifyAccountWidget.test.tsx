@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { countdownText } from './ResendCountdownWidget';
-import { signInVerifyTexts, VerifyAccountView } from './VerifyAccountWidget';
+import { signInVerifyTexts, VerifyAccountView, VerifyAccountWidget } from './VerifyAccountWidget';
 
 const args = {
   ...signInVerifyTexts,
@@ -74,5 +74,22 @@ describe('VerifyAccountView', () => {
     const { onClose } = renderSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VerifyAccountWidget', () => {
+  it('closes with false on the system back action', async () => {
+    const onClose = vi.fn();
+    render(<VerifyAccountWidget args={args} onClose={onClose} />);
+    await screen.findByRole('heading', { name: 'Verify Account' });
+    const handlers: { priority: number; run: () => void }[] = [];
+    const back = new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, run: () => void) => handlers.push({ priority, run }) },
+    });
+    document.dispatchEvent(back);
+    // The sheet outranks the overlays' own handler, which ignores sheets that refuse dismissal.
+    expect(handlers.map((h) => h.priority)).toContain(101);
+    act(() => handlers.find((h) => h.priority === 101)?.run());
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
   });
 });
