@@ -48,3 +48,21 @@ export function iconSvg(kind: 'cup' | 'bag' | 'star', colour: string): string {
   };
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">${shapes[kind]}</svg>`;
 }
+
+/** A text-free portrait picture (the onboarding page prints its own title under it). */
+export function illustrationSvg(kind: 'cup' | 'bag' | 'star', seed: number, width = 780, height = 1012): string {
+  const a = colourFor(seed);
+  const b = colourFor(seed, 3);
+  const id = `i${seed}`;
+  const icon = iconSvg(kind, '#ffffff').replace(/^<svg[^>]*>|<\/svg>$/g, '');
+  const size = width * 0.5;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#${id})"/>` +
+    `<circle cx="${width * 0.8}" cy="${height * 0.15}" r="${width * 0.35}" fill="#ffffff" opacity="0.12"/>` +
+    `<circle cx="${width * 0.15}" cy="${height * 0.9}" r="${width * 0.3}" fill="#ffffff" opacity="0.1"/>` +
+    `<circle cx="${width / 2}" cy="${height / 2}" r="${size * 0.7}" fill="#ffffff" opacity="0.16"/>` +
+    `<g transform="translate(${width / 2 - size / 2} ${height / 2 - size / 2}) scale(${size / 64})">${icon}</g></svg>`
+  );
+}

@@ -1,7 +1,7 @@
 import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import { markSeeded } from '../db/database.js';
-import { bannerSvg, colourFor, iconSvg, logoSvg } from '../media/art.js';
+import { bannerSvg, colourFor, iconSvg, illustrationSvg, logoSvg } from '../media/art.js';
 import { BRAND_NAMES, CONCOURSES, MENU_ITEMS, RETAIL_ITEMS, TERMINALS, type Trade } from './catalog.js';
 import { FAQ, NEWS_TOPICS, ONBOARDING } from './content.js';
 import { seedDemoMember } from './demo-member.js';
@@ -210,7 +210,8 @@ function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number
 }
 
 function seedPagePictures(db: Db): void {
-  ONBOARDING.forEach((page, i) => putSvg(db, page.image, bannerSvg(page.title, 'Velmo', i + 60, 600, 800)));
+  const kinds = ['cup', 'star', 'bag'] as const;
+  ONBOARDING.forEach((page, i) => putSvg(db, page.image, illustrationSvg(kinds[i % kinds.length] ?? 'cup', i + 60)));
   for (const item of FAQ) if (item.image) putSvg(db, item.image, bannerSvg(item.question.slice(0, 26), 'FAQ', item.id + 70, 600, 400));
   putSvg(db, 'referral.svg', bannerSvg('Invite friends', 'Share the coffee', 80));
   putSvg(db, 'offer-default.svg', bannerSvg('Free Coffee', 'Buy 9, get 1 free', 81));
