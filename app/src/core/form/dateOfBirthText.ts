@@ -1,20 +1,7 @@
-const monthNames = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sept',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { monthName } from '../utils/NumX';
 
 /** The text the forms hold and the back end receives as "dob": 05 Sept 1990. */
 export function dateOfBirthText(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
-  return `${day} ${monthNames[date.getMonth()]} ${date.getFullYear()}`;
+  return `${day} ${monthName(date.getMonth())} ${date.getFullYear()}`;
 }
