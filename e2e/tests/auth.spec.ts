@@ -3,7 +3,6 @@ import { API } from '../playwright.config';
 
 // The first country of the app's list, shown in the dial-code box.
 const DIAL_CODE = '+971';
-const DEMO_PHONE = '501234567';
 
 interface SmsAnswer {
   data: { code: string; sent_at: string }[];
@@ -28,6 +27,33 @@ async function nthCode(request: APIRequestContext, phone: string, count: number)
     })
     .toBeGreaterThanOrEqual(count);
   return codes[0] ?? '';
+}
+
+/**
+ * A member made through the back end for one test, so these tests leave the seeded demo
+ * member's texts to the other suites.
+ */
+async function existingMember(request: APIRequestContext, phone: string): Promise<string> {
+  const started = await request.post(`${API}/api/auth/registered`, {
+    data: {
+      name: 'Sara Member',
+      dob: null,
+      phone,
+      phone_code: DIAL_CODE,
+      email: `m${phone}@example.com`,
+      staff_id: `AP${phone.slice(-5)}`,
+      referral_code: null,
+      terms_and_conditions: true,
+      fcm_token: null,
+    },
+  });
+  expect(started.ok()).toBe(true);
+  const { token } = ((await started.json()) as { data: { token: string } }).data;
+  const verified = await request.post(`${API}/api/auth/verify-otp`, {
+    data: { otp: await nthCode(request, phone, 1), token },
+  });
+  expect(verified.ok()).toBe(true);
+  return phone;
 }
 
 /** A wrong code that is still four digits. */
@@ -105,19 +131,20 @@ test.describe('sign-in screens', () => {
     page,
     request,
   }) => {
+    const phone = await existingMember(request, '552000111');
     await openLogin(page);
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeDisabled();
 
     // Closing the sheet leaves the member on the login screen, ready to try again.
-    await requestLoginCode(page, DEMO_PHONE);
+    await requestLoginCode(page, phone);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(sheetTitle(page)).toBeHidden();
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
-    const sent = (await smsCodes(request, DEMO_PHONE)).length;
+    const sent = (await smsCodes(request, phone)).length;
 
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(sheetTitle(page)).toBeVisible();
-    const code = await nthCode(request, DEMO_PHONE, sent + 1);
+    const code = await nthCode(request, phone, sent + 1);
 
     await codeInput(page).fill(otherCode(code));
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
@@ -137,10 +164,11 @@ test.describe('sign-in screens', () => {
     page,
     request,
   }) => {
+    const phone = await existingMember(request, '552000222');
     await page.clock.install();
     await openLogin(page);
-    await requestLoginCode(page, DEMO_PHONE);
-    const sent = (await smsCodes(request, DEMO_PHONE)).length;
+    await requestLoginCode(page, phone);
+    const sent = (await smsCodes(request, phone)).length;
 
     await expect(page.getByText('Resend the code in 02:00')).toBeVisible();
     await page.clock.runFor(1000);
@@ -154,7 +182,7 @@ test.describe('sign-in screens', () => {
     await page.getByRole('button', { name: 'Resend code' }).click();
     await expect(page.getByText('Resend the code in 02:00')).toBeVisible();
     await expect(codeInput(page)).toHaveValue('');
-    const resent = await nthCode(request, DEMO_PHONE, sent + 1);
+    const resent = await nthCode(request, phone, sent + 1);
 
     await codeInput(page).fill(resent);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
@@ -167,7 +195,7 @@ test.describe('sign-in screens', () => {
     await openLogin(page);
     // Every request to the back end fails, the health probe included.
     await page.route(`${API}/**`, (route) => route.abort('internetdisconnected'));
-    await phoneInput(page).pressSequentially(DEMO_PHONE);
+    await phoneInput(page).pressSequentially('501234567');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
 
     await expect(page.getByRole('alert')).toHaveText('Please check your internet connection.');
