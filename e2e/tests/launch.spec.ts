@@ -13,24 +13,41 @@ async function apiData<T>(path: string): Promise<T> {
   return ((await res.json()) as { data: T }).data;
 }
 
-/** Presses on the element's centre (or a point given as shares of its box) and drags by dx, dy. */
-async function dragOn(page: Page, target: Locator, dx: number, dy: number, at = { x: 0.5, y: 0.5 }) {
+/**
+ * Presses on the element's centre (or a point given as shares of its box) and drags by dx, dy
+ * in ten steps, `stepMs` apart.
+ */
+async function dragOn(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  at = { x: 0.5, y: 0.5 },
+  stepMs = 0,
+) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag on');
   const x = box.x + box.width * at.x;
   const y = box.y + box.height * at.y;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  for (let i = 1; i <= 10; i += 1) {
+    await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+  }
   await page.mouse.up();
 }
 
-/** The newest code the development SMS sink holds for a number ('' when none). */
-async function latestCode(phoneCode: string, phone: string): Promise<string> {
+interface SentCode {
+  code: string;
+  sent_at: string;
+}
+
+/** The newest text the development SMS sink holds for a number, if any. */
+async function newestCode(phoneCode: string, phone: string): Promise<SentCode | undefined> {
   const q = new URLSearchParams({ phone, phone_code: phoneCode });
   const res = await fetch(`${API}/dev/sms?${q.toString()}`);
-  const body = (await res.json()) as { data: Array<{ code: string }> };
-  return body.data[0]?.code ?? '';
+  return ((await res.json()) as { data: SentCode[] }).data[0];
 }
 
 const launchView = (page: Page) => page.getByTestId('launch-view');
@@ -103,10 +120,17 @@ test.describe('launch', () => {
     await expect(page).toHaveURL(/\/login$/);
 
     await page.getByLabel('Mobile number').pressSequentially(phone);
+    // Other tests may have signed the same member in: wait for this sign-in's own text.
+    const before = await newestCode(phoneCode, phone);
     await page.getByRole('button', { name: /^login$/i }).last().click();
-    await expect.poll(() => latestCode(phoneCode, phone)).toMatch(/^\d{4}$/);
-    const code = await latestCode(phoneCode, phone);
-    await page.getByLabel('Verification code').pressSequentially(code);
+    await expect.poll(async () => JSON.stringify(await newestCode(phoneCode, phone))).not.toBe(JSON.stringify(before));
+    const code = (await newestCode(phoneCode, phone))?.code ?? '';
+    const codeField = page.getByLabel('Verification code');
+    // The sheet slides up first; type once it has settled.
+    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport();
+    await expect(codeField).toBeEditable();
+    await codeField.fill(code);
+    await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
     await page.getByRole('button', { name: 'Verify' }).click();
     await expect(page).toHaveURL(/\/dashboard\/home/, { timeout: 15_000 });
 
@@ -121,5 +145,11 @@ test.describe('launch', () => {
       await expect(page.getByLabel(label, { exact: true })).toBeVisible();
     }
     await expect(page.locator('ion-router-outlet').first().locator('> .ion-page')).toHaveCount(1);
+
+    // Pulling the home tab down asks for the member's details again.
+    const detail = page.waitForRequest((r) => r.url().endsWith('/api/account/detail'));
+    // The pull indicator follows a finger, so the drag goes at a finger's pace.
+    await dragOn(page, page.getByRole('region', { name: 'Greeting' }), 0, 300, { x: 0.5, y: 0.9 }, 30);
+    await detail;
   });
 });
