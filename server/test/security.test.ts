@@ -98,6 +98,18 @@ describe('registration', () => {
     expect(res.body).toEqual({ error: words, status: 422 });
   });
 
+  it('resends a pending registration code through the sign-in address; the first token takes it', async () => {
+    h = await startHarness({ otpResendCooldownSeconds: 0 });
+    const phone = '553334455';
+    const first = data<{ token: string }>((await h.call('POST', 'api/auth/registered', { body: newMember(phone) })).body).token;
+    h.advance(5 * 60 * 1000);
+    const resend = await h.call('POST', 'api/auth/otp', { body: { phone, phone_code: '+971', fcm_token: null } });
+    expect(data<{ is_new_user: boolean }>(resend.body).is_new_user).toBe(true);
+    const res = await verify(h, first, await codeFor(h, '+971', phone));
+    expect(res.status).toBe(200);
+    expect(data<{ name: string }>(res.body).name).toBe(newMember(phone).name);
+  });
+
   it('refuses sign-in for an unknown number', async () => {
     h = await startHarness();
     const res = await h.call('POST', 'api/auth/otp', { body: { phone: '559998877', phone_code: '+971' } });

@@ -51,7 +51,13 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
   app.post('/api/auth/otp', { config: { rateLimit } }, async (request) => {
     const body = parseBody(loginBody, request.body);
     const member = memberByPhone(db, body.phone_code, body.phone);
-    if (!member) throw new ApiError(422, 'No account was found for this number. Please register first.');
+    if (!member) {
+      // A resend from the code sheet of a registration that is not verified yet.
+      const registration = ctx.otp.openRegistration(body.phone_code, body.phone);
+      if (!registration) throw new ApiError(422, 'No account was found for this number. Please register first.');
+      const token = ctx.otp.request({ purpose: 'register', phone: body.phone, phoneCode: body.phone_code, registration });
+      return ok({ is_new_user: true, token }, 'A verification code has been sent.');
+    }
     if (body.fcm_token) prep(db, 'UPDATE members SET fcm_token = ? WHERE id = ?').run(body.fcm_token, member.id);
     const token = ctx.otp.request({ purpose: 'login', phone: body.phone, phoneCode: body.phone_code, memberId: member.id });
     return ok({ is_new_user: false, token }, 'A verification code has been sent.');

@@ -38,6 +38,9 @@ export interface OtpRequest {
 
 const HOUR = 3600 * 1000;
 
+/** How long an unfinished exchange takes new codes (each with its own expiry) instead of a new exchange. */
+const REUSE_WINDOW_MS = 60 * 60 * 1000;
+
 /**
  * One code exchange per number and purpose. Asking again while it is open sends a fresh code
  * to the same exchange and adds a token, so the token the app already holds keeps working.
@@ -63,10 +66,12 @@ export class OtpService {
         .prepare(
           `SELECT id FROM otp_exchanges
             WHERE purpose = ? AND phone_code = ? AND phone = ? AND member_id IS ? AND consumed_at IS NULL
-              AND attempts < ? AND expires_at > ?
+              AND attempts < ? AND created_at > ?
             ORDER BY id DESC LIMIT 1`,
         )
-        .get(req.purpose, req.phoneCode, req.phone, req.memberId ?? null, this.settings.maxAttempts, now) as { id: number } | undefined;
+        .get(req.purpose, req.phoneCode, req.phone, req.memberId ?? null, this.settings.maxAttempts, now - REUSE_WINDOW_MS) as
+        | { id: number }
+        | undefined;
       let id: number;
       if (open) {
         id = open.id;
@@ -88,6 +93,22 @@ export class OtpService {
     })();
     this.sms.send(req.phoneCode, req.phone, code, now);
     return token;
+  }
+
+  /**
+   * The pending registration of a number, while its exchange can still take a new code: the app
+   * asks for a resend through the sign-in address even before the member exists.
+   */
+  openRegistration(phoneCode: string, phone: string): string | null {
+    const row = this.db
+      .prepare(
+        `SELECT registration FROM otp_exchanges
+          WHERE purpose = 'register' AND phone_code = ? AND phone = ? AND consumed_at IS NULL
+            AND attempts < ? AND created_at > ? AND registration IS NOT NULL
+          ORDER BY id DESC LIMIT 1`,
+      )
+      .get(phoneCode, phone, this.settings.maxAttempts, this.clock() - REUSE_WINDOW_MS) as { registration: string } | undefined;
+    return row?.registration ?? null;
   }
 
   /** Checks the code against the exchange that `token` names and consumes it on success. */
