@@ -52,7 +52,8 @@ function PageDots({ count, index }: { count: number; index: number }) {
 /** The first-run pages; the upward drag on the animation at the bottom is the only way on. */
 export function OnboardingScreen({ onBoardingData }: { onBoardingData: readonly OnboardingModel[] }) {
   const [index, setIndex] = useState(0);
-  const drag = useUpwardDrag(() => velmoRouter().push(WelcomeRoute()));
+  const goOn = () => velmoRouter().push(WelcomeRoute());
+  const drag = useUpwardDrag(goOn);
 
   return (
     <IonPage>
@@ -73,7 +74,15 @@ export function OnboardingScreen({ onBoardingData }: { onBoardingData: readonly 
           <div
             {...drag}
             role="button"
+            tabIndex={0}
             aria-label="Swipe up to get started"
+            // Keyboards cannot drag; touch still needs the upward swipe.
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                goOn();
+              }
+            }}
             data-testid="onboarding-swipe-up"
             style={{
               position: 'absolute',
