@@ -151,7 +151,7 @@ function logoLoop() {
   return doc('logo_loop', 200, 60, layers);
 }
 
-// Onboarding swipe hint: a white chevron rising and fading over a soft disc.
+// Onboarding swipe hint: a white chevron rising and fading over a pink disc (it sits on a white page).
 function userLogoLoop() {
   const chevron = (y: number) =>
     group(
@@ -181,7 +181,7 @@ function userLogoLoop() {
       45,
     ),
     layer(
-      [group(ellipse(150), fill(WHITE, 25))],
+      [group(ellipse(150), fill(BRAND))],
       {
         p: still([100, 100, 0]),
         s: anim([

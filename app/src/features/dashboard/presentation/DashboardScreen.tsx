@@ -9,7 +9,7 @@ import { showCongratulationRewardDialog } from '@/features/authentication';
 import { DashboardTopBar } from './DashboardTopBar';
 import { activeTabOf, dashboardTabs } from './dashboardTabs';
 import { useExitOnBack } from './exitOnBack';
-import { useForceUpdateFlag } from './forceUpdateFlag';
+import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
 import './DashboardScreen.css';
 

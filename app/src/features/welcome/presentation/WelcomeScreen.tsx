@@ -9,7 +9,7 @@ import { screenHeightShare } from '@/core/utils/ContextX';
 import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
-import { useForceUpdateFlag } from '@/features/dashboard';
+import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useWelcome } from './useWelcome';
 import { WelcomeOfferView } from './WelcomeOfferView';
 
