@@ -1,2 +1,1 @@
 export { DashboardScreen } from './presentation/DashboardScreen';
-export { HomeRewardBanner } from './presentation/home/HomeRewardBanner';

@@ -2,7 +2,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/r
 import type { User } from '@/core/domain/entities/User';
 import { refreshUserDetail, useCurrentUser } from '@/features/authentication';
 import { HomeBanner } from './HomeBanner';
-import { HomeRewardBanner } from './HomeRewardBanner';
+import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 
 /** The home tab as drawn for a member; pulling down calls `onRefresh` and closes at once. */
 export function HomeView({ user, onRefresh }: { user: User | null; onRefresh: () => void }) {

@@ -10,7 +10,7 @@ vi.mock('@/core/routes', async (original) => ({
 }));
 
 import { HomeBanner } from './HomeBanner';
-import { HomeRewardBanner } from './HomeRewardBanner';
+import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 
 const member = (changes: Partial<User> = {}): User => ({
   id: 1,
