@@ -27,7 +27,7 @@ export function LottieView({
     if (!el) return;
     let destroyed = false;
     let stop: (() => void) | null = null;
-    import('lottie-web/build/player/lottie_svg')
+    import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (destroyed) return;
         const anim = lottie.loadAnimation({

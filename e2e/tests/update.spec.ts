@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const listing = {
+  version: '9.0.0',
+  store_url: 'https://store.example.invalid/velmo',
+  release_notes: 'Faster QR codes at the till.',
+};
+
+/** Serves a newer store listing, after `delayMs` so the remote flag can answer first. */
+async function newerListing(page: Page, delayMs = 0) {
+  await page.route('**/dev/store-listing', async (route) => {
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    await route.fulfill({ json: listing });
+  });
+}
+
+async function openWelcome(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+  const box = await page.getByTestId('onboarding-swipe-up').boundingBox();
+  if (!box) throw new Error('no swipe area');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y - 20 * i);
+  await page.mouse.up();
+  await expect(page).toHaveURL(/\/welcome$/);
+}
+
+const prompt = (page: Page) => page.locator('ion-alert');
+
+test.describe('update prompt', () => {
+  test('without the force-update flag it offers only UPDATE NOW and a tap outside keeps it', async ({
+    page,
+  }) => {
+    await newerListing(page);
+    await openWelcome(page);
+    await expect(prompt(page)).toBeVisible();
+    await expect(prompt(page)).toContainText('Update App?');
+    await expect(prompt(page)).toContainText(
+      'A new version of VELMO is available! Version 9.0.0 is now available-you have 1.0.0.',
+    );
+    await expect(prompt(page)).toContainText('Release Notes');
+    await expect(prompt(page)).toContainText('Would you like to update it now?');
+    await expect(prompt(page).getByRole('button')).toHaveText(['UPDATE NOW']);
+
+    await page.mouse.click(20, 20);
+    await expect(prompt(page)).toBeVisible();
+  });
+
+  test('with the flag on it also offers IGNORE and LATER; LATER closes it', async ({ page }) => {
+    await page.route('**/dev/remote-config', (route) =>
+      route.fulfill({ json: { is_force_update: 'TRUE' } }),
+    );
+    await newerListing(page, 800);
+    await openWelcome(page);
+    await expect(prompt(page).getByRole('button')).toHaveText(['IGNORE', 'LATER', 'UPDATE NOW']);
+    await prompt(page).getByRole('button', { name: 'LATER' }).click();
+    await expect(prompt(page)).toBeHidden();
+  });
+
+  test('no prompt when the store has nothing newer', async ({ page }) => {
+    await openWelcome(page);
+    await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(prompt(page)).toHaveCount(0);
+  });
+});
