@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
 import type { NavigationDriver } from './VelmoRouter';
-import type { RouteLocation } from './routeTable';
 import { velmoRouter } from './velmoRouterInstance';
 import { slideUpAnimation } from './slideUpAnimation';
-import { routeTable } from './routeTable';
+import { routeTable, type RouteLocation } from './routeTable';
 
 const href = (loc: RouteLocation) => `${loc.pathname}${loc.search}`;
 const animationFor = (loc: RouteLocation) =>
@@ -14,8 +12,6 @@ const animationFor = (loc: RouteLocation) =>
 /** Binds the registry's router to Ionic's navigation once the UI is mounted. */
 export function RouterBridge(): null {
   const ion = useIonRouter();
-  const location = useLocation();
-  const path = `${location.pathname}${location.search}`;
 
   useEffect(() => {
     const driver: NavigationDriver = {
@@ -30,11 +26,6 @@ export function RouterBridge(): null {
     router.attach(driver);
     return () => router.detach(driver);
   }, [ion]);
-
-  // Keeps the test hook below honest about where the app is.
-  useEffect(() => {
-    document.documentElement.dataset.route = path;
-  }, [path]);
 
   return null;
 }

@@ -3,7 +3,11 @@ import { FirebaseCrashLogger } from './FirebaseCrashLogger';
 
 interface Props {
   readonly children: ReactNode;
+  /** The way out of the failure text; by default the app starts again from its launch screen. */
+  readonly onReset?: () => void;
 }
+
+const restartFromLaunch = () => window.location.assign('/');
 
 interface State {
   readonly failed: boolean;
@@ -27,7 +31,18 @@ export class CrashErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <p role="alert">Something went wrong. Please try again later.</p>;
+      const reset = () => {
+        this.setState({ failed: false });
+        (this.props.onReset ?? restartFromLaunch)();
+      };
+      return (
+        <div role="alert" style={{ padding: 24, textAlign: 'center', marginTop: '30vh' }}>
+          <p>Something went wrong. Please try again later.</p>
+          <button type="button" onClick={reset}>
+            Try again
+          </button>
+        </div>
+      );
     }
     return this.props.children;
   }

@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { render, screen } from '@testing-library/react';
 import { DevCrashReporter } from '../../platform/crashReporting/DevCrashReporter';
 import { CrashErrorBoundary } from './CrashErrorBoundary';
@@ -43,6 +44,26 @@ describe('FirebaseCrashLogger', () => {
       }),
     ]);
     expect(console.warn).toHaveBeenCalledWith('[crash] non-fatal RangeError');
+  });
+
+  it('offers a way out of the failure text', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    const onReset = vi.fn(() => {
+      broken = false;
+    });
+    function Flaky() {
+      if (broken) throw new RangeError('bad layout');
+      return <p>recovered</p>;
+    }
+    render(
+      <CrashErrorBoundary onReset={onReset}>
+        <Flaky />
+      </CrashErrorBoundary>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onReset).toHaveBeenCalledOnce();
+    expect(screen.getByText('recovered')).toBeInTheDocument();
   });
 
   it('reports uncaught errors and rejections and marks rejections handled', () => {
