@@ -1,7 +1,35 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+const features = readdirSync(new URL('./app/src/features', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Relative imports stay inside their folder; across folders the `@/` alias is used.
+const relativeUp = { group: ['../*', '..'], message: 'Import across folders with the @/ alias.' };
+
+// A feature reaches another feature only through its index.ts (tests also through testing/).
+const otherFeatureInternals = (feature, allowTesting) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      group: [`@/features/${other}/*`, ...(allowTesting ? [`!@/features/${other}/testing`] : [])],
+      message: `Use @/features/${other} (its index.ts).`,
+    }));
+
+const noShell = {
+  group: ['@/shell/*', '@/startup/*'],
+  message: 'Features are plugged into the shell, never the other way.',
+};
+
+const restrict = (patterns) => ['error', { patterns }];
 
 export default tseslint.config(
   {
@@ -23,16 +51,90 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'app/tsconfig.json' })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': restrict([relativeUp]),
     },
   },
+  {
+    // core/ is shared by every feature and knows none of them.
+    files: ['app/src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict([
+        relativeUp,
+        {
+          group: ['@/features/*', '@/shell/*', '@/startup/*'],
+          message: 'core/ imports no feature.',
+        },
+      ]),
+    },
+  },
+  {
+    // The shell and start-up take each feature from its index.ts.
+    files: ['app/src/shell/**/*.{ts,tsx}', 'app/src/startup/**/*.{ts,tsx}', 'app/src/main.tsx'],
+    rules: {
+      'no-restricted-imports': restrict([
+        relativeUp,
+        { group: ['@/features/*/*'], message: 'Use the feature’s index.ts.' },
+      ]),
+    },
+  },
+  ...features.flatMap((feature) => [
+    {
+      files: [`app/src/features/${feature}/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': restrict([
+          relativeUp,
+          noShell,
+          ...otherFeatureInternals(feature, false),
+        ]),
+      },
+    },
+    {
+      files: [`app/src/features/${feature}/**/*.test.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': restrict([
+          relativeUp,
+          noShell,
+          ...otherFeatureInternals(feature, true),
+        ]),
+      },
+    },
+    {
+      // Records and interfaces depend on nothing of their own feature's other layers.
+      files: [`app/src/features/${feature}/domain/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': restrict([
+          relativeUp,
+          noShell,
+          ...otherFeatureInternals(feature, false),
+          {
+            group: [`@/features/${feature}/data/*`, `@/features/${feature}/presentation/*`],
+            message: 'domain/ imports nothing from data/ or presentation/.',
+          },
+          {
+            group: [`@/features/${feature}`],
+            message: 'domain/ does not import its own index.ts.',
+          },
+        ]),
+      },
+    },
+  ]),
 );

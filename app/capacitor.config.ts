@@ -5,7 +5,10 @@ const config: CapacitorConfig = {
   appName: 'VELMO',
   webDir: 'dist',
   plugins: {
-    CapacitorSQLite: { iosDatabaseLocation: 'Library/CapacitorDatabase', androidIsEncryption: false },
+    CapacitorSQLite: {
+      iosDatabaseLocation: 'Library/CapacitorDatabase',
+      androidIsEncryption: false,
+    },
     LocalNotifications: { iconColor: '#D5336E' },
   },
 };

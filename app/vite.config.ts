@@ -9,7 +9,9 @@ import { copySqlWasm } from './vite/copySqlWasm';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, import.meta.url));
 
-const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
   version: string;
 };
 

@@ -76,7 +76,9 @@ const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Verify Acc
 
 async function requestLoginCode(page: Page, phone: string): Promise<void> {
   await phoneInput(page).pressSequentially(phone);
-  await expect(phoneInput(page)).toHaveValue(`${phone.slice(0, 2)}-${phone.slice(2, 5)}-${phone.slice(5)}`);
+  await expect(phoneInput(page)).toHaveValue(
+    `${phone.slice(0, 2)}-${phone.slice(2, 5)}-${phone.slice(5)}`,
+  );
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(sheetTitle(page)).toBeVisible();
 }
@@ -98,7 +100,9 @@ test.describe('sign-in screens', () => {
     await expect(phoneInput(page)).toHaveValue('55-123-0987');
     await page.getByRole('textbox', { name: 'Airport Pass Number*' }).pressSequentially('AP777123');
     // The pass number field stops at seven characters.
-    await expect(page.getByRole('textbox', { name: 'Airport Pass Number*' })).toHaveValue('AP77712');
+    await expect(page.getByRole('textbox', { name: 'Airport Pass Number*' })).toHaveValue(
+      'AP77712',
+    );
     // Everything but the terms: still disabled. No date of birth or referral code needed.
     await expect(register).toBeDisabled();
     await page.getByRole('checkbox', { name: /Terms and Conditions/ }).click();
@@ -107,7 +111,9 @@ test.describe('sign-in screens', () => {
     await register.click();
     await expect(sheetTitle(page)).toBeVisible();
     await expect(
-      page.getByText('Please verify your account by entering the 4 digit code your received via SMS'),
+      page.getByText(
+        'Please verify your account by entering the 4 digit code your received via SMS',
+      ),
     ).toBeVisible();
     await expect(page.getByText('Resend the code in 02:00')).toBeVisible();
 

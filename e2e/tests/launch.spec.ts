@@ -122,8 +122,13 @@ test.describe('launch', () => {
     await page.getByLabel('Mobile number').pressSequentially(phone);
     // Other tests may have signed the same member in: wait for this sign-in's own text.
     const before = await newestCode(phoneCode, phone);
-    await page.getByRole('button', { name: /^login$/i }).last().click();
-    await expect.poll(async () => JSON.stringify(await newestCode(phoneCode, phone))).not.toBe(JSON.stringify(before));
+    await page
+      .getByRole('button', { name: /^login$/i })
+      .last()
+      .click();
+    await expect
+      .poll(async () => JSON.stringify(await newestCode(phoneCode, phone)))
+      .not.toBe(JSON.stringify(before));
     const code = (await newestCode(phoneCode, phone))?.code ?? '';
     const codeField = page.getByLabel('Verification code');
     // The sheet slides up first; type once it has settled.
@@ -149,7 +154,14 @@ test.describe('launch', () => {
     // Pulling the home tab down asks for the member's details again.
     const detail = page.waitForRequest((r) => r.url().endsWith('/api/account/detail'));
     // The pull indicator follows a finger, so the drag goes at a finger's pace.
-    await dragOn(page, page.getByRole('region', { name: 'Greeting' }), 0, 300, { x: 0.5, y: 0.9 }, 30);
+    await dragOn(
+      page,
+      page.getByRole('region', { name: 'Greeting' }),
+      0,
+      300,
+      { x: 0.5, y: 0.9 },
+      30,
+    );
     await detail;
   });
 });

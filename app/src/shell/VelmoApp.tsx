@@ -3,7 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { RouterBridge } from '@/core/routes/RouterBridge';
-import { queryClient } from '@/core/wiring/queryClient';
+import { queryClient } from '@/core/state/queryClient';
 import { CrashErrorBoundary } from '@/core/services/crash/CrashErrorBoundary';
 import { AppRoutes } from './AppRoutes';
 import { listenForAppLinks } from './deepLinkHook';

@@ -1,9 +1,7 @@
 import { DashboardScreen } from '@/features/dashboard';
-import { LoginScreen } from '@/features/authentication/presentation/LoginScreen';
-import { RegisterScreen } from '@/features/authentication/presentation/RegisterScreen';
-import { PreLandingScreen } from '@/features/splash/presentation/PreLandingScreen';
-import { OnboardingScreen } from '@/features/welcome/presentation/OnboardingScreen';
-import { WelcomeScreen } from '@/features/welcome/presentation/WelcomeScreen';
+import { LoginScreen, RegisterScreen } from '@/features/authentication';
+import { PreLandingScreen } from '@/features/splash';
+import { OnboardingScreen, WelcomeScreen } from '@/features/welcome';
 import { placeholderScreens, type Screens } from './screens';
 
 /** The screens the app builds for its routes. */

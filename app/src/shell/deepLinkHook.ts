@@ -1,13 +1,6 @@
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { deepLinkRoutes, routeToLocation, velmoRouter } from '@/core/routes';
-
-/** Where the first load of an address lands: the app link opens registration, all else the launch. */
-export function initialHref(pathname: string, search: string): string {
-  const [first] = deepLinkRoutes(pathname, search);
-  const loc = routeToLocation(first ?? { name: 'PreLandingRoute' });
-  return `${loc.pathname}${loc.search}`;
-}
+import { deepLinkRoutes, initialHref, velmoRouter } from '@/core/routes';
 
 /** Rewrites the opening address before the router reads it, so the link's page is the only one. */
 export function applyInitialDeepLink(): void {

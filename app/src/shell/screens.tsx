@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 /** The screen each route builds, with its arguments. Features plug their screens in here. */
 export interface Screens {

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { stateScope } from '@/core/state';
 import { setupIonicReact } from '@ionic/react';
 
 class NoopIntersectionObserver {
@@ -13,3 +14,6 @@ Object.assign(globalThis, { IntersectionObserver: NoopIntersectionObserver });
 HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
 
 setupIonicReact({ animated: false });
+
+// Every test starts with fresh holders, stores, wiring entries and registry.
+afterEach(() => stateScope.reset());

@@ -1,12 +1,18 @@
 import { z } from 'zod';
-import { failure, success, type Result } from '../domain/entities/Result';
+import { failure, success, type Result } from '@/core/domain/entities/Result';
 
 /** Wire integers: any JSON number, truncated toward zero. */
 export const zInt = z.number().transform((n) => Math.trunc(n));
 /** Optional wire integer: absent or null gives null. */
 export const zIntOrNull = zInt.nullish().transform((n) => n ?? null);
-export const zStringOrNull = z.string().nullish().transform((s) => s ?? null);
-export const zBoolOrNull = z.boolean().nullish().transform((b) => b ?? null);
+export const zStringOrNull = z
+  .string()
+  .nullish()
+  .transform((s) => s ?? null);
+export const zBoolOrNull = z
+  .boolean()
+  .nullish()
+  .transform((b) => b ?? null);
 
 /** Parse wire JSON into a record; a schema failure becomes a bare failure carrying zod's issues. */
 export function readJson<S extends z.ZodType>(

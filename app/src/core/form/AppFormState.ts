@@ -1,4 +1,4 @@
-import { valueEquals } from '../utils/valueEquals';
+import { valueEquals } from '@/core/utils/valueEquals';
 import type { LoginFormEntity } from './entities/LoginFormEntity';
 
 /** Wraps one form record. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { valueEquals } from '../utils/valueEquals';
+import { valueEquals } from '@/core/utils/valueEquals';
 
 /** One entry of the dial-code list. */
 export interface CountryEntity {

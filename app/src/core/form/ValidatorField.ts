@@ -1,5 +1,5 @@
-import { valueEquals } from '../utils/valueEquals';
-import type { FieldCheck } from '../validations/fieldRules';
+import { valueEquals } from '@/core/utils/valueEquals';
+import type { FieldCheck } from '@/core/validations/fieldRules';
 
 /** The state of one input field; every change makes a new field. */
 export interface ValidatorField<T> {

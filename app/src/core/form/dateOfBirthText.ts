@@ -1,4 +1,4 @@
-import { monthName } from '../utils/NumX';
+import { monthName } from '@/core/utils/numberUnits';
 
 /** The text the forms hold and the back end receives as "dob": 05 Sept 1990. */
 export function dateOfBirthText(date: Date): string {

@@ -1,4 +1,4 @@
-import type { User } from '../domain/entities/User';
+import type { User } from '@/core/domain/entities/User';
 import { AppFormState, LoginFormState } from './AppFormState';
 import type { CountryEntity } from './CountryEntity';
 import { dateOfBirthText } from './dateOfBirthText';

@@ -11,7 +11,7 @@ import {
   staffIdRule,
   termsRule,
   type FieldCheck,
-} from '../validations/fieldRules';
+} from '@/core/validations/fieldRules';
 import { AppFormState, LoginFormState } from './AppFormState';
 import type { CountryEntity } from './CountryEntity';
 import { dateOfBirthText } from './dateOfBirthText';

@@ -4,7 +4,6 @@ export * from './CountryEntity';
 export * from './countryList';
 export * from './dateOfBirthText';
 export * from './formSetters';
-export * from './scopedHolder';
 export * from './entities/LoginFormEntity';
 export * from './entities/RegisterFormEntity';
 export * from './entities/ProfileFormEntity';

@@ -2,7 +2,7 @@ import {
   startLocalServer,
   unusedAddress,
   type LocalServer,
-} from '../services/network/testing/localServer';
+} from '@/core/services/network/testing/localServer';
 import { NetworkDetectorNotifier } from './NetworkDetectorNotifier';
 import { NetworkStatus } from './NetworkStatus';
 

@@ -1,6 +1,11 @@
 export { NetworkStatus } from './NetworkStatus';
 export { NetworkDetectorNotifier } from './NetworkDetectorNotifier';
-export { networkAwareProvider } from './networkAwareProvider';
-export { localSecureProvider } from './localSecureProvider';
-export { netwokServiceProvider } from './netwokServiceProvider';
-export { familyByStatus } from './familyByStatus';
+export type { NetworkWatcher } from './NetworkWatcher';
+export {
+  currentNetworkStatus,
+  localSecureProvider,
+  networkAwareProvider,
+  networkServiceProvider,
+  pushTokenSourceProvider,
+  storageServiceProvider,
+} from './providers';

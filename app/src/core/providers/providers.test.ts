@@ -1,31 +1,33 @@
-import { InMemorySecureStore } from '../platform/secureStorage/InMemorySecureStore.testOnly';
-import { SecureKeyValueStoreKey } from '../platform/secureStorage/SecureKeyValueStore';
-import { velmoRouter } from '../routes/velmoRouterInstance';
-import { serviceLocator } from '../services/serviceLocator';
-import { familyByStatus } from './familyByStatus';
-import { localSecureProvider } from './localSecureProvider';
-import { netwokServiceProvider } from './netwokServiceProvider';
-import { networkAwareProvider } from './networkAwareProvider';
+import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
+import { SecureKeyValueStoreKey } from '@/core/platform/secureStorage/SecureKeyValueStore';
+import { velmoRouter } from '@/core/routes/velmoRouterInstance';
+import { serviceLocator } from '@/core/services/serviceLocator';
 import { NetworkStatus } from './NetworkStatus';
+import {
+  currentNetworkStatus,
+  localSecureProvider,
+  networkAwareProvider,
+  networkServiceProvider,
+} from './providers';
 
 describe('wiring entries', () => {
-  it('build app-lifetime instances over the registry', async () => {
+  it('build single instances over the registry', async () => {
     const store = new InMemorySecureStore();
     serviceLocator.registerLazySingleton(SecureKeyValueStoreKey, () => store);
 
-    expect(netwokServiceProvider()).toBe(netwokServiceProvider());
+    expect(networkServiceProvider()).toBe(networkServiceProvider());
     expect(networkAwareProvider()).toBe(networkAwareProvider());
-    expect(networkAwareProvider().state).toBe(NetworkStatus.notDetermined);
     await localSecureProvider().setToken('ACCESSTOKEN', 't');
     expect(await store.get('ACCESSTOKEN')).toBe('t');
     expect(velmoRouter()).toBe(velmoRouter());
   });
 
-  it('familyByStatus caches one instance per status', () => {
-    const build = vi.fn((status: NetworkStatus) => ({ status }));
-    const family = familyByStatus(build);
-    expect(family(NetworkStatus.on)).toBe(family(NetworkStatus.on));
-    expect(family(NetworkStatus.off)).not.toBe(family(NetworkStatus.on));
-    expect(build).toHaveBeenCalledTimes(2);
+  it('rebuild what was built over an entry that a test overrides', async () => {
+    localSecureProvider.override(() => {
+      throw new Error('not used here');
+    });
+    networkAwareProvider.override(() => ({ hasInternetAccess: async () => NetworkStatus.off }));
+    expect(await currentNetworkStatus()).toBe(NetworkStatus.off);
+    expect(() => networkServiceProvider()).toThrow('not used here');
   });
 });

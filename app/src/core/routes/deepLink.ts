@@ -1,4 +1,5 @@
 import { PreLandingRoute, RegisterRoute, type AppRoute } from './routeValues';
+import { routeToLocation } from './routeTable';
 
 /**
  * The pages an incoming app link opens: "/refer…" opens registration alone with its code,
@@ -11,4 +12,11 @@ export function deepLinkRoutes(path: string, search: string): AppRoute[] {
     return [RegisterRoute(code)];
   }
   return [PreLandingRoute()];
+}
+
+/** Where the first load of an address lands: the app link opens registration, all else the launch. */
+export function initialHref(pathname: string, search: string): string {
+  const [first] = deepLinkRoutes(pathname, search);
+  const loc = routeToLocation(first ?? PreLandingRoute());
+  return `${loc.pathname}${loc.search}`;
 }

@@ -1,5 +1,5 @@
 export * from './routeValues';
 export { VelmoRouter, type NavigationDriver } from './VelmoRouter';
 export { routeTable, routeToLocation, readIntParam } from './routeTable';
-export { deepLinkRoutes } from './deepLink';
+export { deepLinkRoutes, initialHref } from './deepLink';
 export { velmoRouter } from './velmoRouterInstance';

@@ -1,4 +1,4 @@
-import type { OnboardingModel } from '../domain/entities/OnboardingModel';
+import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 
 /** A route value: which screen, with which arguments. */
 export type AppRoute =

@@ -16,7 +16,7 @@ import {
   type AppRoute,
 } from './routeValues';
 import { VelmoRouter, type NavigationDriver } from './VelmoRouter';
-import { initialHref } from '@/shell/deepLinkHook';
+import { initialHref } from './deepLink';
 
 describe('route arguments', () => {
   it('defaults apply when a route opens from its address alone', () => {

@@ -1,4 +1,4 @@
-import { serviceKey, serviceLocator } from '../services/serviceLocator';
+import { serviceKey, serviceLocator } from '@/core/services/serviceLocator';
 import { VelmoRouter } from './VelmoRouter';
 
 export const VelmoRouterKey = serviceKey<VelmoRouter>('VelmoRouter');

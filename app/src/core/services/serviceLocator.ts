@@ -1,3 +1,5 @@
+import { stateScope } from '@/core/state/scope';
+
 /** The process-wide registry: a few lazy single instances, looked up by key. */
 export interface ServiceKey<T> {
   readonly name: string;
@@ -30,10 +32,11 @@ class ServiceLocator {
     return entry.instance as T;
   }
 
-  /** Tests only: forget every entry. */
+  /** Forget every entry (the state scope's reset: tests start with an empty registry). */
   reset(): void {
     this.entries.clear();
   }
 }
 
 export const serviceLocator = new ServiceLocator();
+stateScope.join(serviceLocator);

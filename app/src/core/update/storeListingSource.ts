@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { JsonStoreListingSource } from './JsonStoreListingSource';
 import type { StoreListingSource } from './StoreListing';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 
 async function installedVersion(): Promise<string> {
   if (Capacitor.isNativePlatform()) return (await App.getInfo()).version;

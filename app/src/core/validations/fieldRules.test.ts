@@ -10,7 +10,7 @@ import {
   staffIdRule,
   termsRule,
 } from './fieldRules';
-import { ValidationMixin } from './ValidationMixin';
+import { validatePhoneNumber } from './validators';
 
 const ok = (errorMessage: string | null = null) => ({ isValid: true, errorMessage });
 const bad = (errorMessage: string | null = null) => ({ isValid: false, errorMessage });
@@ -122,13 +122,13 @@ describe('code and messages', () => {
   });
 });
 
-describe('ValidationMixin.validatePhoneNumber', () => {
+describe('validatePhoneNumber', () => {
   it.each([
     ['+971234567', true],
     ['501 234 56', false],
     ['501-234-567', false], // 11 characters: outside the length window
     ['0000000000', false],
   ])('%s -> %s', (input, expected) => {
-    expect(ValidationMixin.validatePhoneNumber(input)).toBe(expected);
+    expect(validatePhoneNumber(input)).toBe(expected);
   });
 });

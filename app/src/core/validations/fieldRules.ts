@@ -1,4 +1,4 @@
-import { ValidationMixin } from './ValidationMixin';
+import { validateEmailAddress, validatePhoneNumber } from './validators';
 
 /** What a rule decides for one input: validity and the words under the field (null: none). */
 export interface FieldCheck {
@@ -18,7 +18,7 @@ export const acceptAlways = (): FieldCheck => valid();
 /** Login phone; null means the input is ignored and the form stays as it was. */
 export function loginPhoneRule(text: string): FieldCheck | null {
   if (text.trim().length === 0) return null;
-  if (ValidationMixin.validatePhoneNumber(text)) return valid();
+  if (validatePhoneNumber(text)) return valid();
   return invalid('Phone number is not valid');
 }
 
@@ -32,21 +32,21 @@ export function profileFullNameRule(text: string): FieldCheck {
 
 export function emailRule(text: string): FieldCheck {
   if (text.length === 0) return invalid();
-  if (ValidationMixin.validateEmailAddress(text)) return valid('');
+  if (validateEmailAddress(text)) return valid('');
   return invalid('Email must be valid');
 }
 
 export function registerPhoneRule(text: string): FieldCheck {
   if (text.length === 0) return invalid();
   if (text.length !== 9) return invalid('Phone number required');
-  if (ValidationMixin.validatePhoneNumber(text)) return valid('');
+  if (validatePhoneNumber(text)) return valid('');
   return invalid('Phone number must be valid');
 }
 
 export function profilePhoneRule(text: string): FieldCheck {
   if (text.length === 0) return invalid();
   if (text.length <= 8) return invalid('Phone number must be at least 9 characters');
-  if (ValidationMixin.validatePhoneNumber(text)) return valid('');
+  if (validatePhoneNumber(text)) return valid('');
   return invalid('Please Enter valid phone number');
 }
 

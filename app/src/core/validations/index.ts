@@ -1,2 +1,2 @@
-export { ValidationMixin } from './ValidationMixin';
+export * from './validators';
 export * from './fieldRules';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colors } from '../theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** The child with 2 of inner space inside a dashed rounded frame (dash 5, gap 3). */
 export function AppDottedBorder({

@@ -8,8 +8,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
 import { applyFormatters, type TextInputFormatter } from './TextInputFormatter';
 
 export type KeyboardType = 'text' | 'phone' | 'number' | 'email' | 'name' | 'multiline';

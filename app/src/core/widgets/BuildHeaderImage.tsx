@@ -1,5 +1,5 @@
-import { colors } from '../theme/colors';
-import { assetUrl } from '../utils/assetUrl';
+import { colors } from '@/core/theme/colors';
+import { assetUrl } from '@/core/utils/assetUrl';
 import { SlopeContainerWidget } from './SlopeContainerWidget';
 
 export interface BuildHeaderImageProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from '../utils/assetUrl';
-import { isNotNullNotEmpty } from '../utils/StringNullX';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { isNotNullNotEmpty } from '@/core/utils/text';
 import { imageCache } from './imageCache';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';

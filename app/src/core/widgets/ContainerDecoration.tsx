@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../theme/colors';
+import { colors } from '@/core/theme/colors';
 
 export interface ContainerDecorationProps {
   /** Painted height in pixels; the box height divided by 1.8 when absent. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
 import { ProgressRing } from './ProgressRing';
 
 export interface CustomButtonProps {

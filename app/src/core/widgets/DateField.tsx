@@ -1,7 +1,7 @@
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
-import { assetUrl } from '../utils/assetUrl';
-import { decodeDateString, isNotNullNotEmpty } from '../utils/StringNullX';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { decodeDateString, isNotNullNotEmpty } from '@/core/utils/text';
 import { showDatePickerOverLay } from './DatePickerOverlay';
 
 export interface DateFieldProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonModal } from '@ionic/react';
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
 import { CustomButton } from './CustomButton';
 import { presentOverlay } from './presentOverlay';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VelmoException } from '../exceptions/VelmoException';
-import { DashboardRoute, velmoRouter } from '../routes';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { DashboardRoute, velmoRouter } from '@/core/routes';
 import { ErrorInfoWidget } from './ErrorInfoWidget';
 
 describe('ErrorInfoWidget', () => {

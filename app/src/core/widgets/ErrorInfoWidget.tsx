@@ -1,8 +1,8 @@
-import type { VelmoException } from '../exceptions/VelmoException';
-import { DashboardRoute, velmoRouter } from '../routes';
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
-import { assetUrl } from '../utils/assetUrl';
+import type { VelmoException } from '@/core/exceptions/VelmoException';
+import { DashboardRoute, velmoRouter } from '@/core/routes';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
+import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from './CustomButton';
 
 export interface ErrorInfoWidgetProps {

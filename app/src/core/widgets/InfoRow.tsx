@@ -1,6 +1,6 @@
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
-import { assetUrl } from '../utils/assetUrl';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
+import { assetUrl } from '@/core/utils/assetUrl';
 
 /** A centred note with the info icon, e.g. "Fields marked * are mandatory". */
 export function InfoRow({ text }: { text: string }) {

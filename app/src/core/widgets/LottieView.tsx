@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { assetUrl } from '../utils/assetUrl';
+import { assetUrl } from '@/core/utils/assetUrl';
 
 export interface LottieViewProps {
   /** e.g. "assets/json/logo_loop.json" */

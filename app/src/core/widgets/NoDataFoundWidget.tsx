@@ -1,6 +1,6 @@
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
-import { assetUrl } from '../utils/assetUrl';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
+import { assetUrl } from '@/core/utils/assetUrl';
 
 export function NoDataFoundWidget({ message }: { message: string }) {
   return (

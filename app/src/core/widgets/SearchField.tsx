@@ -1,9 +1,9 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
-import { assetUrl } from '../utils/assetUrl';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
+import { assetUrl } from '@/core/utils/assetUrl';
 
 export interface SearchFieldProps {
   /** Called at once with every new text (no delay, no minimum length). */

@@ -33,7 +33,7 @@ export {
 export { BuildHeaderImage, type BuildHeaderImageProps } from './BuildHeaderImage';
 export { SlopeContainerWidget, slopeClipPath } from './SlopeContainerWidget';
 export { ContainerDecoration, type ContainerDecorationProps } from './ContainerDecoration';
-export { BackButtonWiget, type BackButtonWigetProps } from './BackButtonWiget';
+export { BackButtonWidget, type BackButtonWigetProps } from './BackButtonWidget';
 export { InfoRow } from './InfoRow';
 export { NoDataFoundWidget } from './NoDataFoundWidget';
 export { ErrorInfoWidget, type ErrorInfoWidgetProps } from './ErrorInfoWidget';

@@ -6,9 +6,9 @@ import {
   type PhotoPicker,
   type PhotoSource,
   type PickedImage,
-} from '../platform/camera';
-import { colors } from '../theme/colors';
-import { font } from '../theme/fonts';
+} from '@/core/platform/camera';
+import { colors } from '@/core/theme/colors';
+import { font } from '@/core/theme/fonts';
 import { presentOverlay } from './presentOverlay';
 
 const rowStyle = {

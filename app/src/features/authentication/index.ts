@@ -1,20 +1,15 @@
 // The account feature's public entry: what other features and the screens use.
 export type { AuthDataRepository } from './domain/AuthDataRepository';
-export type { NetworkWatcher } from './domain/NetworkWatcher';
-export type { UserStorage } from './domain/UserStorage';
-export { configureAuthDependencies, type AuthDependencies } from './domain/authDependencies';
-export { authDataRepositoryProvider, currentAuthRepository } from './domain/authProviders';
+export { authDataRepositoryProvider, currentAuthRepository } from './data/authProviders';
 export { currentUserProvider, useCurrentUser } from './presentation/currentUserProvider';
 export {
   AuthTask,
-  authNotiferProvider,
-  useAuthNotifer,
+  authNotifierProvider,
   useAuthNotifier,
   type AuthNotifier,
 } from './presentation/AuthNotifier';
 export {
-  authOtpNotiferProvider,
-  useAuthOtpNotifer,
+  authOtpNotifierProvider,
   useAuthOtpNotifier,
   type AuthOtpNotifier,
 } from './presentation/AuthOtpNotifier';
@@ -29,7 +24,7 @@ export {
   useProfileFormNotifier,
   useRegisterFormNotifier,
   useVerifyOTPFormNotifier,
-  type DeleteAccountResonNotifier,
+  type DeleteAccountReasonNotifier,
   type LoginFormNotifier,
   type ProfileFormNotifier,
   type RegisterFormNotifier,

@@ -1,22 +1,16 @@
 // The launch feature's public entry.
 export { UserState } from './domain/UserState';
 export type {
-  PrelimiaryLocalSource,
-  PrelimiaryRemoteSource,
+  PreliminaryLocalSource,
+  PreliminaryRemoteSource,
   PreliminaryDataRepository,
 } from './domain/PreliminarySources';
-export {
-  configureSplashDependencies,
-  type OfferStorage,
-  type SplashDependencies,
-} from './domain/splashDependencies';
-export {
-  localDataSourceProvider,
-  preliminaryDataRepositoryProvider,
-} from './domain/splashProviders';
+export { PreliminaryLocalDataSource } from './data/PreliminaryLocalDataSource';
+export { localDataSourceProvider, preliminaryDataRepositoryProvider } from './data/splashProviders';
 export {
   launchMinimumMs,
   userNotifierProvider,
   useUserNotifier,
   type UserNotifier,
 } from './presentation/UserNotifier';
+export { PreLandingScreen } from './presentation/PreLandingScreen';

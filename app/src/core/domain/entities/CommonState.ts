@@ -1,4 +1,4 @@
-import { valueEquals } from '../../utils/valueEquals';
+import { valueEquals } from '@/core/utils/valueEquals';
 
 /** What a state holder shows its screen for one data request. */
 export type CommonState<T> =

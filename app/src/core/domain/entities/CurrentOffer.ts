@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { zInt } from '../../data/json';
-import { valueEquals } from '../../utils/valueEquals';
+import { zInt } from '@/core/data/json';
+import { valueEquals } from '@/core/utils/valueEquals';
 
 /** The loyalty offer in force (buy N, get M free). */
 export interface CurrentOffer {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { zStringOrNull } from '../../data/json';
-import { valueEquals } from '../../utils/valueEquals';
+import { zStringOrNull } from '@/core/data/json';
+import { valueEquals } from '@/core/utils/valueEquals';
 
 /** One page of the first-run onboarding. */
 export interface OnboardingModel {

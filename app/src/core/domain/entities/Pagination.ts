@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { zBoolOrNull, zInt } from '../../data/json';
+import { zBoolOrNull, zInt } from '@/core/data/json';
 
 /** The "pagination" block of every paged list. */
 export interface Pagination {

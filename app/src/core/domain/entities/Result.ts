@@ -1,4 +1,4 @@
-import type { VelmoException } from '../../exceptions/VelmoException';
+import type { VelmoException } from '@/core/exceptions/VelmoException';
 import { Option } from './Option';
 
 /** Either a failure or a value; every data layer returns one instead of throwing. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { zInt } from '../../data/json';
-import { valueEquals } from '../../utils/valueEquals';
+import { zInt } from '@/core/data/json';
+import { valueEquals } from '@/core/utils/valueEquals';
 
 /** The buy N, get M free reward a member is collecting towards. */
 export interface RunningRewardModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { valueEquals } from '../../utils/valueEquals';
+import { valueEquals } from '@/core/utils/valueEquals';
 
 /** The answer to a sign-in or registration request: starts the code check. */
 export interface TokenOtpModel {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { zInt, zIntOrNull, zStringOrNull } from '../../data/json';
-import { valueEquals } from '../../utils/valueEquals';
+import { zInt, zIntOrNull, zStringOrNull } from '@/core/data/json';
+import { valueEquals } from '@/core/utils/valueEquals';
 import { RunningRewardModel, runningRewardSchema } from './RunningRewardModel';
 
 /** The member as the back end describes it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VelmoException } from '../../exceptions/VelmoException';
+import { VelmoException } from '@/core/exceptions/VelmoException';
 import {
   CommonState,
   commonStateEquals,

@@ -1,7 +1,7 @@
-import type { User } from '../../domain/entities/User';
-import { valueEquals } from '../../utils/valueEquals';
-import { CountryEntity } from '../CountryEntity';
-import { blankTextField, ValidatorField } from '../ValidatorField';
+import type { User } from '@/core/domain/entities/User';
+import { valueEquals } from '@/core/utils/valueEquals';
+import { CountryEntity } from '@/core/form/CountryEntity';
+import { blankTextField, ValidatorField } from '@/core/form/ValidatorField';
 
 export interface ContactUsEntity {
   readonly fullName: ValidatorField<string>;

@@ -1,5 +1,5 @@
-import { valueEquals } from '../../utils/valueEquals';
-import { blankTextField, type ValidatorField } from '../ValidatorField';
+import { valueEquals } from '@/core/utils/valueEquals';
+import { blankTextField, type ValidatorField } from '@/core/form/ValidatorField';
 
 export interface DeleteAccountReasonUsEntity {
   readonly message: ValidatorField<string>;

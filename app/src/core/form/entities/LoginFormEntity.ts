@@ -1,6 +1,6 @@
-import { valueEquals } from '../../utils/valueEquals';
-import type { CountryEntity } from '../CountryEntity';
-import { blankTextField, ValidatorField } from '../ValidatorField';
+import { valueEquals } from '@/core/utils/valueEquals';
+import type { CountryEntity } from '@/core/form/CountryEntity';
+import { blankTextField, ValidatorField } from '@/core/form/ValidatorField';
 
 export interface LoginFormEntity {
   readonly phoneNumber: ValidatorField<string>;

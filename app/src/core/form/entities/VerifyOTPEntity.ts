@@ -1,4 +1,4 @@
-import { blankTextField, type ValidatorField } from '../ValidatorField';
+import { blankTextField, type ValidatorField } from '@/core/form/ValidatorField';
 
 export interface VerifyOTPEntity {
   readonly otp: ValidatorField<string>;

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { appConfig } from '../../config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { DevRemoteConfigSource } from './DevRemoteConfigSource';
 import { FirebaseRemoteConfigSource } from './FirebaseRemoteConfigSource';
 import type { RemoteConfigSource } from './RemoteConfigSource';

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../services/serviceLocator';
+import { serviceKey } from '@/core/services/serviceLocator';
 
 /** Encrypted text storage on the device; values are never kept in the clear. */
 export interface SecureKeyValueStore {

@@ -1,6 +1,6 @@
 import userEvent from '@testing-library/user-event';
 import { render, screen } from '@testing-library/react';
-import { DevCrashReporter } from '../../platform/crashReporting/DevCrashReporter';
+import { DevCrashReporter } from '@/core/platform/crashReporting/DevCrashReporter';
 import { CrashErrorBoundary } from './CrashErrorBoundary';
 import { FirebaseCrashLogger } from './FirebaseCrashLogger';
 

@@ -1,5 +1,5 @@
-import { createCrashReporter } from '../../platform/crashReporting/createCrashReporter';
-import type { CrashReporter } from '../../platform/crashReporting/CrashReporter';
+import { createCrashReporter } from '@/core/platform/crashReporting/createCrashReporter';
+import type { CrashReporter } from '@/core/platform/crashReporting/CrashReporter';
 import { toCrashReport } from './crashReport';
 
 let reporter: CrashReporter | undefined;

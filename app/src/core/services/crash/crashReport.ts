@@ -1,4 +1,4 @@
-import type { CrashReport } from '../../platform/crashReporting/CrashReporter';
+import type { CrashReport } from '@/core/platform/crashReporting/CrashReporter';
 
 /** A report from anything thrown; only errors carry a stack. */
 export function toCrashReport(thrown: unknown, details?: string): CrashReport {

@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { VelmoRouter } from '../../routes/VelmoRouter';
-import { WelcomeRoute } from '../../routes/routeValues';
-import { InMemorySecureStore } from '../../platform/secureStorage/InMemorySecureStore.testOnly';
-import { SessionManagerServiceImpl } from '../session/SessionManagerServiceImpl';
+import { VelmoRouter } from '@/core/routes/VelmoRouter';
+import { WelcomeRoute } from '@/core/routes/routeValues';
+import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
+import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
 import { HttpNetworkService } from './HttpNetworkService';
 import {
   startLocalServer,

@@ -6,9 +6,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { z } from 'zod';
-import type { VelmoRouter } from '../../routes/VelmoRouter';
-import { WelcomeRoute } from '../../routes/routeValues';
-import { SessionKeys, type SessionManagerService } from '../session/SessionManagerService';
+import type { VelmoRouter } from '@/core/routes/VelmoRouter';
+import { WelcomeRoute } from '@/core/routes/routeValues';
+import {
+  SessionKeys,
+  type SessionManagerService,
+} from '@/core/services/session/SessionManagerService';
 
 const renewalAnswer = z.object({
   data: z.object({ token: z.string().min(1), refresh_token: z.string().min(1) }),

@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { VelmoRouter } from '../../routes/VelmoRouter';
-import { InMemorySecureStore } from '../../platform/secureStorage/InMemorySecureStore.testOnly';
-import type { VelmoException } from '../../exceptions/VelmoException';
-import type { Result } from '../../domain/entities/Result';
-import { SessionManagerServiceImpl } from '../session/SessionManagerServiceImpl';
+import { VelmoRouter } from '@/core/routes/VelmoRouter';
+import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
+import type { VelmoException } from '@/core/exceptions/VelmoException';
+import type { Result } from '@/core/domain/entities/Result';
+import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
 import { HttpNetworkService } from './HttpNetworkService';
 import type { NetworkResponse } from './NetworkService';
 import { startLocalServer, unusedAddress, type LocalServer } from './testing/localServer';

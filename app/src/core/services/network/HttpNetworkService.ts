@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import type { VelmoRouter } from '../../routes/VelmoRouter';
-import { ExceptionHandlerMixin } from '../../mixins/ExceptionHandlerMixin';
-import type { Result } from '../../domain/entities/Result';
-import type { SessionManagerService } from '../session/SessionManagerService';
+import type { VelmoRouter } from '@/core/routes/VelmoRouter';
+import { handleException } from '@/core/exceptions/handleException';
+import type { Result } from '@/core/domain/entities/Result';
+import type { SessionManagerService } from '@/core/services/session/SessionManagerService';
 import { AuthInterceptor } from './AuthInterceptor';
 import type { NetworkResponse, NetworkService, QueryParameters } from './NetworkService';
 
@@ -21,7 +21,7 @@ const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 
 
 /** The one HTTP client of the app, with the token interceptor in front of it. */
 export class HttpNetworkService implements NetworkService {
-  readonly handleException = ExceptionHandlerMixin.handleException;
+  readonly handleException = handleException;
 
   constructor(
     private readonly client: AxiosInstance,

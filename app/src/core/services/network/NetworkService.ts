@@ -1,4 +1,4 @@
-import type { Result } from '../../domain/entities/Result';
+import type { Result } from '@/core/domain/entities/Result';
 
 /** A successful answer of the back end. */
 export interface NetworkResponse {

@@ -1,4 +1,4 @@
-import { DevRemoteConfigSource } from '../../platform/remoteConfig/DevRemoteConfigSource';
+import { DevRemoteConfigSource } from '@/core/platform/remoteConfig/DevRemoteConfigSource';
 import { getEnforcedVersion } from './getEnforcedVersion';
 
 function devSource(...answers: unknown[]) {

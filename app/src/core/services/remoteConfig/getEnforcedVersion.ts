@@ -1,5 +1,5 @@
-import { createRemoteConfigSource } from '../../platform/remoteConfig/createRemoteConfigSource';
-import type { RemoteConfigSource } from '../../platform/remoteConfig/RemoteConfigSource';
+import { createRemoteConfigSource } from '@/core/platform/remoteConfig/createRemoteConfigSource';
+import type { RemoteConfigSource } from '@/core/platform/remoteConfig/RemoteConfigSource';
 
 export const forceUpdateKey = 'is_force_update';
 

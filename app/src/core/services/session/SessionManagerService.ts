@@ -1,4 +1,4 @@
-import type { Option } from '../../domain/entities/Option';
+import type { Option } from '@/core/domain/entities/Option';
 
 export const SessionKeys = {
   accessToken: 'ACCESSTOKEN',

@@ -1,4 +1,4 @@
-import { InMemorySecureStore } from '../../platform/secureStorage/InMemorySecureStore.testOnly';
+import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { SessionManagerServiceImpl } from './SessionManagerServiceImpl';
 
 describe('SessionManagerServiceImpl', () => {

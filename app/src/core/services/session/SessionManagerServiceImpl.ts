@@ -1,5 +1,5 @@
-import { Option } from '../../domain/entities/Option';
-import type { SecureKeyValueStore } from '../../platform/secureStorage/SecureKeyValueStore';
+import { Option } from '@/core/domain/entities/Option';
+import type { SecureKeyValueStore } from '@/core/platform/secureStorage/SecureKeyValueStore';
 import { SessionKeys, type SessionManagerService } from './SessionManagerService';
 
 /** Stateless: any number of these over one store behave as one. */

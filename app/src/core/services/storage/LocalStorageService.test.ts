@@ -1,6 +1,6 @@
-import { openSqlJs } from '../../platform/sqlite/testing/openSqlJs';
-import type { UserModel } from '../../data/models/UserModel';
-import type { CurrentOfferModel } from '../../data/models/CurrentOfferModel';
+import { openSqlJs } from '@/core/platform/sqlite/testing/openSqlJs';
+import type { UserModel } from '@/core/data/models/UserModel';
+import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
 import { prepareObjectDatabase } from './ObjectDatabase';
 import { LocalStorageService } from './LocalStorageService';
 

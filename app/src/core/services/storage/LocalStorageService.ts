@@ -1,6 +1,6 @@
-import { Option } from '../../domain/entities/Option';
-import type { CurrentOfferModel } from '../../data/models/CurrentOfferModel';
-import type { UserModel } from '../../data/models/UserModel';
+import { Option } from '@/core/domain/entities/Option';
+import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
+import type { UserModel } from '@/core/data/models/UserModel';
 import type { ObjectDatabase } from './ObjectDatabase';
 import { CurrentOfferModelSchema, UserModelSchema } from './objectSchema';
 import { SingleObjectCollection } from './singleObjectCollection';

@@ -1,5 +1,5 @@
-import { serviceKey } from '../serviceLocator';
-import type { SqlDatabase } from '../../platform/sqlite/SqlDatabase';
+import { serviceKey } from '@/core/services/serviceLocator';
+import type { SqlDatabase } from '@/core/platform/sqlite/SqlDatabase';
 import { schemaSql } from './objectSchema';
 
 /** The opened object database: its collections exist once this is handed out. */

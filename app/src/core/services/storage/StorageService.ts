@@ -1,6 +1,6 @@
-import type { Option } from '../../domain/entities/Option';
-import type { CurrentOfferModel } from '../../data/models/CurrentOfferModel';
-import type { UserModel } from '../../data/models/UserModel';
+import type { Option } from '@/core/domain/entities/Option';
+import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
+import type { UserModel } from '@/core/data/models/UserModel';
 
 /** The member and the current offer kept on the device, one object each. */
 export interface StorageService {

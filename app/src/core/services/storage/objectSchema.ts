@@ -1,6 +1,6 @@
-import { CurrentOfferModelCollectionId } from '../../data/models/CurrentOfferModel';
-import { RunningRewardTypeId } from '../../data/models/RunningReward';
-import { UserModelCollectionId } from '../../data/models/UserModel';
+import { CurrentOfferModelCollectionId } from '@/core/data/models/CurrentOfferModel';
+import { RunningRewardTypeId } from '@/core/data/models/RunningReward';
+import { UserModelCollectionId } from '@/core/data/models/UserModel';
 
 export type ColumnType = 'INTEGER' | 'TEXT' | 'EMBEDDED';
 

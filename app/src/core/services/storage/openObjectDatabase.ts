@@ -1,4 +1,4 @@
-import { openCapacitorSqlite } from '../../platform/sqlite/openCapacitorSqlite';
+import { openCapacitorSqlite } from '@/core/platform/sqlite/openCapacitorSqlite';
 import { prepareObjectDatabase, type ObjectDatabase } from './ObjectDatabase';
 
 /** Database file name; the plugin keeps it in the app's own data directory. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sqlite/SqlDatabase';
+import type { SqlDatabase, SqlRow, SqlValue } from '@/core/platform/sqlite/SqlDatabase';
 import type { CollectionSchema } from './objectSchema';
 
 /** The one id every collection keeps its object under. */

@@ -39,7 +39,9 @@ export function RewardStatusText({ runningReward }: { runningReward: RunningRewa
         </span>
         <span style={font('SharpGroteskBook20', 12, white)}>{cupUnitText(totalPurchase)}</span>
       </span>
-      <span style={{ flex: '1 1 auto', ...font('SharpGroteskBook20', 14, white), lineHeight: 1.25 }}>
+      <span
+        style={{ flex: '1 1 auto', ...font('SharpGroteskBook20', 14, white), lineHeight: 1.25 }}
+      >
         {away}
       </span>
       <img

@@ -1,14 +1,14 @@
-import { Option } from '../../../core/domain/entities/Option';
-import { User } from '../../../core/domain/entities/User';
-import { AppFormState } from '../../../core/form/AppFormState';
-import { LoginFormEntity } from '../../../core/form/entities/LoginFormEntity';
-import { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import { RegisterFormEntity } from '../../../core/form/entities/RegisterFormEntity';
-import { LoginFormSetters } from '../../../core/form/formSetters';
-import { LoginFormState } from '../../../core/form/AppFormState';
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import { NetworkStatus } from '../../../core/providers/NetworkStatus';
-import { SessionKeys } from '../../../core/services/session/SessionManagerService';
+import { Option } from '@/core/domain/entities/Option';
+import { User } from '@/core/domain/entities/User';
+import { AppFormState } from '@/core/form/AppFormState';
+import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
+import { LoginFormSetters } from '@/core/form/formSetters';
+import { LoginFormState } from '@/core/form/AppFormState';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import { SessionKeys } from '@/core/services/session/SessionManagerService';
 import {
   FakeNetworkService,
   fails,
@@ -17,8 +17,8 @@ import {
   ok,
   signedInJson,
   sqlStorage,
-} from '../testing/accountFakes';
-import type { AuthDataRepository } from '../domain/AuthDataRepository';
+} from '@/features/authentication/testing/accountFakes';
+import type { AuthDataRepository } from '@/features/authentication/domain/AuthDataRepository';
 import { AuthDataRepositoryImpl } from './AuthDataRepositoryImpl';
 import { AuthLocalDataSource } from './AuthLocalDataSource';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';

@@ -1,18 +1,18 @@
-import type { Result } from '../../../core/domain/entities/Result';
-import { failure, success } from '../../../core/domain/entities/Result';
-import type { User } from '../../../core/domain/entities/User';
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import type { LoginFormEntity } from '../../../core/form/entities/LoginFormEntity';
-import type { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import type { RegisterFormEntity } from '../../../core/form/entities/RegisterFormEntity';
-import { NetworkStatus } from '../../../core/providers/NetworkStatus';
+import type { Result } from '@/core/domain/entities/Result';
+import { failure, success } from '@/core/domain/entities/Result';
+import type { User } from '@/core/domain/entities/User';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import type { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import type { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import type { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import {
   SessionKeys,
   type SessionManagerService,
-} from '../../../core/services/session/SessionManagerService';
-import type { AuthDataRepository } from '../domain/AuthDataRepository';
-import type { AuthLocalSource } from '../domain/AuthLocalSource';
-import type { AuthRemoteSource } from '../domain/AuthRemoteSource';
+} from '@/core/services/session/SessionManagerService';
+import type { AuthDataRepository } from '@/features/authentication/domain/AuthDataRepository';
+import type { AuthLocalSource } from '@/features/authentication/domain/AuthLocalSource';
+import type { AuthRemoteSource } from '@/features/authentication/domain/AuthRemoteSource';
 import { unreadableAnswer } from './readAnswer';
 
 function storageFailure(path: string): VelmoException {

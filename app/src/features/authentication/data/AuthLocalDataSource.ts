@@ -1,11 +1,11 @@
-import { Option } from '../../../core/domain/entities/Option';
-import type { User } from '../../../core/domain/entities/User';
-import type { AuthLocalSource } from '../domain/AuthLocalSource';
-import type { UserStorage } from '../domain/UserStorage';
+import { Option } from '@/core/domain/entities/Option';
+import type { User } from '@/core/domain/entities/User';
+import type { AuthLocalSource } from '@/features/authentication/domain/AuthLocalSource';
+import type { StorageService } from '@/core/services/storage/StorageService';
 import { toModel, userFromModel } from './userModelMapping';
 
 export class AuthLocalDataSource implements AuthLocalSource {
-  constructor(private readonly storage: UserStorage) {}
+  constructor(private readonly storage: StorageService) {}
 
   async getUserData(): Promise<Option<User>> {
     const stored = await this.storage.getUserData();

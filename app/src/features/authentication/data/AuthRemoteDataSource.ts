@@ -1,15 +1,15 @@
 import { z } from 'zod';
-import { zInt } from '../../../core/data/json';
-import { onboardingSchema } from '../../../core/domain/entities/OnboardingModel';
-import { success } from '../../../core/domain/entities/Result';
-import { tokenOtpSchema } from '../../../core/domain/entities/TokenOtpModel';
-import { userSchema } from '../../../core/domain/entities/User';
-import { LoginFormEntity } from '../../../core/form/entities/LoginFormEntity';
-import { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import { RegisterFormEntity } from '../../../core/form/entities/RegisterFormEntity';
-import type { PushTokenSource } from '../../../core/platform/push/PushTokenSource';
-import type { NetworkService } from '../../../core/services/network/NetworkService';
-import type { AuthRemoteSource } from '../domain/AuthRemoteSource';
+import { zInt } from '@/core/data/json';
+import { onboardingSchema } from '@/core/domain/entities/OnboardingModel';
+import { success } from '@/core/domain/entities/Result';
+import { tokenOtpSchema } from '@/core/domain/entities/TokenOtpModel';
+import { userSchema } from '@/core/domain/entities/User';
+import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
+import type { PushTokenSource } from '@/core/platform/push/PushTokenSource';
+import type { NetworkService } from '@/core/services/network/NetworkService';
+import type { AuthRemoteSource } from '@/features/authentication/domain/AuthRemoteSource';
 import { andThen, readBody, readData } from './readAnswer';
 
 const profileTokenSchema = z

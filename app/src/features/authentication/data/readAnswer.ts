@@ -1,7 +1,7 @@
 import type { z } from 'zod';
-import { failure, success, type Result } from '../../../core/domain/entities/Result';
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import type { NetworkResponse } from '../../../core/services/network/NetworkService';
+import { failure, success, type Result } from '@/core/domain/entities/Result';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import type { NetworkResponse } from '@/core/services/network/NetworkService';
 
 /** A 2xx answer whose body is not what the operation expects: a failure, never a success. */
 export function unreadableAnswer(path: string): VelmoException {

@@ -1,7 +1,7 @@
-import type { RunningRewardModel } from '../../../core/domain/entities/RunningRewardModel';
-import type { User } from '../../../core/domain/entities/User';
-import type { RunningReward } from '../../../core/data/models/RunningReward';
-import type { UserModel } from '../../../core/data/models/UserModel';
+import type { RunningRewardModel } from '@/core/domain/entities/RunningRewardModel';
+import type { User } from '@/core/domain/entities/User';
+import type { RunningReward } from '@/core/data/models/RunningReward';
+import type { UserModel } from '@/core/data/models/UserModel';
 
 export function toRewardModel(reward: RunningRewardModel): RunningReward {
   return {

@@ -1,10 +1,10 @@
-import type { OnboardingModel } from '../../../core/domain/entities/OnboardingModel';
-import type { Result } from '../../../core/domain/entities/Result';
-import type { TokenOtpModel } from '../../../core/domain/entities/TokenOtpModel';
-import type { User } from '../../../core/domain/entities/User';
-import type { LoginFormEntity } from '../../../core/form/entities/LoginFormEntity';
-import type { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import type { RegisterFormEntity } from '../../../core/form/entities/RegisterFormEntity';
+import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
+import type { Result } from '@/core/domain/entities/Result';
+import type { TokenOtpModel } from '@/core/domain/entities/TokenOtpModel';
+import type { User } from '@/core/domain/entities/User';
+import type { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import type { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import type { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
 
 /** What the account state holders and the launch decision call. */
 export interface AuthDataRepository {

@@ -1,5 +1,5 @@
-import type { Option } from '../../../core/domain/entities/Option';
-import type { User } from '../../../core/domain/entities/User';
+import type { Option } from '@/core/domain/entities/Option';
+import type { User } from '@/core/domain/entities/User';
 
 /** The signed-in member in the object store. */
 export interface AuthLocalSource {

@@ -1,24 +1,27 @@
-import { CommonState } from '../../../core/domain/entities/CommonState';
-import { User } from '../../../core/domain/entities/User';
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import { DeleteAccountReasonUsEntity } from '../../../core/form/entities/DeleteAccountReasonUsEntity';
-import { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import { NetworkStatus } from '../../../core/providers/NetworkStatus';
-import { fails, memberJson, ok, signedInJson } from '../testing/accountFakes';
-import { accountHarness, resetAccountHolders } from '../testing/accountHarness';
-import { AuthTask, authNotiferProvider } from './AuthNotifier';
-import { authOtpNotiferProvider } from './AuthOtpNotifier';
+import { CommonState } from '@/core/domain/entities/CommonState';
+import { User } from '@/core/domain/entities/User';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import {
+  fails,
+  memberJson,
+  ok,
+  signedInJson,
+} from '@/features/authentication/testing/accountFakes';
+import { accountHarness } from '@/features/authentication/testing/accountHarness';
+import { AuthTask, authNotifierProvider } from './AuthNotifier';
+import { authOtpNotifierProvider } from './AuthOtpNotifier';
 import { currentUserProvider } from './currentUserProvider';
 import { loginFormNotifierProvider, verifyOTPFormNotifierProvider } from './formNotifiers';
 import { refreshUserDetail, userDetailNotifierProvider } from './UserDetailNotifier';
 
 const failure = (message: string, statusCode = 422) =>
   fails(new VelmoException({ message, statusCode, identifier: 'DioException' }));
-const login = () => authNotiferProvider(AuthTask.login).read();
+const login = () => authNotifierProvider(AuthTask.login).read();
 const loginForm = () => loginFormNotifierProvider.read();
 const typePhone = (text: string) => loginForm().getState().setPhone(text);
-
-afterEach(resetAccountHolders);
 
 describe('AuthNotifier(login)', () => {
   it('follows the login form as the member types', async () => {
@@ -92,8 +95,8 @@ describe('AuthNotifier(update)', () => {
   it('shows the generic words whatever the server said', async () => {
     const { network } = await accountHarness();
     network.on('FORM', 'account/profile', failure('Email taken'));
-    await authNotiferProvider(AuthTask.update).read().getState().updateUser(form());
-    expect(authNotiferProvider(AuthTask.update).read().getState().state).toEqual(
+    await authNotifierProvider(AuthTask.update).read().getState().updateUser(form());
+    expect(authNotifierProvider(AuthTask.update).read().getState().state).toEqual(
       CommonState.error('Error! something went wrong!'),
     );
   });
@@ -101,7 +104,7 @@ describe('AuthNotifier(update)', () => {
   it('confirms the save and takes the returned member', async () => {
     const { network, storage } = await accountHarness();
     network.on('FORM', 'account/profile', ok({ data: { ...memberJson, name: 'Ana B' } }));
-    const update = authNotiferProvider(AuthTask.update).read();
+    const update = authNotifierProvider(AuthTask.update).read();
     await update.getState().updateUser(form());
     expect(update.getState().state).toEqual(CommonState.info('Profile successfully updated'));
     expect(currentUserProvider.getState().user?.name).toBe('Ana B');
@@ -119,9 +122,9 @@ describe('AuthNotifier(deleteUser, logOut)', () => {
     network.on('GET', 'auth/logout', ok({ status }));
     const reason = DeleteAccountReasonUsEntity.empty();
     expect(
-      await authNotiferProvider(AuthTask.deleteUser).read().getState().deleteUser(reason),
+      await authNotifierProvider(AuthTask.deleteUser).read().getState().deleteUser(reason),
     ).toBe(expected);
-    expect(await authNotiferProvider(AuthTask.logOut).read().getState().logOutUser()).toBe(
+    expect(await authNotifierProvider(AuthTask.logOut).read().getState().logOutUser()).toBe(
       expected,
     );
   });
@@ -131,7 +134,7 @@ describe('AuthOtpNotifier', () => {
   it('follows the code form and signs the member in', async () => {
     const { network, tokens } = await accountHarness();
     network.on('POST', 'auth/verify-otp', ok({ data: signedInJson }));
-    const otp = authOtpNotiferProvider.read();
+    const otp = authOtpNotifierProvider.read();
     expect(otp.getState().state).toEqual(CommonState.success(false));
     verifyOTPFormNotifierProvider.read().getState().setOTP('1234');
     expect(otp.getState().state).toEqual(CommonState.success(true));
@@ -143,7 +146,7 @@ describe('AuthOtpNotifier', () => {
   it('keeps the sheet on a failed code with the words above the button', async () => {
     const { network } = await accountHarness();
     network.on('POST', 'auth/verify-otp', failure('Invalid OTP'));
-    const otp = authOtpNotiferProvider.read();
+    const otp = authOtpNotifierProvider.read();
     expect(await otp.getState().verifyOTP('9999', 'x1')).toBe(false);
     expect(otp.getState().state).toEqual(CommonState.error('Invalid OTP'));
     expect(currentUserProvider.getState().user).toBeNull();
@@ -154,7 +157,7 @@ describe('AuthOtpNotifier', () => {
     network.on('POST', 'account/profile', failure('ignored'));
     network.on('FORM', 'account/verify-otp', ok({ data: { ...memberJson, phone: '509999999' } }));
     const form = ProfileFormEntity.empty(User.fromJson(memberJson));
-    expect(await authOtpNotiferProvider.read().getState().verifyProfileOTP('1234', form)).toBe(
+    expect(await authOtpNotifierProvider.read().getState().verifyProfileOTP('1234', form)).toBe(
       true,
     );
     expect(network.sent.map((r) => r.path)).toEqual(['account/profile', 'account/verify-otp']);

@@ -1,20 +1,15 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { CommonState } from '../../../core/domain/entities/CommonState';
-import type { Result } from '../../../core/domain/entities/Result';
-import type { TokenOtpModel } from '../../../core/domain/entities/TokenOtpModel';
-import type { VelmoException } from '../../../core/exceptions/VelmoException';
-import { DeleteAccountReasonUsEntity } from '../../../core/form/entities/DeleteAccountReasonUsEntity';
-import { LoginFormEntity } from '../../../core/form/entities/LoginFormEntity';
-import { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import { RegisterFormEntity } from '../../../core/form/entities/RegisterFormEntity';
-import {
-  createHolderFamily,
-  useHolder,
-  type Holder,
-  type HolderScope,
-} from '../../../core/form/scopedHolder';
-import type { AuthDataRepository } from '../domain/AuthDataRepository';
-import { currentAuthRepository } from '../domain/authProviders';
+import { CommonState } from '@/core/domain/entities/CommonState';
+import type { Result } from '@/core/domain/entities/Result';
+import type { TokenOtpModel } from '@/core/domain/entities/TokenOtpModel';
+import type { VelmoException } from '@/core/exceptions/VelmoException';
+import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
+import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
+import { createHolderFamily, useHolder, type Holder, type HolderScope } from '@/core/state/holder';
+import type { AuthDataRepository } from '@/features/authentication/domain/AuthDataRepository';
+import { currentAuthRepository } from '@/features/authentication/data/authProviders';
 import { currentUserProvider } from './currentUserProvider';
 import { failureState, genericFailureMessage, profileSaveFailureState } from './failureState';
 import {
@@ -209,10 +204,8 @@ function buildAuthNotifier(task: AuthTask, scope: HolderScope): StoreApi<AuthNot
 }
 
 /** One instance per task; each is discarded when nothing watches it. */
-export const authNotiferProvider = createHolderFamily(buildAuthNotifier);
+export const authNotifierProvider = createHolderFamily(buildAuthNotifier);
 
-export function useAuthNotifer(task: AuthTask): AuthNotifier {
-  return useHolder(authNotiferProvider(task), (s) => s);
+export function useAuthNotifier(task: AuthTask): AuthNotifier {
+  return useHolder(authNotifierProvider(task), (s) => s);
 }
-/** Same hook under the notifier's own spelling. */
-export const useAuthNotifier = useAuthNotifer;

@@ -1,9 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { CommonState } from '../../../core/domain/entities/CommonState';
-import type { User } from '../../../core/domain/entities/User';
-import type { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import { VerifyOTPEntity } from '../../../core/form/entities/VerifyOTPEntity';
-import { createHolder, useHolder, type HolderScope } from '../../../core/form/scopedHolder';
+import { CommonState } from '@/core/domain/entities/CommonState';
+import type { User } from '@/core/domain/entities/User';
+import type { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { VerifyOTPEntity } from '@/core/form/entities/VerifyOTPEntity';
+import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
 import { bindToForm, runAccountAction } from './AuthNotifier';
 import { currentUserProvider } from './currentUserProvider';
 import { verifyOTPFormNotifierProvider } from './formNotifiers';
@@ -47,9 +47,8 @@ function buildAuthOtpNotifier(scope: HolderScope): StoreApi<AuthOtpNotifier> {
   return store;
 }
 
-export const authOtpNotiferProvider = createHolder(buildAuthOtpNotifier);
+export const authOtpNotifierProvider = createHolder(buildAuthOtpNotifier);
 
-export function useAuthOtpNotifer(): AuthOtpNotifier {
-  return useHolder(authOtpNotiferProvider, (s) => s);
+export function useAuthOtpNotifier(): AuthOtpNotifier {
+  return useHolder(authOtpNotifierProvider, (s) => s);
 }
-export const useAuthOtpNotifier = useAuthOtpNotifer;

@@ -1,4 +1,4 @@
-import { AuthTask, authNotiferProvider } from './AuthNotifier';
+import { AuthTask, authNotifierProvider } from './AuthNotifier';
 import { loginFormNotifierProvider } from './formNotifiers';
 import { SignInFlowButton } from './SignInFlowButton';
 
@@ -10,7 +10,10 @@ export function LoginButton() {
       labelSize={20}
       start={async () => {
         const form = loginFormNotifierProvider.read().getState().state.loginForm;
-        const exchange = await authNotiferProvider(AuthTask.login).read().getState().loginUser(form);
+        const exchange = await authNotifierProvider(AuthTask.login)
+          .read()
+          .getState()
+          .loginUser(form);
         if (!exchange) return null;
         return { exchange, phoneNumber: form.phoneNumber.value, country: form.countryCode.value };
       }}

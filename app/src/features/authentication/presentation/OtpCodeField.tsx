@@ -21,7 +21,9 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, otpLength - 1);
   return (
-    <div style={{ position: 'relative', display: 'flex', gap: 12, justifyContent: 'space-between' }}>
+    <div
+      style={{ position: 'relative', display: 'flex', gap: 12, justifyContent: 'space-between' }}
+    >
       {Array.from({ length: otpLength }, (_, i) => (
         <div
           key={i}

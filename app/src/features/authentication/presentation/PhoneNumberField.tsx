@@ -2,7 +2,7 @@ import type { CountryEntity } from '@/core/form';
 import { colors } from '@/core/theme';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { phoneNumberFormatters } from '@/core/widgets/MaskedTextInputFormatter';
-import { removePhoneSeperator } from '@/core/utils/StringNullX';
+import { removePhoneSeparator } from '@/core/utils/text';
 import { DialCodeText } from './DialCodeText';
 
 export interface PhoneNumberFieldProps {
@@ -39,7 +39,7 @@ export function PhoneNumberField({
       textStyle={{ fontSize: 18, color: colors.grey }}
       errorText={errorText}
       inputFormatters={formatters}
-      onChange={(text) => onChange(removePhoneSeperator(text), text)}
+      onChange={(text) => onChange(removePhoneSeparator(text), text)}
     />
   );
 }

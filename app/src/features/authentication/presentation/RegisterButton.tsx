@@ -1,4 +1,4 @@
-import { AuthTask, authNotiferProvider } from './AuthNotifier';
+import { AuthTask, authNotifierProvider } from './AuthNotifier';
 import { registerFormNotifierProvider } from './formNotifiers';
 import { SignInFlowButton } from './SignInFlowButton';
 
@@ -10,7 +10,7 @@ export function RegisterButton() {
       labelSize={16}
       start={async () => {
         const form = registerFormNotifierProvider.read().getState().state.form;
-        const exchange = await authNotiferProvider(AuthTask.register)
+        const exchange = await authNotifierProvider(AuthTask.register)
           .read()
           .getState()
           .registerUser(form);

@@ -1,7 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { countryEntityProvider } from '@/core/form';
-import { resetAccountHolders } from '../testing/accountHarness';
 import { registerFormNotifierProvider } from './formNotifiers';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -23,7 +22,6 @@ async function renderScreen(referralCode = '') {
 describe('RegisterScreen', () => {
   afterEach(() => {
     cleanup();
-    resetAccountHolders();
   });
 
   it('enables Register only with name, email, 9-digit phone, 7-character pass and the ticked terms', async () => {

@@ -3,8 +3,12 @@ import type { TokenOtpModel } from '@/core/domain/entities/TokenOtpModel';
 import type { CountryEntity } from '@/core/form';
 import { DashboardRoute, velmoRouter } from '@/core/routes';
 import { ActionStateButton } from './ActionStateButton';
-import { authNotiferProvider, useAuthNotifier, type AuthTask } from './AuthNotifier';
-import { signInVerifyTexts, VerifyAccountWidget, type VerifyAccountArgs } from './VerifyAccountWidget';
+import { authNotifierProvider, useAuthNotifier, type AuthTask } from './AuthNotifier';
+import {
+  signInVerifyTexts,
+  VerifyAccountWidget,
+  type VerifyAccountArgs,
+} from './VerifyAccountWidget';
 
 /** What a sign-in or registration request started, for the code sheet. */
 export interface SignInStart {
@@ -24,9 +28,7 @@ export interface SignInFlowButtonProps {
 /** The shared road of Login and Register: request a code, verify it in the sheet, go home. */
 export function SignInFlowButton({ task, label, labelSize, start }: SignInFlowButtonProps) {
   const { state } = useAuthNotifier(task);
-  const [sheet, setSheet] = useState<{ args: VerifyAccountArgs; isNewUser: boolean } | null>(
-    null,
-  );
+  const [sheet, setSheet] = useState<{ args: VerifyAccountArgs; isNewUser: boolean } | null>(null);
   return (
     <>
       <ActionStateButton
@@ -54,7 +56,7 @@ export function SignInFlowButton({ task, label, labelSize, start }: SignInFlowBu
           const isNewUser = sheet?.isNewUser ?? false;
           setSheet(null);
           if (verified) velmoRouter().replaceAll([DashboardRoute(isNewUser)]);
-          else authNotiferProvider(task).read().getState().allowRetry();
+          else authNotifierProvider(task).read().getState().allowRetry();
         }}
       />
     </>

@@ -1,8 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { CommonState } from '../../../core/domain/entities/CommonState';
-import type { User } from '../../../core/domain/entities/User';
-import { createHolder, useHolder } from '../../../core/form/scopedHolder';
-import { currentAuthRepository } from '../domain/authProviders';
+import { CommonState } from '@/core/domain/entities/CommonState';
+import type { User } from '@/core/domain/entities/User';
+import { createHolder, useHolder } from '@/core/state/holder';
+import { currentAuthRepository } from '@/features/authentication/data/authProviders';
 import { currentUserProvider } from './currentUserProvider';
 import { genericFailureMessage } from './failureState';
 

@@ -3,7 +3,13 @@ import { useAuthOtpNotifier } from './AuthOtpNotifier';
 import type { VerifyOtpView } from './verifyOtpView';
 
 /** Checks the typed code; tells the sheet when the member is verified. */
-export function VerifyButton({ view, onVerified }: { view: VerifyOtpView; onVerified: () => void }) {
+export function VerifyButton({
+  view,
+  onVerified,
+}: {
+  view: VerifyOtpView;
+  onVerified: () => void;
+}) {
   const { state } = useAuthOtpNotifier();
   return (
     <ActionStateButton

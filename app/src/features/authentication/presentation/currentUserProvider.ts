@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
-import type { User } from '../../../core/domain/entities/User';
+import { createAppStore } from '@/core/state';
+import type { User } from '@/core/domain/entities/User';
 
 export interface CurrentUserState {
   /** The signed-in member as last received; null before sign-in or launch. */
@@ -9,7 +9,7 @@ export interface CurrentUserState {
 }
 
 /** Lives as long as the app; sign-out leaves it as it was. */
-export const currentUserProvider = createStore<CurrentUserState>()((set) => ({
+export const currentUserProvider = createAppStore<CurrentUserState>((set) => ({
   user: null,
   setUser: (user) => set({ user }),
 }));

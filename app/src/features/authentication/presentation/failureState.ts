@@ -1,5 +1,5 @@
-import { CommonState } from '../../../core/domain/entities/CommonState';
-import type { VelmoException } from '../../../core/exceptions/VelmoException';
+import { CommonState } from '@/core/domain/entities/CommonState';
+import type { VelmoException } from '@/core/exceptions/VelmoException';
 
 export const genericFailureMessage = 'Error! something went wrong!';
 

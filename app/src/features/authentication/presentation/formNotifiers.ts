@@ -1,23 +1,20 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { AppFormState, LoginFormState } from '../../../core/form/AppFormState';
-import type { CountryEntity } from '../../../core/form/CountryEntity';
-import {
-  readDefaultCountry,
-  selectedCountryDialCodeProvider,
-} from '../../../core/form/countryList';
-import { DeleteAccountReasonUsEntity } from '../../../core/form/entities/DeleteAccountReasonUsEntity';
-import { LoginFormEntity } from '../../../core/form/entities/LoginFormEntity';
-import { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import { RegisterFormEntity } from '../../../core/form/entities/RegisterFormEntity';
-import { VerifyOTPEntity } from '../../../core/form/entities/VerifyOTPEntity';
+import { AppFormState, LoginFormState } from '@/core/form/AppFormState';
+import type { CountryEntity } from '@/core/form/CountryEntity';
+import { readDefaultCountry, selectedCountryDialCodeProvider } from '@/core/form/countryList';
+import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
+import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
+import { VerifyOTPEntity } from '@/core/form/entities/VerifyOTPEntity';
 import {
   DeleteAccountReasonFormSetters,
   LoginFormSetters,
   ProfileFormSetters,
   RegisterFormSetters,
   VerifyOTPFormSetters,
-} from '../../../core/form/formSetters';
-import { createHolder, useHolder, type HolderScope } from '../../../core/form/scopedHolder';
+} from '@/core/form/formSetters';
+import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
 import { currentUserProvider } from './currentUserProvider';
 
 /** A form holder's state: the form wrapper, replaced whole by each setter. */
@@ -141,7 +138,7 @@ export const verifyOTPFormNotifierProvider = createHolder(() => {
   return store;
 });
 
-export interface DeleteAccountResonNotifier extends FormHolderState<
+export interface DeleteAccountReasonNotifier extends FormHolderState<
   AppFormState<DeleteAccountReasonUsEntity>
 > {
   setDeleteAccountReasonMessage(text: string): void;
@@ -149,7 +146,7 @@ export interface DeleteAccountResonNotifier extends FormHolderState<
 
 export const deleteAccountReasonFormNotifierProvider = createHolder(() => {
   const S = DeleteAccountReasonFormSetters;
-  const store: StoreApi<DeleteAccountResonNotifier> = createStore<DeleteAccountResonNotifier>()(
+  const store: StoreApi<DeleteAccountReasonNotifier> = createStore<DeleteAccountReasonNotifier>()(
     (_set, get) => ({
       state: AppFormState.of(DeleteAccountReasonUsEntity.empty()),
       setDeleteAccountReasonMessage: (v) =>

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { createHolder, useHolder } from '../../../core/form/scopedHolder';
+import { createHolder, useHolder } from '@/core/state/holder';
 
 interface ResendOtpLoaderState {
   /** A code resend is under way. */

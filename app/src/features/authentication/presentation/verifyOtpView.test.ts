@@ -1,10 +1,15 @@
-import { CommonState } from '../../../core/domain/entities/CommonState';
-import { User } from '../../../core/domain/entities/User';
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import { fails, memberJson, ok, signedInJson } from '../testing/accountFakes';
-import { accountHarness, resetAccountHolders } from '../testing/accountHarness';
-import { AuthTask, authNotiferProvider } from './AuthNotifier';
+import { CommonState } from '@/core/domain/entities/CommonState';
+import { User } from '@/core/domain/entities/User';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import {
+  fails,
+  memberJson,
+  ok,
+  signedInJson,
+} from '@/features/authentication/testing/accountFakes';
+import { accountHarness } from '@/features/authentication/testing/accountHarness';
+import { AuthTask, authNotifierProvider } from './AuthNotifier';
 import { resendOtpLoader } from './resendOtpLoader';
 import { createVerifyOtpView } from './verifyOtpView';
 
@@ -15,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  resetAccountHolders();
 });
 
 describe('verification view countdown', () => {
@@ -96,7 +100,7 @@ describe('verification view resend', () => {
       body: { phone: '509999999', phone_code: '+971' },
     });
     expect(resendOtpLoader.read().getState().loading).toBe(false);
-    expect(authNotiferProvider(AuthTask.resendOtp).read().getState().state).toEqual(
+    expect(authNotifierProvider(AuthTask.resendOtp).read().getState().state).toEqual(
       CommonState.error('Too many codes'),
     );
     view.close();

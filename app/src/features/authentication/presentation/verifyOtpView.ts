@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { CountryEntity } from '../../../core/form/CountryEntity';
-import { LoginFormEntity } from '../../../core/form/entities/LoginFormEntity';
-import type { ProfileFormEntity } from '../../../core/form/entities/ProfileFormEntity';
-import { ValidatorField } from '../../../core/form/ValidatorField';
-import { AuthTask, authNotiferProvider } from './AuthNotifier';
-import { authOtpNotiferProvider } from './AuthOtpNotifier';
+import type { CountryEntity } from '@/core/form/CountryEntity';
+import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import type { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { ValidatorField } from '@/core/form/ValidatorField';
+import { AuthTask, authNotifierProvider } from './AuthNotifier';
+import { authOtpNotifierProvider } from './AuthOtpNotifier';
 import { verifyOTPFormNotifierProvider } from './formNotifiers';
 import { resendOtpLoader, setResendOtpLoader } from './resendOtpLoader';
 
@@ -82,14 +82,14 @@ export function createVerifyOtpView(args: VerifyOtpViewArgs): VerifyOtpViewContr
     codeExpired: false,
     setCode,
     async verify() {
-      const otp = authOtpNotiferProvider.read().getState();
+      const otp = authOtpNotifierProvider.read().getState();
       if (args.token) return otp.verifyOTP(get().code, args.token);
       if (args.profileForm) return otp.verifyProfileOTP(get().code, args.profileForm);
       return false;
     },
     async resend() {
       resendOtpLoader.read().setState({ loading: true });
-      const auth = authNotiferProvider(resendTask).read().getState();
+      const auth = authNotifierProvider(resendTask).read().getState();
       if (onProfilePath) {
         await auth.resendOtp(args.phoneNumber, args.country?.dialCode ?? '');
       } else {
@@ -112,9 +112,9 @@ export function createVerifyOtpView(args: VerifyOtpViewArgs): VerifyOtpViewContr
       if (releases.length === 0) {
         releases = [
           verifyOTPFormNotifierProvider.retain(),
-          authOtpNotiferProvider.retain(),
+          authOtpNotifierProvider.retain(),
           resendOtpLoader.retain(),
-          authNotiferProvider(resendTask).retain(),
+          authNotifierProvider(resendTask).retain(),
         ];
       }
       restartCountdown();

@@ -1,16 +1,13 @@
 // Test-only doubles for the account and launch features.
-import { failure, success, type Result } from '../../../core/domain/entities/Result';
-import type { VelmoException } from '../../../core/exceptions/VelmoException';
-import { InMemorySecureStore } from '../../../core/platform/secureStorage/InMemorySecureStore.testOnly';
-import { openSqlJs } from '../../../core/platform/sqlite/testing/openSqlJs';
-import { NetworkStatus } from '../../../core/providers/NetworkStatus';
-import type {
-  NetworkResponse,
-  NetworkService,
-} from '../../../core/services/network/NetworkService';
-import { SessionManagerServiceImpl } from '../../../core/services/session/SessionManagerServiceImpl';
-import { LocalStorageService } from '../../../core/services/storage/LocalStorageService';
-import { prepareObjectDatabase } from '../../../core/services/storage/ObjectDatabase';
+import { failure, success, type Result } from '@/core/domain/entities/Result';
+import type { VelmoException } from '@/core/exceptions/VelmoException';
+import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
+import { openSqlJs } from '@/core/platform/sqlite/testing/openSqlJs';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import type { NetworkResponse, NetworkService } from '@/core/services/network/NetworkService';
+import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
+import { prepareObjectDatabase } from '@/core/services/storage/ObjectDatabase';
 
 export interface SentRequest {
   readonly method: 'GET' | 'POST' | 'FORM';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {

@@ -6,9 +6,18 @@ const exitApp = vi.hoisted(() => vi.fn());
 const native = vi.hoisted(() => ({ value: false }));
 
 vi.mock('@/core/widgets/DecisionDialog', () => ({
-  showDecisionDialog: async (args: { title: string; yesLabel: string; noLabel: string; onYes?: () => void }) => {
+  showDecisionDialog: async (args: {
+    title: string;
+    yesLabel: string;
+    noLabel: string;
+    onYes?: () => void;
+  }) => {
     dialog.calls += 1;
-    expect(args).toMatchObject({ title: 'Are you sure you want to exit?', yesLabel: 'Yes', noLabel: 'No' });
+    expect(args).toMatchObject({
+      title: 'Are you sure you want to exit?',
+      yesLabel: 'Yes',
+      noLabel: 'No',
+    });
     if (dialog.answer) args.onYes?.();
     return dialog.answer;
   },
@@ -21,11 +30,16 @@ import { exitBackPriority, useExitOnBack } from './exitOnBack';
 type Handler = (next: () => void) => void | Promise<void>;
 
 /** Fires the toolkit's back event and runs the highest handler, as the toolkit does. */
-async function pressBack(): Promise<{ next: ReturnType<typeof vi.fn>; priority: number | undefined }> {
+async function pressBack(): Promise<{
+  next: ReturnType<typeof vi.fn>;
+  priority: number | undefined;
+}> {
   const handlers: Array<{ priority: number; handler: Handler }> = [];
   document.dispatchEvent(
     new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
+      detail: {
+        register: (priority: number, handler: Handler) => handlers.push({ priority, handler }),
+      },
     }),
   );
   const top = handlers.sort((a, b) => b.priority - a.priority)[0];
@@ -59,15 +73,18 @@ describe('system back on the dashboard', () => {
   it.each([
     { native: true, exits: 1 },
     { native: false, exits: 0 },
-  ])('"Yes" closes the app only on a device (native: $native)', async ({ native: isNative, exits }) => {
-    window.history.replaceState(null, '', '/dashboard/home');
-    native.value = isNative;
-    dialog.answer = true;
-    const { unmount } = renderHook(() => useExitOnBack());
-    await pressBack();
-    expect(exitApp).toHaveBeenCalledTimes(exits);
-    unmount();
-  });
+  ])(
+    '"Yes" closes the app only on a device (native: $native)',
+    async ({ native: isNative, exits }) => {
+      window.history.replaceState(null, '', '/dashboard/home');
+      native.value = isNative;
+      dialog.answer = true;
+      const { unmount } = renderHook(() => useExitOnBack());
+      await pressBack();
+      expect(exitApp).toHaveBeenCalledTimes(exits);
+      unmount();
+    },
+  );
 
   it('leaves the usual back step to a page pushed over the dashboard', async () => {
     window.history.replaceState(null, '', '/qr');

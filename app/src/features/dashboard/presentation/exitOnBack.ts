@@ -7,7 +7,10 @@ import { showDecisionDialog } from '@/core/widgets/DecisionDialog';
 export const exitBackPriority = 10;
 
 interface BackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void;
+  register(
+    priority: number,
+    handler: (processNextHandler: () => void) => void | Promise<void>,
+  ): void;
 }
 
 /** Closes the app on devices; a browser tab has nothing to close, so nothing happens there. */

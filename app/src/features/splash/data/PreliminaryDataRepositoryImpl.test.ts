@@ -1,11 +1,11 @@
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import { NetworkStatus } from '../../../core/providers/NetworkStatus';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import {
   FakeNetworkService,
   fails,
   ok,
   sqlStorage,
-} from '../../authentication/testing/accountFakes';
+} from '@/features/authentication/testing/accountFakes';
 import { PreliminaryDataRepositoryImpl } from './PreliminaryDataRepositoryImpl';
 import { PreliminaryLocalDataSource } from './PreliminaryLocalDataSource';
 import { PreliminaryRemoteDataSource } from './PreliminaryRemoteDataSource';

@@ -1,19 +1,19 @@
-import type { CurrentOffer } from '../../../core/domain/entities/CurrentOffer';
-import { failure, success, type Result } from '../../../core/domain/entities/Result';
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import { NetworkStatus } from '../../../core/providers/NetworkStatus';
+import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
+import { failure, success, type Result } from '@/core/domain/entities/Result';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type {
-  PrelimiaryLocalSource,
-  PrelimiaryRemoteSource,
+  PreliminaryLocalSource,
+  PreliminaryRemoteSource,
   PreliminaryDataRepository,
-} from '../domain/PreliminarySources';
+} from '@/features/splash/domain/PreliminarySources';
 
 /** Loads the offer in force and keeps a copy; the server's words are not shown. */
 export class PreliminaryDataRepositoryImpl implements PreliminaryDataRepository {
   constructor(
     private readonly status: NetworkStatus,
-    private readonly remote: PrelimiaryRemoteSource,
-    private readonly local: PrelimiaryLocalSource,
+    private readonly remote: PreliminaryRemoteSource,
+    private readonly local: PreliminaryLocalSource,
   ) {}
 
   async getCurrentOffer(): Promise<Result<CurrentOffer>> {

@@ -1,8 +1,8 @@
-import type { CurrentOfferModel } from '../../../core/data/models/CurrentOfferModel';
-import type { CurrentOffer } from '../../../core/domain/entities/CurrentOffer';
-import { Option } from '../../../core/domain/entities/Option';
-import type { PrelimiaryLocalSource } from '../domain/PreliminarySources';
-import type { OfferStorage } from '../domain/splashDependencies';
+import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
+import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
+import { Option } from '@/core/domain/entities/Option';
+import type { PreliminaryLocalSource } from '@/features/splash/domain/PreliminarySources';
+import type { StorageService } from '@/core/services/storage/StorageService';
 
 export function toModel(offer: CurrentOffer): CurrentOfferModel {
   return {
@@ -28,8 +28,8 @@ export function fromModel(model: CurrentOfferModel): CurrentOffer {
   };
 }
 
-export class PreliminaryLocalDataSource implements PrelimiaryLocalSource {
-  constructor(private readonly storage: OfferStorage) {}
+export class PreliminaryLocalDataSource implements PreliminaryLocalSource {
+  constructor(private readonly storage: StorageService) {}
 
   async saveCurrentOffer(offer: CurrentOffer): Promise<void> {
     await this.storage.setCurrentOffer(toModel(offer));

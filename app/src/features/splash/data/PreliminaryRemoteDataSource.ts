@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import type { CurrentOffer } from '../../../core/domain/entities/CurrentOffer';
-import { currentOfferSchema } from '../../../core/domain/entities/CurrentOffer';
-import { failure, success, type Result } from '../../../core/domain/entities/Result';
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import type { NetworkService } from '../../../core/services/network/NetworkService';
-import type { PrelimiaryRemoteSource } from '../domain/PreliminarySources';
+import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
+import { currentOfferSchema } from '@/core/domain/entities/CurrentOffer';
+import { failure, success, type Result } from '@/core/domain/entities/Result';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import type { NetworkService } from '@/core/services/network/NetworkService';
+import type { PreliminaryRemoteSource } from '@/features/splash/domain/PreliminarySources';
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -19,7 +19,7 @@ const offerWithDefaults = z.record(z.string(), z.unknown()).transform((d) => ({
   title: d.title ?? '',
 }));
 
-export class PreliminaryRemoteDataSource implements PrelimiaryRemoteSource {
+export class PreliminaryRemoteDataSource implements PreliminaryRemoteSource {
   constructor(private readonly network: NetworkService) {}
 
   async getCurrentOffer(): Promise<Result<CurrentOffer>> {

@@ -1,12 +1,12 @@
-import type { CurrentOffer } from '../../../core/domain/entities/CurrentOffer';
-import type { Option } from '../../../core/domain/entities/Option';
-import type { Result } from '../../../core/domain/entities/Result';
+import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
+import type { Option } from '@/core/domain/entities/Option';
+import type { Result } from '@/core/domain/entities/Result';
 
-export interface PrelimiaryRemoteSource {
+export interface PreliminaryRemoteSource {
   getCurrentOffer(): Promise<Result<CurrentOffer>>;
 }
 
-export interface PrelimiaryLocalSource {
+export interface PreliminaryLocalSource {
   saveCurrentOffer(offer: CurrentOffer): Promise<void>;
   getCurrentOffer(): Promise<Option<CurrentOffer>>;
 }

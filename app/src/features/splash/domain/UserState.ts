@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../core/utils/valueEquals';
+import { valueEquals } from '@/core/utils/valueEquals';
 
 /** What the launch view turns into the first route. */
 export type UserState =

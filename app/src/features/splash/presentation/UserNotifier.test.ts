@@ -1,10 +1,9 @@
-import { VelmoException } from '../../../core/exceptions/VelmoException';
-import { NetworkStatus } from '../../../core/providers/NetworkStatus';
-import { currentUserProvider } from '../../authentication';
-import { fails, memberJson, ok } from '../../authentication/testing/accountFakes';
-import { accountHarness, resetAccountHolders } from '../../authentication/testing/accountHarness';
-import { configureSplashDependencies } from '../domain/splashDependencies';
-import { UserState } from '../domain/UserState';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import { currentUserProvider } from '@/features/authentication';
+import { fails, memberJson, ok } from '@/features/authentication/testing/accountFakes';
+import { accountHarness } from '@/features/authentication/testing/accountHarness';
+import { UserState } from '@/features/splash/domain/UserState';
 import { userNotifierProvider } from './UserNotifier';
 
 const offerData = {
@@ -20,11 +19,6 @@ async function launch(
   prepare: (h: Awaited<ReturnType<typeof accountHarness>>) => Promise<void> | void,
 ) {
   const harness = await accountHarness();
-  configureSplashDependencies({
-    networkService: () => harness.network,
-    offerStorage: () => harness.storage,
-    networkWatcher: () => ({ hasInternetAccess: async () => harness.net.status }),
-  });
   harness.network.on('GET', 'offer/default', ok({ data: offerData }));
   await prepare(harness);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -40,8 +34,6 @@ async function launch(
 
 afterEach(() => {
   vi.useRealTimers();
-  userNotifierProvider.invalidate();
-  resetAccountHolders();
 });
 
 describe('launch decision', () => {

@@ -1,10 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { OnboardingModel } from '../../../core/domain/entities/OnboardingModel';
-import { createHolder, useHolder, type HolderScope } from '../../../core/form/scopedHolder';
-import { authDataRepositoryProvider, currentUserProvider } from '../../authentication';
-import { UserState } from '../domain/UserState';
-import { splashDependencies } from '../domain/splashDependencies';
-import { preliminaryDataRepositoryProvider } from '../domain/splashProviders';
+import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
+import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
+import { authDataRepositoryProvider, currentUserProvider } from '@/features/authentication';
+import { UserState } from '@/features/splash/domain/UserState';
+import { currentNetworkStatus } from '@/core/providers';
+import { preliminaryDataRepositoryProvider } from '@/features/splash/data/splashProviders';
 
 /** The launch screen stays up at least this long. */
 export const launchMinimumMs = 2000;
@@ -19,7 +19,7 @@ export interface UserNotifier {
 }
 
 async function decide(): Promise<UserState> {
-  const status = await splashDependencies().networkWatcher().hasInternetAccess();
+  const status = await currentNetworkStatus();
   const account = authDataRepositoryProvider(status);
   try {
     // The outcome is not used: a loaded offer is stored by the repository.
@@ -58,7 +58,7 @@ function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
       if (!disposed) set({ state: next });
     },
     async getOnboardingInformation() {
-      const status = await splashDependencies().networkWatcher().hasInternetAccess();
+      const status = await currentNetworkStatus();
       const result = await authDataRepositoryProvider(status).getOnboardingInformation();
       const pages = result.option.getOrElse([]);
       if (!disposed) set({ onboardingPages: pages });

@@ -1,8 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
-import { sqlStorage } from '../../authentication/testing/accountFakes';
-import { configureSplashDependencies } from '../../splash';
-import { PreliminaryLocalDataSource } from '../../splash/data/PreliminaryLocalDataSource';
-import { welcomeProvider } from '../domain/welcomeProviders';
+import { sqlStorage } from '@/features/authentication/testing/accountFakes';
+import {
+  networkAwareProvider,
+  networkServiceProvider,
+  storageServiceProvider,
+} from '@/core/providers';
+import { PreliminaryLocalDataSource } from '@/features/splash';
+import { welcomeProvider } from '@/features/welcome/data/welcomeProviders';
 import { WelcomeRepositoryImpl } from './WelcomeRepositoryImpl';
 
 const offer = { name: 'n', description: 'd', buy: 5, free: 1, image: 'i', title: 't' };
@@ -22,16 +26,12 @@ describe('welcome offer', () => {
   it('reads the stored copy once for the life of the app', async () => {
     const storage = await sqlStorage();
     await new PreliminaryLocalDataSource(storage).saveCurrentOffer(offer);
-    configureSplashDependencies({
-      networkService: () => {
-        throw new Error('the welcome offer never calls the back end');
-      },
-      offerStorage: () => storage,
-      networkWatcher: () => ({
-        hasInternetAccess: async () => {
-          throw new Error('unused');
-        },
-      }),
+    networkServiceProvider.override(() => {
+      throw new Error('the welcome offer never calls the back end');
+    });
+    storageServiceProvider.override(() => storage);
+    networkAwareProvider.override(() => {
+      throw new Error('unused');
     });
     const read = vi.spyOn(storage, 'getCurrentOffer');
     const client = new QueryClient();

@@ -1,5 +1,5 @@
-import type { CurrentOffer } from '../../../core/domain/entities/CurrentOffer';
-import type { Result } from '../../../core/domain/entities/Result';
+import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
+import type { Result } from '@/core/domain/entities/Result';
 
 /** The welcome screen's offer: the stored copy only, never the back end. */
 export interface WelcomeRepository {

@@ -2,7 +2,7 @@ import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
-import { screenHeightShare, screenWidthShare } from '@/core/utils/ContextX';
+import { screenHeightShare, screenWidthShare } from '@/core/utils/screenSize';
 
 const descriptionGrey = '#A1A1A7';
 

@@ -12,7 +12,11 @@ import { OnboardingScreen } from './OnboardingScreen';
 
 describe('onboarding', () => {
   it('shows one dot for one page and an empty second text when the description is absent', () => {
-    render(<OnboardingScreen onBoardingData={[{ title: 'Collect as you fly', description: null, image: '' }]} />);
+    render(
+      <OnboardingScreen
+        onBoardingData={[{ title: 'Collect as you fly', description: null, image: '' }]}
+      />,
+    );
     expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(1);
     const title = screen.getByRole('heading', { name: 'Collect as you fly' });
     expect(title.nextElementSibling?.nextElementSibling?.textContent).toBe('');

@@ -7,7 +7,7 @@ import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 import { WelcomeRoute, velmoRouter } from '@/core/routes';
 import { colors } from '@/core/theme/colors';
 import { LottieView } from '@/core/widgets/LottieView';
-import { screenHeightShare, screenWidthShare } from '@/core/utils/ContextX';
+import { screenHeightShare, screenWidthShare } from '@/core/utils/screenSize';
 import { OnboardingPageView } from './OnboardingPageView';
 import { useUpwardDrag } from './upwardDrag';
 
@@ -50,7 +50,11 @@ function PageDots({ count, index }: { count: number; index: number }) {
 }
 
 /** The first-run pages; the upward drag on the animation at the bottom is the only way on. */
-export function OnboardingScreen({ onBoardingData }: { onBoardingData: readonly OnboardingModel[] }) {
+export function OnboardingScreen({
+  onBoardingData,
+}: {
+  onBoardingData: readonly OnboardingModel[];
+}) {
   const [index, setIndex] = useState(0);
   const goOn = () => velmoRouter().push(WelcomeRoute());
   const drag = useUpwardDrag(goOn);

@@ -14,7 +14,8 @@ import { WelcomeView } from './WelcomeScreen';
 const offer = {
   name: 'Free Coffee',
   title: 'Your coffee is on us',
-  description: '<p>After <strong>9 coffees</strong> the next one is on us.</p><img src=x onerror="alert(1)">',
+  description:
+    '<p>After <strong>9 coffees</strong> the next one is on us.</p><img src=x onerror="alert(1)">',
   buy: 9,
   free: 1,
   image: '',

@@ -5,7 +5,7 @@ import { LoginRoute, RegisterRoute, velmoRouter } from '@/core/routes';
 import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
-import { screenHeightShare } from '@/core/utils/ContextX';
+import { screenHeightShare } from '@/core/utils/screenSize';
 import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
@@ -81,12 +81,21 @@ function BottomBar() {
 }
 
 /** The welcome page as drawn for a given offer (none while it loads or when none is stored). */
-export function WelcomeView({ offer, forceUpdate }: { offer: CurrentOffer | null; forceUpdate: boolean }) {
+export function WelcomeView({
+  offer,
+  forceUpdate,
+}: {
+  offer: CurrentOffer | null;
+  forceUpdate: boolean;
+}) {
   return (
     <IonPage>
       <IonContent style={{ '--background': colors.brand } as CSSProperties}>
         <main style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <BuildHeaderImage asset="assets/images/welcome_page_header.png" height={screenHeightShare(40)} />
+          <BuildHeaderImage
+            asset="assets/images/welcome_page_header.png"
+            height={screenHeightShare(40)}
+          />
           <div aria-hidden="true" style={{ height: 30, flexShrink: 0 }} />
           <h1
             style={{

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import type { CurrentOffer } from '../../../core/domain/entities/CurrentOffer';
-import { welcomeProvider } from '../domain/welcomeProviders';
+import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
+import { welcomeProvider } from '@/features/welcome/data/welcomeProviders';
 
 /** The welcome offer: `data` once read; `error` is a VelmoException ("no data", 101). */
 export function useWelcome(): UseQueryResult<CurrentOffer, Error> {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import initSqlJs, { type Database } from 'sql.js';
-import { SqlJsDatabase } from '../SqlJsDatabase';
+import { SqlJsDatabase } from '@/core/platform/sqlite/SqlJsDatabase';
 
 const wasmBinary = readFileSync(
   createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'),

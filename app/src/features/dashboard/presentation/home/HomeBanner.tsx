@@ -1,7 +1,7 @@
 import type { User } from '@/core/domain/entities/User';
 import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
-import { isNotNullNotEmpty } from '@/core/utils/StringNullX';
+import { isNotNullNotEmpty } from '@/core/utils/text';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 
 const ring = '#FF9BBF';
@@ -34,10 +34,18 @@ export function HomeBanner({ user }: { user: User | null }) {
       >
         <CacheImageViewer url={picture} width="100%" height="100%" fit="cover" alt="Your picture" />
       </div>
-      <h1 style={{ margin: '12px 0 2px', textAlign: 'center', ...font('SharpGroteskMedium20', 22, colors.white) }}>
+      <h1
+        style={{
+          margin: '12px 0 2px',
+          textAlign: 'center',
+          ...font('SharpGroteskMedium20', 22, colors.white),
+        }}
+      >
         {`Hello, ${user?.name ?? ''}`}
       </h1>
-      <p style={{ margin: 0, textAlign: 'center', ...font('SharpGroteskLight20', 16, colors.white) }}>
+      <p
+        style={{ margin: 0, textAlign: 'center', ...font('SharpGroteskLight20', 16, colors.white) }}
+      >
         Welcome to VELMO
       </p>
     </section>

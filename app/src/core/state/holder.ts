@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useStore, type StoreApi } from 'zustand';
+import { stateScope } from './scope';
 
 /**
  * A named state holder: one store, built on first use. A scoped holder is discarded once
@@ -47,7 +48,7 @@ export function createHolder<S>(
     notify();
   };
 
-  return {
+  const holder: Holder<S> = {
     read() {
       if (!current) {
         const own: Array<() => void> = [];
@@ -79,6 +80,8 @@ export function createHolder<S>(
       return () => listeners.delete(listener);
     },
   };
+  stateScope.join({ reset: dispose });
+  return holder;
 }
 
 /** One holder per key, each with its own lifetime. */

@@ -1,4 +1,4 @@
-import { monthNames } from './NumX';
+import { monthNames } from './numberUnits';
 
 type MaybeText = string | null | undefined;
 
@@ -17,7 +17,7 @@ export function formatPhone(text: string): string {
   return `${text.slice(0, 2)}-${text.slice(2, 5)}-${text.slice(5)}`;
 }
 
-export function removePhoneSeperator(text: string): string {
+export function removePhoneSeparator(text: string): string {
   return text.replaceAll('-', '');
 }
 

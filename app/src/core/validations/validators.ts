@@ -6,13 +6,13 @@ const emailPattern = new RegExp(
   String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`,
 );
 
-/** The two checks every form holder shares. */
-export const ValidationMixin = {
-  /** 9 or 10 characters of a phone shape; zeros only never pass. */
-  validatePhoneNumber(text: string): boolean {
-    return text.length > 8 && text.length < 11 && phonePattern.test(text);
-  },
-  validateEmailAddress(text: string): boolean {
-    return emailPattern.test(text);
-  },
-};
+// The two checks every form holder shares.
+
+/** 9 or 10 characters of a phone shape; zeros only never pass. */
+export function validatePhoneNumber(text: string): boolean {
+  return text.length > 8 && text.length < 11 && phonePattern.test(text);
+}
+
+export function validateEmailAddress(text: string): boolean {
+  return emailPattern.test(text);
+}

@@ -1,4 +1,4 @@
-import { assetUrl } from '../utils/assetUrl';
+import { assetUrl } from '@/core/utils/assetUrl';
 
 export interface BackButtonWigetProps {
   onTap: () => void;
@@ -7,7 +7,7 @@ export interface BackButtonWigetProps {
   label?: string;
 }
 
-export function BackButtonWiget({ onTap, asset, label = 'Back' }: BackButtonWigetProps) {
+export function BackButtonWidget({ onTap, asset, label = 'Back' }: BackButtonWigetProps) {
   return (
     <button
       type="button"

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { stateScope } from './scope';
 
 /**
  * The one state-holder scope for server state. Holders are discarded when no screen
@@ -10,3 +11,5 @@ export const queryClient = new QueryClient({
     mutations: { retry: false },
   },
 });
+
+stateScope.join({ reset: () => queryClient.clear() });

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { failure, success, type Result } from '../domain/entities/Result';
-import { VelmoException } from '../exceptions/VelmoException';
-import type { NetworkResponse } from '../services/network/NetworkService';
+import { failure, success, type Result } from '@/core/domain/entities/Result';
+import { VelmoException } from './VelmoException';
+import type { NetworkResponse } from '@/core/services/network/NetworkService';
 
 /** A connection the platform could not open, reported outside the HTTP client. */
 export class SocketException extends Error {
@@ -57,19 +57,16 @@ export function mapFailure(error: unknown, endpoint: string): VelmoException {
   });
 }
 
-export const ExceptionHandlerMixin = {
-  /** Runs one HTTP call; its answer or its mapped failure comes back as a Result. */
-  async handleException(
-    request: () => Promise<AxiosResponse>,
-    endpoint: string,
-  ): Promise<Result<NetworkResponse>> {
-    try {
-      return success(toNetworkResponse(await request()));
-    } catch (error) {
-      // Type name and path only: failures carry request headers with tokens.
-      if (import.meta.env.MODE !== 'test')
-        console.debug(`[http] ${typeName(error)} on ${endpoint}`);
-      return failure(mapFailure(error, endpoint));
-    }
-  },
-};
+/** Runs one HTTP call; its answer or its mapped failure comes back as a Result. */
+export async function handleException(
+  request: () => Promise<AxiosResponse>,
+  endpoint: string,
+): Promise<Result<NetworkResponse>> {
+  try {
+    return success(toNetworkResponse(await request()));
+  } catch (error) {
+    // Type name and path only: failures carry request headers with tokens.
+    if (import.meta.env.MODE !== 'test') console.debug(`[http] ${typeName(error)} on ${endpoint}`);
+    return failure(mapFailure(error, endpoint));
+  }
+}

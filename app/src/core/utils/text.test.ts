@@ -3,9 +3,9 @@ import {
   formatPhone,
   isNotNullNotEmpty,
   qrFormat,
-  removePhoneSeperator,
-} from './StringNullX';
-import { monthName } from './NumX';
+  removePhoneSeparator,
+} from './text';
+import { monthName } from './numberUnits';
 
 describe('formatPhone', () => {
   it.each([
@@ -18,8 +18,8 @@ describe('formatPhone', () => {
     expect(formatPhone(input)).toBe(expected);
   });
 
-  it('round-trips with removePhoneSeperator', () => {
-    expect(removePhoneSeperator(formatPhone('501234567'))).toBe('501234567');
+  it('round-trips with removePhoneSeparator', () => {
+    expect(removePhoneSeparator(formatPhone('501234567'))).toBe('501234567');
   });
 });
 

@@ -1,5 +1,5 @@
 import { AxiosError, CanceledError } from 'axios';
-import { mapFailure, SocketException } from './ExceptionHandlerMixin';
+import { mapFailure, SocketException } from './handleException';
 
 describe('mapFailure rows other than the HTTP client', () => {
   it.each([

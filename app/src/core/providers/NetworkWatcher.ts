@@ -1,0 +1,6 @@
+import type { NetworkStatus } from './NetworkStatus';
+
+/** Answers a fresh network status; asked before every request. */
+export interface NetworkWatcher {
+  hasInternetAccess(): Promise<NetworkStatus>;
+}

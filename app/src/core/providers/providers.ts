@@ -1,0 +1,52 @@
+import axios from 'axios';
+import { appConfig } from '@/core/config/appConfig';
+import { webPushTokenSource } from '@/core/platform/push/webPushTokenSource';
+import type { PushTokenSource } from '@/core/platform/push/PushTokenSource';
+import { SecureKeyValueStoreKey } from '@/core/platform/secureStorage/SecureKeyValueStore';
+import { velmoRouter } from '@/core/routes/velmoRouterInstance';
+import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
+import type { NetworkService } from '@/core/services/network/NetworkService';
+import { serviceLocator } from '@/core/services/serviceLocator';
+import type { SessionManagerService } from '@/core/services/session/SessionManagerService';
+import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
+import { ObjectDatabaseKey } from '@/core/services/storage/ObjectDatabase';
+import type { StorageService } from '@/core/services/storage/StorageService';
+import { provider } from '@/core/state';
+import { NetworkDetectorNotifier } from './NetworkDetectorNotifier';
+import type { NetworkStatus } from './NetworkStatus';
+import type { NetworkWatcher } from './NetworkWatcher';
+
+/** The session store over the registry's encrypted store handle. */
+export const localSecureProvider = provider<SessionManagerService>(
+  () => new SessionManagerServiceImpl(serviceLocator.get(SecureKeyValueStoreKey)),
+);
+
+/** The one HTTP service of the app. */
+export const networkServiceProvider = provider<NetworkService>(
+  () =>
+    new HttpNetworkService(
+      axios.create(),
+      localSecureProvider(),
+      velmoRouter(),
+      appConfig().apiBaseUrl,
+    ),
+);
+
+/** The network watcher. */
+export const networkAwareProvider = provider<NetworkWatcher>(
+  () => new NetworkDetectorNotifier(appConfig().reachabilityUrls),
+);
+
+/** The local object store over the registry's database handle. */
+export const storageServiceProvider = provider<StorageService>(
+  () => new LocalStorageService(serviceLocator.get(ObjectDatabaseKey)),
+);
+
+/** The device's push token; null until a push platform is plugged in. */
+export const pushTokenSourceProvider = provider<PushTokenSource>(() => webPushTokenSource);
+
+/** A fresh status: state holders ask for one before every request. */
+export function currentNetworkStatus(): Promise<NetworkStatus> {
+  return networkAwareProvider().hasInternetAccess();
+}
