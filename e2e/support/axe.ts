@@ -1,0 +1,21 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Violations inside third-party components that cannot be fixed from outside, each with its
+ * reason. Keep this list short and explained.
+ */
+export const knownThirdPartyViolations: readonly { id: string; reason: string }[] = [];
+
+/** Runs axe on what the page shows now; fails on any critical or serious violation. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const known = new Set(knownThirdPartyViolations.map((v) => v.id));
+  const serious = results.violations.filter(
+    (v) => (v.impact === 'critical' || v.impact === 'serious') && !known.has(v.id),
+  );
+  const summary = serious.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+  expect(summary, `accessibility of ${what}`).toEqual([]);
+}
