@@ -2,6 +2,9 @@ import { DashboardScreen } from '@/features/dashboard';
 import { LoginScreen, RegisterScreen } from '@/features/authentication';
 import { PreLandingScreen } from '@/features/splash';
 import { OnboardingScreen, WelcomeScreen } from '@/features/welcome';
+import { RedeemedRewardsScreen, RewardsScreen } from '@/features/rewards';
+import { RewardHistoryScreen } from '@/features/rewardHistory';
+import { UserQrCodeScreen } from '@/features/qr';
 import { placeholderScreens, type Screens } from './screens';
 
 /** The screens the app builds for its routes. */
@@ -13,4 +16,8 @@ export const appScreens: Screens = {
   PreLandingScreen,
   OnboardingScreen,
   WelcomeScreen,
+  RewardsScreen,
+  RedeemedRewardsScreen,
+  RewardHistoryScreen,
+  UserQrCodeScreen,
 };
