@@ -8,7 +8,9 @@ export function ownerOnlyFolder(dir: string): void {
   if (!existsSync(dir)) {
     mkdirSync(dir, { recursive: true, mode: 0o700 });
   } else if ((statSync(dir).mode & 0o1000) !== 0) {
-    throw new Error(`The data folder ${dir} is shared (sticky); give the server a folder of its own.`);
+    throw new Error(
+      `The data folder ${dir} is shared (sticky); give the server a folder of its own.`,
+    );
   }
   chmodSync(dir, 0o700);
 }

@@ -5,5 +5,13 @@ import { z } from 'zod';
  * true, "0x10", "1e1" or " 7 ", each of which is refused here.
  */
 export function decimalInt(message: string) {
-  return z.union([z.number({ error: message }).int(message), z.string({ error: message }).regex(/^\d{1,15}$/, message)], { error: message }).transform(Number);
+  return z
+    .union(
+      [
+        z.number({ error: message }).int(message),
+        z.string({ error: message }).regex(/^\d{1,15}$/, message),
+      ],
+      { error: message },
+    )
+    .transform(Number);
 }

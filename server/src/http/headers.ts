@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 export function securityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
-    if (request.url.startsWith('/api/') || request.url.startsWith('/dev/')) reply.header('Cache-Control', 'no-store');
+    if (request.url.startsWith('/api/') || request.url.startsWith('/dev/'))
+      reply.header('Cache-Control', 'no-store');
   });
 }

@@ -7,7 +7,8 @@ export interface FormInput {
   image: Buffer | null;
 }
 
-const unreadable = (): ApiError => new ApiError(400, 'The form could not be read. Please try again.');
+const unreadable = (): ApiError =>
+  new ApiError(400, 'The form could not be read. Please try again.');
 
 function boundaryOf(contentType: string | undefined): string | null {
   const match = /;\s*boundary=(?:"([^"]{1,70})"|([^\s;]{1,70}))/i.exec(contentType ?? '');
@@ -26,7 +27,8 @@ function tailOf(request: FastifyRequest, size: number): () => Buffer {
 
 /** Reads a multipart form: text fields plus an optional "image" file part; a broken form is 400. */
 export async function readForm(request: FastifyRequest): Promise<FormInput> {
-  if (!request.isMultipart()) throw new ApiError(415, 'This request must be sent as a multipart form.');
+  if (!request.isMultipart())
+    throw new ApiError(415, 'This request must be sent as a multipart form.');
   const boundary = boundaryOf(request.headers['content-type']);
   if (!boundary) throw unreadable();
   const fields: Record<string, string> = {};
@@ -39,6 +41,8 @@ export async function readForm(request: FastifyRequest): Promise<FormInput> {
         const bytes = await part.toBuffer();
         if (part.file.truncated) throw new ApiError(413, 'The picture must be at most 5 MB.');
         if (part.fieldname === 'image' && bytes.length > 0) image = bytes;
+      } else if (part.valueTruncated || part.fieldnameTruncated) {
+        throw new ApiError(413, 'The form is too large.');
       } else if (typeof part.value === 'string') {
         fields[part.fieldname] = part.value;
       }

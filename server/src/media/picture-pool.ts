@@ -6,7 +6,8 @@ const MAX_RUNNING = 2;
 const TIMEOUT_MS = 20_000;
 let running = 0;
 
-const busy = (): ApiError => new ApiError(503, 'We could not process the picture right now. Please try again in a moment.');
+const busy = (): ApiError =>
+  new ApiError(503, 'We could not process the picture right now. Please try again in a moment.');
 
 /**
  * Re-encodes an uploaded picture in a worker thread of its own, at most two at a time, so

@@ -7,7 +7,8 @@ export interface Picture {
   bytes: Buffer;
 }
 
-export type ReencodeOutcome = { ok: true; picture: Picture } | { ok: false; status: 413 | 422; message: string };
+export type ReencodeOutcome =
+  { ok: true; picture: Picture } | { ok: false; status: 413 | 422; message: string };
 
 /** Larger pictures are refused before decoding: a small file can claim a huge canvas. */
 export const MAX_PICTURE_PIXELS = 24_000_000;
@@ -17,8 +18,16 @@ const JPEG_QUALITY = 85;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-const refused = (message = 'The picture must be a PNG or JPEG image.'): ReencodeOutcome => ({ ok: false, status: 422, message });
-const tooLarge = (): ReencodeOutcome => ({ ok: false, status: 413, message: 'The picture has too many pixels.' });
+const refused = (message = 'The picture must be a PNG or JPEG image.'): ReencodeOutcome => ({
+  ok: false,
+  status: 422,
+  message,
+});
+const tooLarge = (): ReencodeOutcome => ({
+  ok: false,
+  status: 413,
+  message: 'The picture has too many pixels.',
+});
 
 interface Pixels {
   width: number;
@@ -76,10 +85,16 @@ function reencodePng(bytes: Buffer): ReencodeOutcome {
   } catch {
     return refused();
   }
-  const scaled = scaleDown({ width: png.width, height: png.height, data: png.data }, STORED_MAX_SIDE);
+  const scaled = scaleDown(
+    { width: png.width, height: png.height, data: png.data },
+    STORED_MAX_SIDE,
+  );
   const out = new PNG({ width: scaled.width, height: scaled.height });
   Buffer.from(scaled.data.buffer, scaled.data.byteOffset, scaled.data.byteLength).copy(out.data);
-  return { ok: true, picture: { contentType: 'image/png', ext: 'png', bytes: PNG.sync.write(out) } };
+  return {
+    ok: true,
+    picture: { contentType: 'image/png', ext: 'png', bytes: PNG.sync.write(out) },
+  };
 }
 
 function reencodeJpeg(bytes: Buffer): ReencodeOutcome {
@@ -98,7 +113,10 @@ function reencodeJpeg(bytes: Buffer): ReencodeOutcome {
   }
   if (decoded.width === 0 || decoded.height === 0) return refused();
   const scaled = scaleDown(decoded, STORED_MAX_SIDE);
-  const encoded = jpeg.encode({ width: scaled.width, height: scaled.height, data: scaled.data }, JPEG_QUALITY);
+  const encoded = jpeg.encode(
+    { width: scaled.width, height: scaled.height, data: scaled.data },
+    JPEG_QUALITY,
+  );
   return { ok: true, picture: { contentType: 'image/jpeg', ext: 'jpg', bytes: encoded.data } };
 }
 
@@ -108,6 +126,7 @@ function reencodeJpeg(bytes: Buffer): ReencodeOutcome {
  */
 export function reencodePicture(bytes: Buffer): ReencodeOutcome {
   if (bytes.length >= 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return reencodePng(bytes);
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return reencodeJpeg(bytes);
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return reencodeJpeg(bytes);
   return refused();
 }

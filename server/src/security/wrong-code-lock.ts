@@ -30,19 +30,26 @@ export class WrongCodeLock {
     if (failureLimit <= 0) return;
     const windowMs = failureWindowSeconds * 1000;
     // The lock lifts when the limit-th newest failure leaves the window.
-    const row = prep(this.db, 'SELECT failed_at FROM otp_failures WHERE phone_key = ? AND failed_at > ? ORDER BY failed_at DESC LIMIT 1 OFFSET ?').get(
-      phoneKey,
-      now - windowMs,
-      failureLimit - 1,
-    ) as { failed_at: number } | undefined;
+    const row = prep(
+      this.db,
+      'SELECT failed_at FROM otp_failures WHERE phone_key = ? AND failed_at > ? ORDER BY failed_at DESC LIMIT 1 OFFSET ?',
+    ).get(phoneKey, now - windowMs, failureLimit - 1) as { failed_at: number } | undefined;
     if (!row) return;
     const wait = row.failed_at + windowMs - now;
-    throw new ApiError(429, `Too many wrong codes were entered for this number. Please try again in ${waitWords(wait)}.`);
+    throw new ApiError(
+      429,
+      `Too many wrong codes were entered for this number. Please try again in ${waitWords(wait)}.`,
+    );
   }
 
   recordFailure(phoneKey: string, now: number): void {
-    prep(this.db, 'INSERT INTO otp_failures (phone_key, failed_at) VALUES (?, ?)').run(phoneKey, now);
-    prep(this.db, 'DELETE FROM otp_failures WHERE failed_at <= ?').run(now - this.settings.failureWindowSeconds * 1000);
+    prep(this.db, 'INSERT INTO otp_failures (phone_key, failed_at) VALUES (?, ?)').run(
+      phoneKey,
+      now,
+    );
+    prep(this.db, 'DELETE FROM otp_failures WHERE failed_at <= ?').run(
+      now - this.settings.failureWindowSeconds * 1000,
+    );
   }
 
   clear(phoneKey: string): void {
