@@ -133,3 +133,17 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]):
     logger: env.VELMO_LOG === '1',
   };
 }
+
+/**
+ * Processes to run (VELMO_WORKERS: a number or "auto" for one per core). Above one, the
+ * development SMS sink would live in one process of many, so that mode keeps a single process.
+ */
+export function workersFromEnv(env: NodeJS.ProcessEnv, mode: RunMode, cores: number): number {
+  const raw = env.VELMO_WORKERS?.trim();
+  const workers = raw === 'auto' ? cores : intEnv(env, 'VELMO_WORKERS', 1);
+  if (workers < 1) throw new Error('VELMO_WORKERS must be 1 or more (or "auto")');
+  if (workers > 1 && mode === 'development') {
+    throw new Error('VELMO_WORKERS above 1 needs VELMO_ENV=production or test: the development SMS sink lives in one process.');
+  }
+  return workers;
+}
