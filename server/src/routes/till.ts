@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
-import { countPurchase, redeemReward } from '../domain/loyalty.js';
+import { countPurchase, expireReward, redeemReward } from '../domain/loyalty.js';
 import { memberByPhone, memberByQr, memberJson, type MemberRow } from '../domain/members.js';
 import { rewardJson, unlockedRewards } from '../domain/rewards.js';
 import { ApiError } from '../http/errors.js';
@@ -28,6 +28,7 @@ const purchaseBody = z.object({
   offer_id: idField('offer').optional(),
 });
 const redeemBody = z.object({ ...who, reward_id: idField('reward'), brand_id: idField('brand') });
+const expireBody = z.object({ ...who, reward_id: idField('reward') });
 const lookupBody = z.object(who);
 
 /** Staff-only endpoints behind the till key (header "X-Staff-Key"). */
@@ -85,5 +86,13 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     const m = member(body);
     const reward = redeemReward(db, m.id, body.reward_id, body.brand_id, ctx.now());
     return ok({ ...summary(request, m), redeemed: rewardJson(db, reward, ctx.url(request), ctx.now()) }, 'Reward redeemed.');
+  });
+
+  // Demos and tests: an unlocked reward reaches its expiry at once.
+  app.post('/api/till/expire', { preHandler: staffOnly }, async (request) => {
+    const body = parseBody(expireBody, request.body);
+    const m = member(body);
+    const reward = expireReward(db, m.id, body.reward_id, ctx.now());
+    return ok({ ...summary(request, m), expired: rewardJson(db, reward, ctx.url(request), ctx.now()) }, 'Reward expired.');
   });
 }

@@ -1,17 +1,32 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
-import { useEffect } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import type { RewardKind } from '@/core/domain/entities/RewardHistoryModel';
 import { VelmoException } from '@/core/exceptions/VelmoException';
 import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
 import { NoDataFoundWidget } from '@/core/widgets/NoDataFoundWidget';
 import { RewardHistoryRow, RewardRowsPlaceholder, emptyTexts } from './RewardHistoryRows';
 import { rewardHistoryTypeProvider, useRewardHistoryNotifier } from './useRewardHistoryNotifier';
+
+/** The progress row under the last reward; coming into view asks for the next page. */
+function EndOfList({ onReached }: { onReached: () => void }) {
+  const row = useRef<HTMLDivElement>(null);
+  const reached = useRef(onReached);
+  reached.current = onReached;
+  useEffect(() => {
+    const el = row.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) reached.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={row} className="reward-list__more">
+      <IonSpinner name="circular" aria-label="Loading more rewards" />
+    </div>
+  );
+}
 
 /** One tab of the reward history: its kind's rewards, page by page. */
 export function RewardHistoryList({ kind }: { kind: RewardKind }) {
@@ -80,19 +95,10 @@ export function RewardHistoryList({ kind }: { kind: RewardKind }) {
               </div>
             ) : (
               more && (
-                <div className="reward-list__more">
-                  <IonSpinner name="circular" aria-label="Loading more rewards" />
-                </div>
+                // Made afresh per page: a row still in view asks again.
+                <EndOfList key={data.length} onReached={notifier.fetchNextRewardList} />
               )
             )}
-            <IonInfiniteScroll
-              threshold="40px"
-              disabled={!more}
-              onIonInfinite={(event) => {
-                notifier.fetchNextRewardList();
-                void event.target.complete();
-              }}
-            />
           </>
         );
       break;

@@ -41,8 +41,10 @@ export function RewardIconsWidget({
   return (
     <div
       className="reward-icons"
-      role="img"
+      role="group"
       aria-label={`${filled} of ${count} collected`}
+      // Focusable so a keyboard can scroll a row wider than the screen.
+      tabIndex={0}
       data-testid="reward-icons"
     >
       {Array.from({ length: count }, (_, i) => {
