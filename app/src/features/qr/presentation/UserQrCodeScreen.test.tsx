@@ -101,14 +101,18 @@ describe('QR code screen', () => {
 
 describe('refreshed line', () => {
   const now = new Date(2026, 11, 21, 15, 0);
-  const view = { name: 'A', qrValue: 'Q', qrImage: '' };
+  const view = { name: 'A', qrValue: 'Q', qrImage: '', refreshFailed: false };
   it.each([
     [
       { refreshedAt: new Date(2026, 11, 21, 9, 5).toISOString(), offline: false },
       'Last refreshed today at 09:05',
     ],
     [
-      { refreshedAt: new Date(2026, 11, 2, 9, 5).toISOString(), offline: true },
+      {
+        refreshedAt: new Date(2026, 11, 2, 9, 5).toISOString(),
+        offline: true,
+        refreshFailed: true,
+      },
       'Offline. Last refreshed 2 Dec at 09:05',
     ],
     [
@@ -116,6 +120,10 @@ describe('refreshed line', () => {
       'Last refreshed 2 Jan 2025 at 09:05',
     ],
     [{ refreshedAt: null, offline: false }, ''],
+    [
+      { refreshedAt: null, offline: false, refreshFailed: true },
+      'Could not refresh. Showing the code saved on this device',
+    ],
   ])('%j reads %j', (state, line) => {
     expect(refreshedLine({ ...view, ...state }, now)).toBe(line);
   });

@@ -14,8 +14,9 @@ export interface QrCodeView {
   readonly qrImage: string;
   /** When the back end last confirmed the value shown; none when it never did here. */
   readonly refreshedAt: string | null;
-  /** The refresh of this opening could not reach the back end. */
+  /** The refresh of this opening failed: for lack of network, or otherwise. */
   readonly offline: boolean;
+  readonly refreshFailed: boolean;
 }
 
 /** The member stored on the device; no network check, the data is local. */
@@ -65,7 +66,8 @@ export function useQrCodeNotifier(): QrCodeView {
     qrValue,
     qrImage: user?.qrImage ?? '',
     refreshedAt: code && code.qrValue === qrValue ? code.refreshedAt : null,
-    offline: refresh.isError,
+    offline: refresh.isError && isNoInternet(refresh.error),
+    refreshFailed: refresh.isError,
   };
 }
 
@@ -88,10 +90,9 @@ export function refreshedWords(iso: string, now: Date = new Date()): string {
 export function refreshedLine(view: QrCodeView, now: Date = new Date()): string {
   if (view.qrValue === '') return '';
   const when = view.refreshedAt ? refreshedWords(view.refreshedAt, now) : '';
-  if (!view.offline) return when ? `Last refreshed ${when}` : '';
-  return when
-    ? `Offline. Last refreshed ${when}`
-    : 'Offline. Showing the code saved on this device';
+  if (!view.refreshFailed) return when ? `Last refreshed ${when}` : '';
+  const why = view.offline ? 'Offline.' : 'Could not refresh.';
+  return when ? `${why} Last refreshed ${when}` : `${why} Showing the code saved on this device`;
 }
 
 export const isNoInternet = (error: unknown): boolean =>
