@@ -156,12 +156,12 @@ export function RewardsSyncWidget({ onRefresh }: { onRefresh: () => void }) {
         {refreshing ? (
           <LottieView
             src="assets/json/refresh_loop.json"
-            width={50}
-            height={50}
+            width={36}
+            height={36}
             label="Refreshing"
           />
         ) : (
-          <img src={assetUrl('assets/svg/refresh.svg')} alt="" width={50} height={50} />
+          <img src={assetUrl('assets/svg/refresh.svg')} alt="" />
         )}
       </button>
     </div>
