@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { currentNetworkStatus, NetworkStatus } from '@/core/providers';
+import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { createAppStore } from '@/core/state';
 import { authDataRepositoryProvider, currentUserProvider } from '@/features/authentication';
 
@@ -20,6 +21,9 @@ export const staleMemberProvider = createAppStore<StaleMemberState>((set) => ({
   markStale: () => set({ stale: true }),
   markFresh: () => set({ stale: false }),
 }));
+
+// The next member to sign in starts with fresh details.
+memberDataCleanup.register(() => staleMemberProvider.getState().markFresh());
 
 let reloading: Promise<void> | null = null;
 
