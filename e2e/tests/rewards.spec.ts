@@ -45,7 +45,7 @@ async function scan(page: Page, what: string): Promise<void> {
 async function expectNoSidewaysOverflow(page: Page): Promise<void> {
   const overflow = await page.evaluate(() => {
     const width = document.documentElement.clientWidth;
-    return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) *')]
+    return Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden) *'))
       .filter((el) => !el.closest('.reward-icons'))
       .some((el) => el.getBoundingClientRect().right > width + 1);
   });
