@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerOptions } from './config.js';
 import type { Db } from './db/database.js';
 import type { MediaUrl } from './http/origin.js';
+import type { PushHub } from './push/hub.js';
 import type { OtpService } from './security/otp.js';
 import type { Sessions } from './security/sessions.js';
 import type { DevSmsSink } from './security/sms.js';
@@ -15,6 +16,8 @@ export interface AppContext {
   /** Present only in development. */
   smsSink: DevSmsSink | null;
   staffKey: string | null;
+  /** Open push streams by member. */
+  push: PushHub;
   url(request: FastifyRequest): MediaUrl;
   now(): number;
 }
