@@ -8,11 +8,11 @@ export function NotificationItem({ entry, onTap }: { entry: Notifications; onTap
       type="button"
       className={`velmo-notification ${read ? 'is-read' : 'is-unread'}`}
       onClick={onTap}
-      aria-label={`${read ? '' : 'Unread: '}${entry.title}. ${entry.notice}. ${entry.date}`}
     >
       <span className="velmo-notification-date">{entry.date}</span>
       <span className="velmo-notification-title">{entry.title}</span>
       <span className="velmo-notification-notice">{entry.notice}</span>
+      {!read && <span className="velmo-visually-hidden">Unread</span>}
     </button>
   );
 }
