@@ -85,15 +85,16 @@ export function NotificationList() {
               </li>
             ))}
           </ul>
-          <IonInfiniteScroll
-            threshold="0px"
-            disabled={!hasNextPage}
-            onIonInfinite={(event: InfiniteScrollCustomEvent) => {
-              void fetchNextNotifications().finally(() => void event.target.complete());
-            }}
-          >
-            <IonInfiniteScrollContent aria-label="Loading more notifications" />
-          </IonInfiniteScroll>
+          {hasNextPage && (
+            <IonInfiniteScroll
+              threshold="0px"
+              onIonInfinite={(event: InfiniteScrollCustomEvent) => {
+                void fetchNextNotifications().finally(() => void event.target.complete());
+              }}
+            >
+              <IonInfiniteScrollContent aria-label="Loading more notifications" />
+            </IonInfiniteScroll>
+          )}
         </>
       );
   }

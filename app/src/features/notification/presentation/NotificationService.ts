@@ -11,7 +11,7 @@ import {
 } from '@/core/routes';
 import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
-import { provider } from '@/core/state';
+import { stateScope } from '@/core/state';
 import { currentUserProvider } from '@/features/authentication';
 import {
   localNotificationsProvider,
@@ -25,7 +25,6 @@ import {
 import type { NotificationPayloadModel } from '@/features/notification/domain/Notifications';
 import { decodePushPayload } from '@/features/notification/domain/pushContent';
 import { pushReadNotifierProvider } from './ReadNotificationNotifier';
-import { cancelAllRewardReminders } from './rewardReminders';
 
 /** A payload tapped before the dashboard was up waits this long for it. */
 export const launchPayloadWaitMs = 60_000;
@@ -42,14 +41,22 @@ export class PushPayloadError extends Error {
 interface ServiceMemory {
   launchPayload: { payload: string; at: number } | null;
   listeners: Array<() => void>;
-  cleanupRegistered: boolean;
 }
 
-export const notificationServiceMemory = provider<ServiceMemory>(() => ({
-  launchPayload: null,
-  listeners: [],
-  cleanupRegistered: false,
-}));
+const memory: ServiceMemory = { launchPayload: null, listeners: [] };
+const removeListeners = () => memory.listeners.splice(0).forEach((remove) => remove());
+stateScope.join({
+  reset() {
+    removeListeners();
+    memory.launchPayload = null;
+  },
+});
+
+// Sign-out: pushes stop and a waiting tap is forgotten.
+memberDataCleanup.register(() => {
+  memory.launchPayload = null;
+  pushMessagingProvider().followMember(null);
+});
 
 const visitorPaths = new Set<string>([
   routeTable.WelcomeRoute.path,
@@ -91,12 +98,11 @@ export class NotificationService {
 
   /** Channel, permission, tap handler and message listeners; a repeat replaces the listeners. */
   async initialise(): Promise<void> {
-    const memory = notificationServiceMemory();
     void this.push.requestPermission().catch(() => undefined);
     await this.local.createChannel();
     await this.local.initialise((payload) => this.navigate(payload));
 
-    memory.listeners.splice(0).forEach((remove) => remove());
+    removeListeners();
     memory.listeners.push(
       this.push.onMessageOpenedApp((message) => this.navigate(JSON.stringify(message.data))),
       this.push.onMessage((message) => {
@@ -114,14 +120,6 @@ export class NotificationService {
     const follow = () => this.push.followMember(currentUserProvider.getState().user?.id ?? null);
     follow();
     memory.listeners.push(currentUserProvider.subscribe(follow));
-    if (!memory.cleanupRegistered) {
-      memory.cleanupRegistered = true;
-      memberDataCleanup.register(async () => {
-        notificationServiceMemory().launchPayload = null;
-        pushMessagingProvider().followMember(null);
-        await cancelAllRewardReminders();
-      });
-    }
   }
 
   showNotification(id: number, title: string, body: string, payload: string): Promise<void> {
@@ -142,7 +140,7 @@ export class NotificationService {
 
     if (at === routeTable.PreLandingRoute.path) {
       // The launch is still deciding: the dashboard opens it once it is up.
-      notificationServiceMemory().launchPayload = { payload, at: this.now() };
+      memory.launchPayload = { payload, at: this.now() };
       return;
     }
     if (visitorPaths.has(at) || currentUserProvider.getState().user === null) {
@@ -177,7 +175,6 @@ export class NotificationService {
 
   /** Run by the dashboard when it is set up: opens a tap that came in during the launch. */
   launchFromNotification(): void {
-    const memory = notificationServiceMemory();
     const waiting = memory.launchPayload;
     memory.launchPayload = null;
     if (waiting && this.now() - waiting.at <= launchPayloadWaitMs) {

@@ -1,4 +1,5 @@
 import type { ScheduledNotice } from '@/core/platform/localNotifications/LocalNotifications';
+import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { localNotificationsProvider } from '@/features/notification/data/notificationProviders';
 import { encodePushPayload } from '@/features/notification/domain/pushContent';
 import {
@@ -68,3 +69,6 @@ export async function cancelAllRewardReminders(): Promise<void> {
   const pending = await local.pendingIds().catch(() => []);
   await local.cancel(pending.filter(isReminderId)).catch(() => undefined);
 }
+
+// A signed-out member's reminders must not show on the device.
+memberDataCleanup.register(cancelAllRewardReminders);
