@@ -21,7 +21,8 @@ const pushSchema = z.object({
   data: z.unknown(),
 });
 
-function readPush(text: string): PushMessage | null {
+/** Reads one pushed event; anything else is null. */
+export function readPush(text: string): PushMessage | null {
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -57,6 +58,8 @@ export class ServerEventsPushMessaging implements PushMessaging {
     private readonly network: NetworkService,
     private readonly apiBaseUrl: string,
     private readonly open: OpenEventStream = (url) => new EventSource(url),
+    /** The first retry's wait; each further one doubles it, up to 30 s. */
+    private readonly retryBaseMs = 1000,
   ) {}
 
   getToken(): Promise<string | null> {
@@ -138,7 +141,7 @@ export class ServerEventsPushMessaging implements PushMessaging {
   }
 
   private scheduleRetry(generation: number): void {
-    const delay = Math.min(maxRetryMs, 1000 * 2 ** this.attempts);
+    const delay = Math.min(maxRetryMs, this.retryBaseMs * 2 ** this.attempts);
     this.attempts += 1;
     this.retry = setTimeout(() => {
       this.retry = null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { decodePushPayload, encodePushPayload } from './pushContent';
 
 /** The payload text of a push whose "data" member holds `content` encoded twice. */
@@ -6,6 +7,12 @@ const twice = (content: unknown) =>
   JSON.stringify({ data: JSON.stringify(JSON.stringify(content)) });
 
 describe('decodePushPayload', () => {
+  it('never throws, whatever the data part holds', () => {
+    expectReaderNeverThrows((json) => decodePushPayload(JSON.stringify(json)), {
+      data: JSON.stringify(JSON.stringify({ path: 'home', notification_id: 1 })),
+    });
+  });
+
   it('reads the twice-encoded content with its ids', () => {
     const decoded = decodePushPayload(
       twice({ path: 'reward-unlocked', reward_id: 42, notification_id: 901 }),
