@@ -7,6 +7,32 @@ import { WebNoticeBanner } from './WebNoticeBanner';
 /** How long a banner stays when nobody taps it. */
 export const bannerMs = 15_000;
 
+// One banner per page, whichever instance shows into it.
+let onTap: (payload: string) => void = () => undefined;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+
+function dismiss(): void {
+  if (hideTimer !== null) clearTimeout(hideTimer);
+  hideTimer = null;
+  noticeBannerStore.setState({ notice: null });
+}
+
+function mountBanner(): void {
+  if (typeof document === 'undefined' || document.getElementById('velmo-notices')) return;
+  const host = document.createElement('div');
+  host.id = 'velmo-notices';
+  document.body.appendChild(host);
+  createRoot(host).render(
+    createElement(WebNoticeBanner, {
+      onOpen: (notice: LocalNotice) => {
+        dismiss();
+        onTap(notice.payload);
+      },
+      onDismiss: dismiss,
+    }),
+  );
+}
+
 /**
  * Browsers show the app's notices as an in-app banner at the top of the page (the system's
  * notifications would need a permission and a service worker). Scheduling for later is for
@@ -14,24 +40,21 @@ export const bannerMs = 15_000;
  */
 export class WebLocalNotifications implements LocalNotifications {
   readonly canSchedule = false;
-  private onTap: (payload: string) => void = () => undefined;
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
 
   async createChannel(): Promise<void> {
     // Browsers have no channels.
   }
 
-  async initialise(onTap: (payload: string) => void): Promise<void> {
-    this.onTap = onTap;
-    this.mount();
+  async initialise(handler: (payload: string) => void): Promise<void> {
+    onTap = handler;
+    mountBanner();
   }
 
   async show(notice: LocalNotice): Promise<void> {
-    this.mount();
+    mountBanner();
     noticeBannerStore.setState({ notice });
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => this.dismiss(), bannerMs);
+    if (hideTimer !== null) clearTimeout(hideTimer);
+    hideTimer = setTimeout(dismiss, bannerMs);
   }
 
   async schedule(_notices: readonly ScheduledNotice[]): Promise<void> {}
@@ -40,28 +63,5 @@ export class WebLocalNotifications implements LocalNotifications {
 
   async pendingIds(): Promise<number[]> {
     return [];
-  }
-
-  private dismiss(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
-    noticeBannerStore.setState({ notice: null });
-  }
-
-  private mount(): void {
-    if (this.mounted || typeof document === 'undefined') return;
-    this.mounted = true;
-    const host = document.createElement('div');
-    host.id = 'velmo-notices';
-    document.body.appendChild(host);
-    createRoot(host).render(
-      createElement(WebNoticeBanner, {
-        onOpen: (notice: LocalNotice) => {
-          this.dismiss();
-          this.onTap(notice.payload);
-        },
-        onDismiss: () => this.dismiss(),
-      }),
-    );
   }
 }
