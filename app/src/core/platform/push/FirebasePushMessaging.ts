@@ -48,10 +48,6 @@ export class FirebasePushMessaging implements PushMessaging {
     this.backgroundHandler ??= handler;
   }
 
-  get hasBackgroundHandler(): boolean {
-    return this.backgroundHandler !== null;
-  }
-
   followMember(): void {
     // Device pushes are addressed to the token the back end received at sign-in.
   }
