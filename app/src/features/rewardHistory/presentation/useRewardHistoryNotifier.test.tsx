@@ -6,6 +6,7 @@ import type { LocalServer } from '@/core/services/network/testing/localServer';
 import { queryClient } from '@/core/state';
 import { pageJson } from '@/features/rewardHistory/testing/rewardFixtures';
 import { rewardServer } from '@/features/rewardHistory/testing/rewardServer';
+import { localNotificationsProvider } from '@/features/notification';
 import { useRewardHistoryNotifier } from './useRewardHistoryNotifier';
 
 let server: LocalServer;
@@ -99,5 +100,30 @@ describe('reward list', () => {
     server.handle(() => ({ status: 200, body: pageJson([], 1, 1) }));
     await act(() => result.current.getRewardList());
     await waitFor(() => expect(result.current.state.kind).toBe('success'));
+  });
+});
+
+describe('expiry reminders', () => {
+  it('schedules unlocked rewards and cancels redeemed ones as the lists are read', async () => {
+    const schedule = vi.fn(async () => undefined);
+    const cancel = vi.fn(async () => undefined);
+    localNotificationsProvider.override(() => ({
+      canSchedule: true,
+      schedule,
+      cancel,
+      createChannel: async () => undefined,
+      initialise: async () => undefined,
+      show: async () => undefined,
+      pendingIds: async () => [],
+    }));
+    server.handle(() => ({ status: 200, body: pageJson([7], 1, 1) }));
+    const unlocked = renderHook(() => useRewardHistoryNotifier('unlocked'), { wrapper });
+    await waitFor(() => expect(schedule).toHaveBeenCalledOnce());
+    unlocked.unmount();
+
+    cancel.mockClear();
+    renderHook(() => useRewardHistoryNotifier('redeemed'), { wrapper });
+    await waitFor(() => expect(cancel).toHaveBeenCalled());
+    expect(schedule).toHaveBeenCalledOnce();
   });
 });

@@ -13,6 +13,7 @@ import {
   rewardQueryKeys,
   valueOrThrow,
 } from '@/features/rewardHistory/data/rewardHistoryProviders';
+import { cancelRewardReminder, scheduleRewardReminders } from '@/features/notification';
 
 export interface RewardHistoryTypeState {
   readonly kind: RewardKind;
@@ -48,13 +49,29 @@ export interface RewardHistoryNotifier {
   getRewardList(): Promise<void>;
 }
 
+/** Unlocked rewards get their expiry reminder; redeemed or expired ones lose it (devices only). */
+async function keepRemindersInStep(
+  kind: RewardKind,
+  rewards: readonly RewardHistoryModel[],
+): Promise<void> {
+  if (kind === 'unlocked') await scheduleRewardReminders(rewards);
+  else if (kind === 'redeemed' || kind === 'expired') {
+    await Promise.all(rewards.map((reward) => cancelRewardReminder(reward.id)));
+  }
+}
+
 /** The paged list of one kind of reward, discarded when no list shows it. */
 export function useRewardHistoryNotifier(kind: RewardKind): RewardHistoryNotifier {
   const queryKey = rewardQueryKeys.list(kind);
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: async ({ pageParam }) =>
-      valueOrThrow((await currentRewardHistoryRepository()).getRewardHistory(pageParam, kind)),
+    queryFn: async ({ pageParam }) => {
+      const page = await valueOrThrow(
+        (await currentRewardHistoryRepository()).getRewardHistory(pageParam, kind),
+      );
+      void keepRemindersInStep(kind, page.data);
+      return page;
+    },
     initialPageParam: 1,
     getNextPageParam: ({ pagination }) =>
       pagination.currentPage < pagination.lastPage ? pagination.currentPage + 1 : undefined,
