@@ -1,5 +1,7 @@
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { useEffect } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
+import { markHistoryFloor } from '@/core/routes';
 import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
@@ -17,7 +19,13 @@ const inactiveLabel = '#96AABE';
 
 /** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
 export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
-  const active = activeTabOf(useLocation().pathname);
+  const { pathname } = useLocation();
+  const active = activeTabOf(pathname);
+  // A tab is the bottom of the history: the browser back from any tab asks to exit instead
+  // of walking through the tabs seen before.
+  useEffect(() => {
+    if (pathname.startsWith('/dashboard')) markHistoryFloor();
+  }, [pathname]);
   const forceUpdateFlag = useForceUpdateFlag(getEnforcedVersion);
   useExitOnBack();
   useGreetNewMember(isNewUser, showCongratulationRewardDialog);
