@@ -35,7 +35,8 @@ export interface AuthNotifier {
   /** The code exchange, or null when the attempt failed (the state then shows why). */
   loginUser(form: LoginFormEntity): Promise<TokenOtpModel | null>;
   registerUser(form: RegisterFormEntity): Promise<TokenOtpModel | null>;
-  resendOtp(phone: string, dialCode: string): Promise<void>;
+  /** True when a new code went out. */
+  resendOtp(phone: string, dialCode: string): Promise<boolean>;
   updateUser(form: ProfileFormEntity): Promise<void>;
   deleteUser(form: DeleteAccountReasonUsEntity): Promise<boolean>;
   logOutUser(): Promise<boolean>;
@@ -166,8 +167,11 @@ function buildAuthNotifier(task: AuthTask, scope: HolderScope): StoreApi<AuthNot
       runAccountAction(
         writer(),
         (repo) => repo.resendOtp(phone, dialCode),
-        () => setResendOtpLoader(false),
-        undefined,
+        () => {
+          setResendOtpLoader(false);
+          return true;
+        },
+        false,
       ),
     updateUser: (form) => {
       const write = writer();
