@@ -3,8 +3,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { checkApiSettings } from './vite/checkApiBaseUrl';
-import { copySqlWasm } from './vite/copySqlWasm';
+import { checkApiSettings } from './vite/checkApiBaseUrl.ts';
+import { copySqlWasm } from './vite/copySqlWasm.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, import.meta.url));

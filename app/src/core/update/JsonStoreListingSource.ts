@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isLoopbackHost } from '@/core/config/apiAddress';
 import { readMinimumVersion, type StoreListing, type StoreListingSource } from './StoreListing';
 import { isValidVersion } from './version';
 
@@ -6,8 +7,18 @@ const listingSchema = z.object({
   version: z.string().refine(isValidVersion),
   release_notes: z.string().nullish(),
   description: z.string().nullish(),
-  store_url: z.string().url(),
+  store_url: z.string().url().refine(isSecureAddress),
 });
+
+/** "UPDATE NOW" opens the address, so only https (or loopback in development) is taken. */
+function isSecureAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  } catch {
+    return false;
+  }
+}
 
 /** Reads a store listing published as JSON at an address (development and the web build). */
 export class JsonStoreListingSource implements StoreListingSource {

@@ -111,6 +111,9 @@ describe('JSON store listing', () => {
     [404, { version: '2.0.0', store_url: 'https://s.example' }],
     [200, { version: 'two', store_url: 'https://s.example' }],
     [200, { version: '2.0.0' }],
+    [200, { version: '2.0.0', store_url: 'http://store.example/app' }],
+    [200, { version: '2.0.0', store_url: 'javascript:alert(1)' }],
+    [200, { version: '2.0.0', store_url: 'ftp://store.example/app' }],
   ])('answers no listing for status %i body %j', async (status, body) => {
     expect(await source(status, body).fetchListing()).toBeNull();
   });
