@@ -1,5 +1,7 @@
 import { z } from 'zod';
 import { isLoopbackHost } from '@/core/config/apiAddress';
+import { readJson } from '@/core/data/json';
+import type { Result } from '@/core/domain/entities/Result';
 import { readMinimumVersion, type StoreListing, type StoreListingSource } from './StoreListing';
 import { isValidVersion } from './version';
 
@@ -20,6 +22,22 @@ function isSecureAddress(value: string): boolean {
   }
 }
 
+/** A listing body read into a store listing; anything unusable is a failure. */
+export function readStoreListing(json: unknown): Result<StoreListing, z.ZodError> {
+  return readJson(
+    listingSchema.transform((j): StoreListing => {
+      const notes = j.release_notes?.trim();
+      return {
+        version: j.version,
+        releaseNotes: notes ? notes : null,
+        minimumVersion: readMinimumVersion(j.description),
+        url: j.store_url,
+      };
+    }),
+    json,
+  );
+}
+
 /** Reads a store listing published as JSON at an address (development and the web build). */
 export class JsonStoreListingSource implements StoreListingSource {
   constructor(
@@ -32,16 +50,8 @@ export class JsonStoreListingSource implements StoreListingSource {
     try {
       const res = await this.fetchFn(this.listingUrl, { headers: { accept: 'application/json' } });
       if (res.status !== 200) return null;
-      const parsed = listingSchema.safeParse(await res.json());
-      if (!parsed.success) return null;
-      const j = parsed.data;
-      const notes = j.release_notes?.trim();
-      return {
-        version: j.version,
-        releaseNotes: notes ? notes : null,
-        minimumVersion: readMinimumVersion(j.description),
-        url: j.store_url,
-      };
+      const read = readStoreListing(await res.json());
+      return read.ok ? read.value : null;
     } catch {
       return null;
     }
