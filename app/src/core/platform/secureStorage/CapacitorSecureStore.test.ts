@@ -5,7 +5,7 @@ const plugin = vi.hoisted(() => ({
   clear: vi.fn(async () => undefined),
 }));
 vi.mock('@aparajita/capacitor-secure-storage', async (original) => ({
-  ...(await original<typeof import('@aparajita/capacitor-secure-storage')>()),
+  ...(await original<Record<string, unknown>>()),
   SecureStorage: plugin,
 }));
 

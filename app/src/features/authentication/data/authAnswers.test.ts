@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
+import type { Result } from '@/core/domain/entities/Result';
 import { tokenOtpSchema } from '@/core/domain/entities/TokenOtpModel';
 import { userSchema } from '@/core/domain/entities/User';
 import { memberJson, signedInJson } from '@/features/authentication/testing/accountFakes';
@@ -11,7 +12,7 @@ const dataReader = (schema: z.ZodType) => (body: unknown) => readData(answer(bod
 const bodyReader = (schema: z.ZodType) => (body: unknown) => readBody(answer(body), schema, 'path');
 
 describe('account answers never throw on a malformed body', () => {
-  it.each<[string, (body: unknown) => { ok: boolean }, Record<string, unknown>]>([
+  it.each<[string, (body: unknown) => Result<unknown>, Record<string, unknown>]>([
     ['the code exchange', dataReader(tokenOtpSchema), { data: { is_new_user: true, token: 't' } }],
     ['the member', dataReader(userSchema), { data: memberJson }],
     ['the signed-in member', dataReader(userSchema), { data: signedInJson }],
