@@ -2,6 +2,7 @@ import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@io
 import { useEffect } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { markHistoryFloor } from '@/core/routes';
+import { ScreenErrorBoundary } from '@/core/services/crash/ScreenErrorBoundary';
 import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
@@ -36,7 +37,15 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
       <DashboardTopBar />
       <IonRouterOutlet>
         {dashboardTabs.map(({ tab, Screen }) => (
-          <Route key={tab} path={tab} element={<Screen />} />
+          <Route
+            key={tab}
+            path={tab}
+            element={
+              <ScreenErrorBoundary>
+                <Screen />
+              </ScreenErrorBoundary>
+            }
+          />
         ))}
         <Route path="" element={<Navigate to="home" replace />} />
       </IonRouterOutlet>

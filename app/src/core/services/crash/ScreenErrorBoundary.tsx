@@ -1,0 +1,71 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { PreLandingRoute, velmoRouter } from '@/core/routes';
+import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
+import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
+import { FirebaseCrashLogger } from './FirebaseCrashLogger';
+import './crashViews.css';
+
+interface Props {
+  readonly children: ReactNode;
+  /** Inside a page that is already an IonPage (a dashboard tab), no page of its own. */
+  readonly inPage?: boolean;
+}
+
+interface State {
+  readonly failed: boolean;
+}
+
+/** Back to the page under this one, or to the launch, which chooses the first page again. */
+const leave = () => {
+  const router = velmoRouter();
+  if (router.canPop()) router.pop();
+  else router.replaceAll([PreLandingRoute()]);
+};
+const restart = () => velmoRouter().replaceAll([PreLandingRoute()]);
+
+/**
+ * One screen's failure stays in that screen: it is reported as non-fatal and the screen shows
+ * the shared failure view with a way back, while the pages under it keep what was typed.
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    FirebaseCrashLogger.recordViewError(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const view = (
+      <div className="velmo-screen-failure">
+        <div className="velmo-screen-failure__back">
+          <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leave} />
+        </div>
+        <ErrorInfoWidget exception={VelmoException.unknown()} onGoHome={restart} />
+      </div>
+    );
+    if (this.props.inPage) return view;
+    return (
+      <IonPage>
+        <IonContent>{view}</IonContent>
+      </IonPage>
+    );
+  }
+}
+
+/** The screen inside its own error boundary. */
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  const Guarded = (props: P) => (
+    <ScreenErrorBoundary>
+      <Screen {...props} />
+    </ScreenErrorBoundary>
+  );
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
+}
