@@ -31,7 +31,7 @@ export interface Screens {
 
 // Placeholders accept their route's arguments and ignore them.
 const placeholder = <P extends object>(title: string): ComponentType<P> => {
-  const Screen = (_props: P) => <PlaceholderScreen title={title} />;
+  const Screen = (_props: P) => <PlaceholderScreen title={title} withBack />;
   Screen.displayName = title;
   return Screen;
 };

@@ -4,3 +4,4 @@ export { routeTable, routeToLocation, readIntParam } from './routeTable';
 export { deepLinkRoutes, initialHref } from './deepLink';
 export { velmoRouter } from './velmoRouterInstance';
 export { markHistoryFloor, onBackAtRoot } from './historyFloor';
+export { leavePage } from './leavePage';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { VelmoException } from '@/core/exceptions/VelmoException';
-import { PreLandingRoute, velmoRouter } from '@/core/routes';
+import { leavePage, PreLandingRoute, velmoRouter } from '@/core/routes';
 import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
 import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
 import { FirebaseCrashLogger } from './FirebaseCrashLogger';
@@ -17,12 +17,6 @@ interface State {
   readonly failed: boolean;
 }
 
-/** Back to the page under this one, or to the launch, which chooses the first page again. */
-const leave = () => {
-  const router = velmoRouter();
-  if (router.canPop()) router.pop();
-  else router.replaceAll([PreLandingRoute()]);
-};
 const restart = () => velmoRouter().replaceAll([PreLandingRoute()]);
 
 /**
@@ -45,7 +39,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     const view = (
       <div className="velmo-screen-failure">
         <div className="velmo-screen-failure__back">
-          <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leave} />
+          <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leavePage} />
         </div>
         <ErrorInfoWidget exception={VelmoException.unknown()} onGoHome={restart} />
       </div>
