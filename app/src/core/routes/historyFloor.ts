@@ -10,6 +10,7 @@ type Listener = () => void;
 
 let floor: number | null = null;
 let restoring = false;
+let backAtRootPending = false;
 let installed = false;
 const listeners = new Set<Listener>();
 
@@ -22,17 +23,22 @@ function indexOf(state: unknown): number | null {
 
 function onPopState(event: PopStateEvent): void {
   if (restoring) {
-    // The step forward that undid a back below the floor: the app already shows that page.
+    // The step forward that undid a back below the floor: the app already shows that page,
+    // and the address is its own again, so the listeners can read it.
     restoring = false;
     event.stopImmediatePropagation();
+    if (backAtRootPending) {
+      backAtRootPending = false;
+      listeners.forEach((listener) => listener());
+    }
     return;
   }
   const idx = indexOf(event.state);
   if (floor === null || idx === null || idx >= floor) return;
   event.stopImmediatePropagation();
   restoring = true;
+  backAtRootPending = true;
   window.history.go(floor - idx);
-  listeners.forEach((listener) => listener());
 }
 
 /**
@@ -62,5 +68,6 @@ export function resetHistoryFloor(): void {
   installed = false;
   floor = null;
   restoring = false;
+  backAtRootPending = false;
   listeners.clear();
 }

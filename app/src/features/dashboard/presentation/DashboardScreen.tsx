@@ -16,7 +16,8 @@ import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
 import './DashboardScreen.css';
 
-const inactiveLabel = '#96AABE';
+// Darkened from #96AABE (same hue) for 4.5:1 on the white bar.
+const inactiveLabel = 'var(--velmo-tab-inactive)';
 
 /** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
 export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
