@@ -39,7 +39,7 @@ async function requestLoginCode(page: Page, phone: string): Promise<void> {
   );
   await loginButton(page).click();
   await expect(sheetTitle(page)).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport();
+  await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
 }
 
 /** Every request to the back end fails, the health probe included. */
@@ -81,6 +81,7 @@ test.describe('sign-in screens', () => {
       ),
     ).toBeVisible();
     await expect(page.getByText('Resend the code in 02:00')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, 'the code sheet');
 
     const code = await nthCode(request, phone, 1);
@@ -211,7 +212,9 @@ test.describe('sign-in screens', () => {
     await expectAccessible(page, 'the login screen with no internet');
 
     // Deleting the last digit and typing it again is a new edit: the line goes.
+    await phoneInput(page).press('End');
     await phoneInput(page).press('Backspace');
+    await expect(phoneInput(page)).toHaveValue('50-123-456');
     await expect(page.getByText(noInternet)).toHaveCount(0);
     await phoneInput(page).press('7');
     await expect(phoneInput(page)).toHaveValue('50-123-4567');

@@ -54,7 +54,7 @@ test.describe('history', () => {
     const before = (await smsCodes(request, phone)).length;
     await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport();
+    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
     await page.getByLabel('Verification code').fill(await nthCode(request, phone, before + 1));
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard\/home$/, { timeout: 15_000 });

@@ -95,7 +95,7 @@ test.describe('launch', () => {
     const code = await nthCode(request, DEMO_PHONE, before + 1);
     const codeField = page.getByLabel('Verification code');
     // The sheet slides up first; type once it has settled.
-    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport();
+    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
     await expect(codeField).toBeEditable();
     await expectAccessible(page, 'the code sheet');
     await codeField.fill(code);
