@@ -73,7 +73,7 @@ export async function runAccountAction<T, R>(
 
 /** A form-bound task starts from its form's submit predicate and starts again on every edit. */
 interface FormBinding {
-  holder: Holder<{ state: unknown }>;
+  holder: Holder<{ state: unknown; edits?: number }>;
   canSubmit(): boolean;
 }
 
@@ -128,7 +128,8 @@ export function bindToForm(
     scope.onDispose(binding.holder.retain());
     scope.onDispose(
       binding.holder.read().subscribe((now, before) => {
-        if (now.state === before.state) return;
+        // Keyed by edits, not by the form's value: retyping a deleted digit is a new edit.
+        if (now.state === before.state && now.edits === before.edits) return;
         generation += 1;
         store.setState({ state: CommonState.success(binding.canSubmit()) });
       }),
