@@ -1,5 +1,4 @@
 import type { CommonState } from '@/core/domain/entities/CommonState';
-import { colors, font } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import './ActionStateButton.css';
@@ -37,7 +36,8 @@ export function buttonLook(state: CommonState<boolean>): ButtonLook {
 export interface ActionStateButtonProps {
   state: CommonState<boolean>;
   label: string;
-  labelSize: number;
+  /** 20 for Login and Verify, 16 for Register. */
+  labelSize: 16 | 20;
   onPress: () => void;
 }
 
@@ -52,8 +52,8 @@ export function ActionStateButton({ state, label, labelSize, onPress }: ActionSt
         ariaLabel={label}
         width="100%"
         height={54}
-        background={colors.navy}
-        labelStyle={font('SharpGroteskSemiBold20', labelSize, colors.white)}
+        className={`velmo-action__button velmo-action__button--${labelSize === 20 ? 'large' : 'base'}`}
+        background="var(--velmo-navy)"
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
         onTap={onPress}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { IonModal } from '@ionic/react';
-import { colors } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { presentOverlay } from '@/core/widgets/presentOverlay';
@@ -41,7 +40,7 @@ export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRe
         <CustomButton
           label="Explore"
           width="100%"
-          background={colors.navy}
+          background="var(--velmo-navy)"
           onTap={() => setClosing(true)}
         />
       </div>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { colors, font } from '@/core/theme';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { buttonLook } from './ActionStateButton';
 import { AuthTask, useAuthNotifier } from './AuthNotifier';
@@ -121,8 +120,8 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
           ariaLabel="Resend code"
           width="100%"
           height={54}
-          background={colors.navy}
-          labelStyle={font('SharpGroteskSemiBold20', 20, colors.white)}
+          className="velmo-action__button velmo-action__button--large"
+          background="var(--velmo-navy)"
           loading={resending}
           onTap={() => void view.resend()}
         />

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
 import { LoginRoute, RegisterRoute, velmoRouter } from '@/core/routes';
-import { colors } from '@/core/theme/colors';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
 import { CustomButton } from '@/core/widgets/CustomButton';
@@ -29,7 +28,7 @@ function BottomBar() {
         <CustomButton
           label="REGISTER"
           className="velmo-welcome__button"
-          background={colors.navy}
+          background="var(--velmo-navy)"
           width={buttonWidth}
           height={54}
           onTap={() => velmoRouter().push(RegisterRoute(''))}
@@ -40,7 +39,7 @@ function BottomBar() {
         <CustomButton
           label="LOGIN"
           className="velmo-welcome__button"
-          background={colors.brand}
+          background="var(--velmo-brand)"
           width={buttonWidth}
           height={54}
           onTap={() => velmoRouter().push(LoginRoute())}
