@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { leavePage } from '@/core/routes';
 import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
 import './AuthCardWidget.css';
@@ -6,17 +6,16 @@ import './AuthCardWidget.css';
 export interface AuthCardWidgetProps {
   /** The card's heading, for screen readers. */
   labelledBy: string;
-  /** Fixed height (registration); otherwise as tall as its content. */
-  height?: number;
+  /** The registration card is of fixed height and scrolls; otherwise as tall as its content. */
+  fixedHeight?: boolean;
   children: ReactNode;
 }
 
 /** The white card anchored at the bottom of a sign-in screen, over its header picture. */
-export function AuthCardWidget({ labelledBy, height, children }: AuthCardWidgetProps) {
-  // The registration card's height is the caller's; the stylesheet caps it to the screen.
-  const style: CSSProperties | undefined = height === undefined ? undefined : { height };
+export function AuthCardWidget({ labelledBy, fixedHeight = false, children }: AuthCardWidgetProps) {
+  const className = fixedHeight ? 'velmo-auth-card velmo-auth-card--fixed' : 'velmo-auth-card';
   return (
-    <main aria-labelledby={labelledBy} className="velmo-auth-card" style={style}>
+    <main aria-labelledby={labelledBy} className={className}>
       {children}
     </main>
   );

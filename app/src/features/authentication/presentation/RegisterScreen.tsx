@@ -23,7 +23,7 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
         <div className="velmo-auth-frame">
           <BuildHeaderImage asset="assets/images/register_header_image.png" height="40vh" />
           <AuthBackButton />
-          <AuthCardWidget labelledBy="register-title" height={630}>
+          <AuthCardWidget labelledBy="register-title" fixedHeight>
             <h1 id="register-title" className="velmo-auth-title velmo-auth-title--register">
               Create your profile
             </h1>
