@@ -1,5 +1,6 @@
 import { DashboardScreen } from '@/features/dashboard';
 import { LoginScreen, RegisterScreen } from '@/features/authentication';
+import { NotificationScreen } from '@/features/notification';
 import { PreLandingScreen } from '@/features/splash';
 import { OnboardingScreen, WelcomeScreen } from '@/features/welcome';
 import { placeholderScreens, type Screens } from './screens';
@@ -9,6 +10,7 @@ export const appScreens: Screens = {
   ...placeholderScreens,
   DashboardScreen,
   LoginScreen,
+  NotificationScreen,
   RegisterScreen,
   PreLandingScreen,
   OnboardingScreen,

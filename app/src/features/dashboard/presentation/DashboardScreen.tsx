@@ -9,6 +9,7 @@ import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { showCongratulationRewardDialog } from '@/features/authentication';
+import { useLaunchFromNotification } from '@/features/notification';
 import { DashboardTopBar } from './DashboardTopBar';
 import { activeTabOf, dashboardTabs } from './dashboardTabs';
 import { useExitOnBack } from './exitOnBack';
@@ -31,7 +32,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
   const forceUpdateFlag = useForceUpdateFlag(getEnforcedVersion);
   useExitOnBack();
   useGreetNewMember(isNewUser, showCongratulationRewardDialog);
-  // Opening the screen of a notification that launched the app joins here with the inbox.
+  useLaunchFromNotification();
 
   return (
     <IonTabs className="velmo-dashboard">
