@@ -9,8 +9,6 @@ import './crashViews.css';
 
 interface Props {
   readonly children: ReactNode;
-  /** Inside a page that is already an IonPage (a dashboard tab), no page of its own. */
-  readonly inPage?: boolean;
 }
 
 interface State {
@@ -36,18 +34,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const view = (
-      <div className="velmo-screen-failure">
-        <div className="velmo-screen-failure__back">
-          <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leavePage} />
-        </div>
-        <ErrorInfoWidget exception={VelmoException.unknown()} onGoHome={restart} />
-      </div>
-    );
-    if (this.props.inPage) return view;
     return (
       <IonPage>
-        <IonContent>{view}</IonContent>
+        <IonContent>
+          <div className="velmo-screen-failure">
+            <div className="velmo-screen-failure__back">
+              <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leavePage} />
+            </div>
+            <ErrorInfoWidget exception={VelmoException.unknown()} onGoHome={restart} />
+          </div>
+        </IonContent>
       </IonPage>
     );
   }
