@@ -4,13 +4,14 @@ import { setupIonicReact } from '@ionic/react';
 import { velmoRouter } from '@/core/routes';
 import { applyInitialDeepLink } from '@/shell/deepLinkHook';
 import { VelmoApp } from '@/shell/VelmoApp';
-import { appScreens } from '@/shell/appScreens';
+import { appScreens, preloadLikelyScreens } from '@/shell/appScreens';
 import { runStartup, StartupError, type StartupStep } from '@/startup/runStartup';
 import { StartupErrorPage } from '@/startup/StartupErrorPage';
 import { lockPortrait } from '@/startup/orientation';
 import { injectDependencies } from '@/startup/injectDependencies';
 import { cloudPlatform } from '@/startup/cloudPlatform';
 import { appConfig } from '@/core/config/appConfig';
+import { registerServiceWorker } from '@/startup/serviceWorker';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 
@@ -35,6 +36,16 @@ function showUi(): void {
   applyInitialDeepLink();
   velmoRouter();
   root.render(<VelmoApp screens={appScreens} />);
+  afterPageLoad(() => {
+    // During the launch wait, once the launch view's own files are in.
+    void preloadLikelyScreens();
+    registerServiceWorker();
+  });
+}
+
+function afterPageLoad(run: () => void): void {
+  if (document.readyState === 'complete') setTimeout(run, 0);
+  else window.addEventListener('load', run, { once: true });
 }
 
 runStartup(steps)

@@ -1,16 +1,29 @@
-import { DashboardScreen } from '@/features/dashboard';
-import { LoginScreen, RegisterScreen } from '@/features/authentication';
 import { PreLandingScreen } from '@/features/splash';
-import { OnboardingScreen, WelcomeScreen } from '@/features/welcome';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { placeholderScreens, type Screens } from './screens';
 
-/** The screens the app builds for its routes. */
+/**
+ * The screens the app builds for its routes. The launch screen is part of the first bundle;
+ * every other screen loads on demand (`lazyScreen`).
+ */
 export const appScreens: Screens = {
   ...placeholderScreens,
-  DashboardScreen,
-  LoginScreen,
-  RegisterScreen,
+  DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
+  LoginScreen: lazyScreen(() => import('@/features/authentication').then((m) => m.LoginScreen)),
+  RegisterScreen: lazyScreen(() =>
+    import('@/features/authentication').then((m) => m.RegisterScreen),
+  ),
   PreLandingScreen,
-  OnboardingScreen,
-  WelcomeScreen,
+  OnboardingScreen: lazyScreen(() => import('@/features/welcome').then((m) => m.OnboardingScreen)),
+  WelcomeScreen: lazyScreen(() => import('@/features/welcome').then((m) => m.WelcomeScreen)),
 };
+
+/** Loaded during the launch wait: the pages the launch decision can move to, and sign-in. */
+export function preloadLikelyScreens(screens: Screens = appScreens): Promise<void> {
+  return preloadScreens([
+    screens.DashboardScreen,
+    screens.WelcomeScreen,
+    screens.OnboardingScreen,
+    screens.LoginScreen,
+  ]);
+}

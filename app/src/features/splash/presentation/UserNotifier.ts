@@ -1,7 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
-import { authDataRepositoryProvider, currentUserProvider } from '@/features/authentication';
 import { UserState } from '@/features/splash/domain/UserState';
 import { currentNetworkStatus } from '@/core/providers';
 import { preliminaryDataRepositoryProvider } from '@/features/splash/data/splashProviders';
@@ -18,8 +17,14 @@ export interface UserNotifier {
   getOnboardingInformation(): Promise<readonly string[]>;
 }
 
+/** The account feature loads during the launch wait, not before the launch paints. */
+const accountFeature = () => import('@/features/authentication');
+
 async function decide(): Promise<UserState> {
-  const status = await currentNetworkStatus();
+  const [status, { authDataRepositoryProvider, currentUserProvider }] = await Promise.all([
+    currentNetworkStatus(),
+    accountFeature(),
+  ]);
   const account = authDataRepositoryProvider(status);
   try {
     // The outcome is not used: a loaded offer is stored by the repository.
@@ -58,7 +63,10 @@ function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
       if (!disposed) set({ state: next });
     },
     async getOnboardingInformation() {
-      const status = await currentNetworkStatus();
+      const [status, { authDataRepositoryProvider }] = await Promise.all([
+        currentNetworkStatus(),
+        accountFeature(),
+      ]);
       const result = await authDataRepositoryProvider(status).getOnboardingInformation();
       const pages = result.option.getOrElse([]);
       if (!disposed) set({ onboardingPages: pages });
