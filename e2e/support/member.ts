@@ -77,10 +77,14 @@ export async function signInThroughApp(
   await page.goto('/refer');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // The registration page is still fading out behind it: stay within the Login page.
+  const login = page.getByRole('main', { name: 'Login' });
+  await login.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
   const code = await nthCode(request, phone, before + 1);
   await page.getByLabel('Verification code').pressSequentially(code);
+  await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
 }

@@ -9,7 +9,11 @@ export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
   if (!('serviceWorker' in navigator)) return;
   const base = import.meta.env.BASE_URL;
-  navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch(() => {
-    // Without the worker the app still runs; it only loads from the network.
-  });
+  navigator.serviceWorker
+    .register(`${base}sw.js`, { scope: base })
+    // Look for a newer build now, so it is ready by the next launch.
+    .then((registration) => registration.update())
+    .catch(() => {
+      // Without the worker (or offline) the app still runs; it only loads from the network.
+    });
 }
