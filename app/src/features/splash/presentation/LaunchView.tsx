@@ -1,12 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { velmoRouter } from '@/core/routes';
-import { LottieView } from '@/core/widgets/LottieView';
+import { launchCover } from '@/core/launch/launchCover';
 import { precacheImages } from '@/core/widgets/imageCache';
 import { launchRoute, type LaunchState, type OnboardingSource } from './launchDecision';
 
+/** Should the launch page stay mounted after it moved on, the cover still goes by then. */
+const coverFallbackMs = 3000;
+
 /**
- * The launch view: the logo animation in the middle while the launch decision is made,
- * then the whole stack is replaced by the page it chose.
+ * The launch view: the launch screen (the start-up's cover with the logo animation) stays up
+ * while the launch decision is made, then the whole stack is replaced by the page it chose.
+ * The cover goes when this page does, so the next page is already there under it.
  */
 export function LaunchView({
   state,
@@ -18,20 +22,19 @@ export function LaunchView({
   const moved = useRef(false);
 
   useEffect(() => {
+    launchCover.show();
+    return () => launchCover.hide();
+  }, []);
+
+  useEffect(() => {
     if (state.kind === 'loading' || moved.current) return;
     moved.current = true;
     void launchRoute(state, onboarding, precacheImages).then((route) => {
-      if (route) velmoRouter().replaceAll([route]);
+      if (!route) return;
+      velmoRouter().replaceAll([route]);
+      setTimeout(() => launchCover.hide(), coverFallbackMs);
     });
   }, [state, onboarding]);
 
-  return (
-    <div
-      data-testid="launch-view"
-      aria-busy={true}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-    >
-      <LottieView src="assets/json/logo_loop.json" width={200} height={200} label="VELMO" />
-    </div>
-  );
+  return <div data-testid="launch-decision" aria-busy={true} />;
 }

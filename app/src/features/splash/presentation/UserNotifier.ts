@@ -3,6 +3,7 @@ import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
 import { UserState } from '@/features/splash/domain/UserState';
 import { currentNetworkStatus } from '@/core/providers';
+import { launchCover } from '@/core/launch/launchCover';
 import { preliminaryDataRepositoryProvider } from '@/features/splash/data/splashProviders';
 
 /** The launch screen stays up at least this long. */
@@ -73,7 +74,11 @@ function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
       return pages.map((page) => page.image);
     },
   }));
-  const timer = setTimeout(() => void store.getState().authenticate(), launchMinimumMs);
+  // Counted from the launch screen's first paint, which may be well before this page mounted.
+  const timer = setTimeout(
+    () => void store.getState().authenticate(),
+    Math.max(0, launchMinimumMs - launchCover.elapsedMs()),
+  );
   scope.onDispose(() => {
     disposed = true;
     clearTimeout(timer);
