@@ -54,13 +54,15 @@ async function phoneProfile(page: Page): Promise<void> {
 }
 
 /**
- * Records, in page time, when the dashboard's greeting is first painted. A string, so the
+ * Records, in page time, when the dashboard's greeting is first painted uncovered. A string, so the
  * TypeScript runner's helpers never reach the page.
  */
 const watchForGreeting = `
   (() => {
-    const found = () => [...document.querySelectorAll('h1, h2, h3, [role="heading"]')]
-      .some((h) => /^Hello, /.test(h.textContent || ''));
+    // Shown means in the page and no longer under the launch screen.
+    const found = () => !document.querySelector('[data-testid="launch-view"]') &&
+      [...document.querySelectorAll('h1, h2, h3, [role="heading"]')]
+        .some((h) => /^Hello, /.test(h.textContent || ''));
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
@@ -150,6 +152,8 @@ async function signIn(context: BrowserContext, phone: string): Promise<void> {
 }
 
 interface RelaunchSample {
+  /** The app's own marks on the way: launch painted, app started, decision begun and made. */
+  marks: Record<string, number>;
   dashboardMs: number;
   apiMs: number;
   overheadMs: number;
@@ -167,11 +171,15 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
   await page.waitForFunction(() => 'textPaintedAt' in window, undefined, { timeout: 60_000 }).catch(async (e: unknown) => {
     throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
   });
-  const { at, intervals } = await page.evaluate((apiOrigin) => {
+  const { at, intervals, marks } = await page.evaluate((apiOrigin) => {
     const painted = (window as unknown as { textPaintedAt: number }).textPaintedAt;
+    const marks = Object.fromEntries(
+      performance.getEntriesByType('mark').filter((m) => m.name.startsWith('velmo:')).map((m) => [m.name.slice(6), m.startTime]),
+    );
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       at: painted,
+      marks,
       intervals: entries
         .filter((e) => e.name.startsWith(apiOrigin) && e.responseEnd <= painted)
         .map((e) => [e.startTime, e.responseEnd] as [number, number]),
@@ -185,7 +193,7 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
     apiMs += e - Math.max(s, end);
     end = e;
   }
-  return { dashboardMs: at, apiMs, overheadMs: at - LAUNCH_WAIT_MS - apiMs };
+  return { marks, dashboardMs: at, apiMs, overheadMs: at - LAUNCH_WAIT_MS - apiMs };
 }
 
 async function relaunches(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample[]> {
@@ -281,7 +289,11 @@ async function main(): Promise<void> {
     const rel = (name: string, s: RelaunchSample[]) =>
       `${name.padEnd(34)} ${ms(median(s.map((x) => x.dashboardMs))).padStart(10)} ${ms(median(s.map((x) => x.apiMs))).padStart(9)} ${ms(median(s.map((x) => x.overheadMs))).padStart(9)}`;
     process.stdout.write(`${'signed-in relaunch'.padEnd(34)} ${'greeting'.padStart(10)} ${'back end'.padStart(9)} ${'overhead'.padStart(9)}\n`);
-    process.stdout.write(`${rel('warm cache', warm)}\n${rel('cold cache', cold)}\n${rel('offline shell (cache cleared)', worker)}\n\n`);
+    process.stdout.write(`${rel('warm cache', warm)}\n${rel('cold cache', cold)}\n${rel('offline shell (cache cleared)', worker)}\n`);
+    const names = ['launch-painted', 'app-started', 'launch-decision', 'launch-decided'];
+    const timeline = (s: RelaunchSample[]) =>
+      [...names.map((n) => `${n} ${ms(median(s.map((x) => x.marks[n] ?? NaN)))}`), `greeting ${ms(median(s.map((x) => x.dashboardMs)))}`].join(', ');
+    process.stdout.write(`  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n\n`);
 
     const jsRatio = median(app.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
     const paintRatio = median(app.map((x) => x.firstPaintMs)) / median(shaken.map((x) => x.firstPaintMs));

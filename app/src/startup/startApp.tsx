@@ -58,6 +58,7 @@ export async function startApp(): Promise<StartedApp> {
     void preloadLikelyScreens();
     registerServiceWorker();
   });
+  performance.mark('velmo:app-started');
   return {
     view: <VelmoApp screens={appScreens} />,
     opensOnLaunch: window.location.pathname === routeTable.PreLandingRoute.path,

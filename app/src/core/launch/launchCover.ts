@@ -23,7 +23,9 @@ export const launchCover = {
   },
   /** The cover has painted: the launch screen's time counts from here. */
   markPainted(): void {
-    shownAt ??= performance.now();
+    if (shownAt !== null) return;
+    shownAt = performance.now();
+    performance.mark('velmo:launch-painted');
   },
   /** How long the launch screen has been up; 0 when it is not up (or never painted). */
   elapsedMs(): number {

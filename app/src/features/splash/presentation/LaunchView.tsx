@@ -31,6 +31,7 @@ export function LaunchView({
     moved.current = true;
     void launchRoute(state, onboarding, precacheImages).then((route) => {
       if (!route) return;
+      performance.mark('velmo:launch-decided');
       velmoRouter().replaceAll([route]);
       setTimeout(() => launchCover.hide(), coverFallbackMs);
     });

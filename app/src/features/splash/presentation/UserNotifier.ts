@@ -54,6 +54,7 @@ function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
     state: UserState.loading(),
     onboardingPages: [],
     async authenticate() {
+      performance.mark('velmo:launch-decision');
       let next: UserState;
       try {
         next = await decide();
