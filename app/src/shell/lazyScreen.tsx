@@ -15,9 +15,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       .then((screen) => ({ default: screen }))
       .catch((error: unknown) => {
         pending = null;
+        // React keeps a lazy component's failure: the next use gets a fresh one.
+        Loaded = lazy(loadOnce);
         throw error;
       }));
-  const Loaded = lazy(loadOnce);
+  let Loaded = lazy(loadOnce);
   // No fallback page: the outlet keeps showing the current page until the next one mounts.
   const Screen = (props: P) => (
     <Suspense fallback={null}>

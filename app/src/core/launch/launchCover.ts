@@ -1,3 +1,5 @@
+import { stateScope } from '@/core/state/scope';
+
 type Listener = () => void;
 
 let shown = true;
@@ -38,3 +40,11 @@ export const launchCover = {
     set(false);
   },
 };
+
+// A restart (and every test) begins with the launch screen up and not yet painted.
+stateScope.join({
+  reset: () => {
+    set(true);
+    shownAt = null;
+  },
+});
