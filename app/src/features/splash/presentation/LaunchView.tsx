@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { velmoRouter } from '@/core/routes';
 import { launchCover } from '@/core/launch/launchCover';
 import { precacheImages } from '@/core/widgets/imageCache';
@@ -10,7 +11,7 @@ const coverFallbackMs = 3000;
 /**
  * The launch view: the launch screen (the start-up's cover with the logo animation) stays up
  * while the launch decision is made, then the whole stack is replaced by the page it chose.
- * The cover goes when this page does, so the next page is already there under it.
+ * The cover goes once the next page is there and starts coming in.
  */
 export function LaunchView({
   state,
@@ -25,6 +26,8 @@ export function LaunchView({
     launchCover.show();
     return () => launchCover.hide();
   }, []);
+  // The next page is mounted and about to come in: let it be seen coming in.
+  useIonViewWillLeave(() => launchCover.hide());
 
   useEffect(() => {
     if (state.kind === 'loading' || moved.current) return;
