@@ -290,7 +290,7 @@ async function main(): Promise<void> {
       `${name.padEnd(34)} ${ms(median(s.map((x) => x.dashboardMs))).padStart(10)} ${ms(median(s.map((x) => x.apiMs))).padStart(9)} ${ms(median(s.map((x) => x.overheadMs))).padStart(9)}`;
     process.stdout.write(`${'signed-in relaunch'.padEnd(34)} ${'greeting'.padStart(10)} ${'back end'.padStart(9)} ${'overhead'.padStart(9)}\n`);
     process.stdout.write(`${rel('warm cache', warm)}\n${rel('cold cache', cold)}\n${rel('offline shell (cache cleared)', worker)}\n`);
-    const names = ['launch-painted', 'app-started', 'launch-decision', 'launch-decided'];
+    const names = ['launch-painted', 'app-started', 'launch-decision', 'launch-decided', 'launch-left'];
     const timeline = (s: RelaunchSample[]) =>
       [...names.map((n) => `${n} ${ms(median(s.map((x) => x.marks[n] ?? NaN)))}`), `greeting ${ms(median(s.map((x) => x.dashboardMs)))}`].join(', ');
     process.stdout.write(`  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n\n`);

@@ -10,9 +10,14 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  /** Once loaded (a preload), the screen renders at once instead of suspending first. */
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = () =>
     (pending ??= load()
-      .then((screen) => ({ default: screen }))
+      .then((screen) => {
+        loaded = screen;
+        return { default: screen };
+      })
       .catch((error: unknown) => {
         pending = null;
         // React keeps a lazy component's failure: the next use gets a fresh one.
@@ -21,11 +26,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       }));
   let Loaded = lazy(loadOnce);
   // No fallback page: the outlet keeps showing the current page until the next one mounts.
-  const Screen = (props: P) => (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+  const Screen = (props: P) => {
+    const Ready = loaded;
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
   return Object.assign(Screen, {
     preload: () =>
       loadOnce().then(

@@ -27,7 +27,10 @@ export function LaunchView({
     return () => launchCover.hide();
   }, []);
   // The next page is mounted and about to come in: let it be seen coming in.
-  useIonViewWillLeave(() => launchCover.hide());
+  useIonViewWillLeave(() => {
+    performance.mark('velmo:launch-left');
+    launchCover.hide();
+  });
 
   useEffect(() => {
     if (state.kind === 'loading' || moved.current) return;
