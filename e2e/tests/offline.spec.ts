@@ -52,6 +52,30 @@ async function relaunch(context: BrowserContext, url = '/'): Promise<Page> {
   return page;
 }
 
+test('the build is served precompressed; hashed files are kept for good, the shell files never', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const entry = /src="(\/static\/index-[\w-]+\.js)"/.exec(html)?.[1] ?? '';
+  expect(entry).not.toBe('');
+  for (const [path, cache] of [
+    [entry, 'public, max-age=31536000, immutable'],
+    ['/sw.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/dashboard/home', 'no-cache'],
+  ] as const) {
+    const res = await request.get(path, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.status(), path).toBe(200);
+    expect(res.headers()['cache-control'], path).toBe(cache);
+  }
+  for (const encoding of ['br', 'gzip']) {
+    const res = await request.get(entry, { headers: { 'accept-encoding': encoding } });
+    expect(res.headers()['content-encoding']).toBe(encoding);
+  }
+  // A missing file is a 404, not the page: an old build's chunk must fail plainly.
+  expect((await request.get('/static/gone-0000.js')).status()).toBe(404);
+});
+
 test.describe('offline shell', () => {
   test.use({ serviceWorkers: 'allow' });
 
