@@ -42,7 +42,8 @@ class IndexedDbCollection<T extends object> implements ObjectCollection<T> {
     const value: unknown = await (await this.db).get(this.schema.name, singleObjectId);
     if (value === undefined || value === null) return null;
     // Read through the same shape as written, so a damaged entry throws instead of leaking.
-    return toStoredObject(value as object, this.schema) as T;
+    if (typeof value !== 'object') throw new Error(`${this.schema.name}: damaged entry`);
+    return toStoredObject(value, this.schema) as T;
   }
 
   async write(model: T): Promise<void> {

@@ -70,6 +70,18 @@ const indexedDb: Engine = {
   },
 };
 
+describe('LocalStorageService on IndexedDB, damaged entries', () => {
+  it.each([
+    ['a string', 'Ada'],
+    ['a wrongly typed name', { id: 1, name: 42 }],
+  ])('refuses %s instead of reading a member out of it', async (_what, entry) => {
+    const db = await openIndexedDb('velmo', new IDBFactory());
+    await db.put('UserModel', entry, 1);
+    const storage = new LocalStorageService(indexedDbObjectDatabase(db));
+    await expect(storage.getUserData()).rejects.toThrow();
+  });
+});
+
 describe.each([
   ['SQLite (devices)', sqlite],
   ['IndexedDB (web)', indexedDb],
