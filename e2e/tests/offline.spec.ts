@@ -119,12 +119,16 @@ test.describe('offline shell', () => {
   test.describe('a new build', () => {
     let dir: string;
     let server: Server | undefined;
-    // Its own origin and folder, so the build can change under it without touching the suite's.
-    const port = Number(process.env.E2E_SHELL_PORT ?? APP_PORT + 1);
-    const origin = `http://127.0.0.1:${port}`;
+    // Its own origin (a free port, kept across restarts) and folder, so the build can change
+    // under it without touching the suite's.
+    let port = 0;
+    let origin = '';
 
     const start = async () => {
       server = await serveStatic({ dir: join(dir, 'build'), port });
+      const address = server.address();
+      if (address && typeof address === 'object') port = address.port;
+      origin = `http://127.0.0.1:${port}`;
     };
     const stop = () =>
       new Promise<void>((done) => {
