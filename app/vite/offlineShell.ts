@@ -1,5 +1,5 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
-import { colors } from '../src/core/theme/colors';
+import { colors } from '../src/core/theme/colors.ts';
 
 /**
  * The installable offline shell: the built files are precached, so a relaunch loads nothing
