@@ -1,3 +1,4 @@
+import { BrandDetailScreen } from '@/features/branddetail';
 import { DashboardScreen } from '@/features/dashboard';
 import { LoginScreen, RegisterScreen } from '@/features/authentication';
 import { PreLandingScreen } from '@/features/splash';
@@ -13,4 +14,5 @@ export const appScreens: Screens = {
   PreLandingScreen,
   OnboardingScreen,
   WelcomeScreen,
+  BrandDetailScreen,
 };
