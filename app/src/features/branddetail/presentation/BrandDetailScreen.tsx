@@ -38,40 +38,43 @@ function BrandLogo({ logo }: { logo: string }) {
 
 function BrandDetailView({ detail }: { detail: BrandDetail }) {
   return (
-    <div className="brand-detail-scroll">
-      <div className="brand-detail-bar">
-        <BrandCarouselWidget
-          images={detail.images}
-          coverImage={detail.coverImage}
-          name={detail.name}
-        />
-        <div className="brand-detail-back">
-          <BackButtonWidget asset="assets/svg/back_arrow.svg" onTap={leave} />
-        </div>
+    <>
+      {/* Over the scroll area, so it stays on screen when the bar collapses. */}
+      <div className="brand-detail-back">
+        <BackButtonWidget asset="assets/svg/back_arrow.svg" onTap={leave} />
       </div>
-      <div className="brand-detail-body">
-        <div className="brand-detail-heading">
-          <BrandLogo logo={detail.logo} />
-          <h1 className="brand-detail-name">{detail.name}</h1>
+      <div className="brand-detail-scroll">
+        <div className="brand-detail-bar">
+          <BrandCarouselWidget
+            images={detail.images}
+            coverImage={detail.coverImage}
+            name={detail.name}
+          />
         </div>
-        <ReadMoreText
-          text={descriptionText(detail.description)}
-          className="brand-detail-description"
-        />
-        {(detail.terminals ?? []).length > 0 && (
-          <ul className="brand-detail-locations" aria-label="Locations">
-            {(detail.terminals ?? []).map((terminal) => (
-              <li key={terminal.id}>
-                <img src={assetUrl('assets/svg/bd_location.svg')} alt="" aria-hidden="true" />
-                <span>{locationLine(terminal)}</span>
-              </li>
-            ))}
-          </ul>
-        )}
+        <div className="brand-detail-body">
+          <div className="brand-detail-heading">
+            <BrandLogo logo={detail.logo} />
+            <h1 className="brand-detail-name">{detail.name}</h1>
+          </div>
+          <ReadMoreText
+            text={descriptionText(detail.description)}
+            className="brand-detail-description"
+          />
+          {(detail.terminals ?? []).length > 0 && (
+            <ul className="brand-detail-locations" aria-label="Locations">
+              {(detail.terminals ?? []).map((terminal) => (
+                <li key={terminal.id}>
+                  <img src={assetUrl('assets/svg/bd_location.svg')} alt="" aria-hidden="true" />
+                  <span>{locationLine(terminal)}</span>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+        <h2 className="brand-detail-offers-title">Offers</h2>
+        <OfferList offers={detail.offers} />
       </div>
-      <h2 className="brand-detail-offers-title">Offers</h2>
-      <OfferList offers={detail.offers} />
-    </div>
+    </>
   );
 }
 
