@@ -36,6 +36,8 @@ async function openCatalogue(page: Page, request: APIRequestContext, phone: stri
   await page.getByRole('tab', { name: 'Locations' }).click();
   await expect(page).toHaveURL(/\/dashboard\/brand$/);
   await expect(grid(page).getByRole('listitem').first()).toBeVisible();
+  // The tap's ripple fades before the page is looked at.
+  await expect(page.locator('ion-tab-button .ripple-effect')).toHaveCount(0);
 }
 
 const grid = (page: Page) => page.getByRole('list', { name: 'Brands' });
@@ -117,20 +119,22 @@ test.describe('brand catalogue', () => {
     await openCatalogue(page, request, '561300004');
     await page.getByRole('button', { name: 'Filter brands' }).click();
     const sheet = page.getByRole('dialog', { name: 'Filter brands' });
-    await expect(sheet.getByRole('tab', { name: 'Terminal' })).toHaveAttribute(
+    // The sheet's content is slotted into the modal, so it is looked up from the page.
+    const inSheet = page;
+    await expect(inSheet.getByRole('tab', { name: 'Terminal' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(sheet.getByRole('tab', { name: 'Concourses' })).toBeDisabled();
-    await expect(sheet.getByRole('checkbox', { name: 'All' })).toBeChecked();
+    await expect(inSheet.getByRole('tab', { name: 'Concourses' })).toBeDisabled();
+    await expect(inSheet.getByRole('checkbox', { name: 'All' })).toBeChecked();
     await expectAccessible(page, 'filter sheet');
-    await sheet.getByRole('checkbox', { name: 'Terminal 1' }).check();
-    await expect(sheet.getByRole('checkbox', { name: 'All' })).not.toBeChecked();
-    await sheet.getByRole('tab', { name: 'Concourses' }).click();
-    await expect(sheet.getByRole('checkbox')).toHaveCount(4);
-    await sheet.getByRole('checkbox', { name: 'Concourse B' }).check();
+    await inSheet.getByRole('checkbox', { name: 'Terminal 1' }).check();
+    await expect(inSheet.getByRole('checkbox', { name: 'All' })).not.toBeChecked();
+    await inSheet.getByRole('tab', { name: 'Concourses' }).click();
+    await expect(inSheet.getByRole('checkbox')).toHaveCount(4);
+    await inSheet.getByRole('checkbox', { name: 'Concourse B' }).check();
     await expectAccessible(page, 'filter sheet, concourse page');
-    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await inSheet.getByRole('button', { name: 'Apply' }).click();
     await expect(sheet).toBeHidden();
 
     await expect(page.getByRole('button', { name: 'Terminal filter: Terminal 1' })).toBeVisible();
@@ -142,11 +146,11 @@ test.describe('brand catalogue', () => {
 
     // The concourse tag opens the sheet on its own page.
     await page.getByRole('button', { name: 'Concourse filter: Concourse B' }).click();
-    await expect(sheet.getByRole('tab', { name: 'Concourses' })).toHaveAttribute(
+    await expect(inSheet.getByRole('tab', { name: 'Concourses' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(sheet.getByRole('checkbox', { name: 'Concourse B' })).toBeChecked();
+    await expect(inSheet.getByRole('checkbox', { name: 'Concourse B' })).toBeChecked();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
 

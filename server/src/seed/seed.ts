@@ -53,7 +53,7 @@ function seedBrands(db: Db, rand: () => number): SeededBrand[] {
         id % 11 === 7 ? '' : putSvg(db, `brand/${id}/cover.svg`, bannerSvg(name, trade === 'retail' ? 'Shop before you fly' : 'Taste the journey', id));
       const description =
         trade === 'coffee'
-          ? `<p><strong>${name}</strong> serves freshly roasted speciality coffee, teas and pastries.</p><p>Every coffee counts towards your Velmo reward.</p>`
+          ? `<p><strong>${name}</strong> serves freshly roasted speciality coffee, teas and pastries.</p><p>Every coffee counts towards your Velmo reward.</p><p>Ask for oat, almond or soy milk at no extra cost, and bring your own cup to skip the queue at the gate.</p>`
           : trade === 'food'
             ? `<p><strong>${name}</strong> cooks fresh meals for crews, staff and travellers alike.</p>`
             : `<p><strong>${name}</strong> brings travel essentials and gifts to the gates.</p>`;

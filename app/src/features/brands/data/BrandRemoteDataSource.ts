@@ -14,15 +14,15 @@ const listOf = <S extends z.ZodType>(item: S) =>
     .nullish()
     .transform((l): z.output<S>[] => l ?? []);
 
-const brandListSchema = z
+export const brandListSchema = z
   .object({ data: listOf(brandSchema), pagination: paginationSchema })
   .transform((b): BrandList => ({ data: b.data, pagination: b.pagination }));
 
-const concourseTerminalSchema = z
+export const concourseTerminalSchema = z
   .object({ concourses: listOf(concourseSchema), terminals: listOf(terminalSchema) })
   .transform((b): ConcourseTerminalList => ({ concourses: b.concourses, terminals: b.terminals }));
 
-const brandDetailBodySchema = z.object({ data: brandDetailSchema }).transform((b) => b.data);
+export const brandDetailBodySchema = z.object({ data: brandDetailSchema }).transform((b) => b.data);
 
 export class BrandRemoteDataSource implements BrandRemoteSource {
   constructor(private readonly network: NetworkService) {}

@@ -4,28 +4,36 @@ import type { Brand } from '@/core/domain/entities/Brand';
 import { BrandDetailRoute, velmoRouter } from '@/core/routes';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { assetUrl } from '@/core/utils/assetUrl';
-import { gridGeometry } from './gridGeometry';
+import { cellLayout, gridGeometry } from './gridGeometry';
 
 const brandPlaceholder = 'assets/svg/brand_placeholder.svg';
 
-function BrandLogo({ logo }: { logo: string | null }) {
+function BrandLogo({ logo, size }: { logo: string | null; size: number }) {
   const fallback = (
-    <img className="brand-cell-logo" src={assetUrl(brandPlaceholder)} alt="" aria-hidden="true" />
+    <img
+      className="brand-cell-logo"
+      src={assetUrl(brandPlaceholder)}
+      alt=""
+      aria-hidden="true"
+      style={{ width: size, height: size }}
+    />
   );
   if (!logo) return fallback;
   return (
-    <CacheImageViewer url={logo} width={80} height={80} fit="contain" error={fallback} alt="" />
+    <CacheImageViewer url={logo} width={size} height={size} fit="contain" error={fallback} alt="" />
   );
 }
 
-function BrandCell({ brand }: { brand: Brand }) {
+function BrandCell({ brand, cell }: { brand: Brand; cell: number }) {
+  const { logo, gap } = cellLayout(cell);
   return (
     <button
       type="button"
       className="brand-cell"
+      style={{ gap }}
       onClick={() => velmoRouter().push(BrandDetailRoute(brand.id))}
     >
-      <BrandLogo logo={brand.logo} />
+      <BrandLogo logo={brand.logo} size={logo} />
       <span className="brand-cell-name">{brand.name}</span>
     </button>
   );
@@ -68,7 +76,7 @@ export function BrandGridView({
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   const width = useWidth(scrollRef);
-  const { rowHeight, rows } = gridGeometry(width, brands.length);
+  const { cell, rowHeight, rows } = gridGeometry(width, brands.length);
   const gridRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => setOffset(gridRef.current?.offsetTop ?? 0), [width]);
@@ -97,7 +105,7 @@ export function BrandGridView({
         >
           {brands.slice(row.index * 2, row.index * 2 + 2).map((brand) => (
             <div key={brand.id} role="listitem" className="brand-grid-item">
-              <BrandCell brand={brand} />
+              <BrandCell brand={brand} cell={cell} />
             </div>
           ))}
         </div>
