@@ -50,17 +50,17 @@ export function BrandGridPlaceholder() {
   );
 }
 
-/** Width of the scroll area, followed as it changes. */
-function useWidth(scrollRef: RefObject<HTMLElement | null>): number {
+/** Width of an element of its own (its ref is set before its effects run), followed as it changes. */
+function useWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
-    const el = scrollRef.current;
+    const el = ref.current;
     if (!el) return;
     setWidth(el.clientWidth);
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
     return () => observer.disconnect();
-  }, [scrollRef]);
+  }, [ref]);
   return width;
 }
 
@@ -75,9 +75,9 @@ export function BrandGridView({
   brands: readonly Brand[];
   scrollRef: RefObject<HTMLElement | null>;
 }) {
-  const width = useWidth(scrollRef);
-  const { cell, rowHeight, rows } = gridGeometry(width, brands.length);
   const gridRef = useRef<HTMLDivElement>(null);
+  const width = useWidth(gridRef);
+  const { cell, rowHeight, rows } = gridGeometry(width, brands.length);
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => setOffset(gridRef.current?.offsetTop ?? 0), [width]);
   const virtualizer = useVirtualizer({
