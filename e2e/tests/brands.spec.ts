@@ -1,23 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from '../support/axe';
-import { nthCode, registerMember, smsCodes } from '../support/member';
-
-/** Signs in through the app, typing only once the registration page has left. */
-async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  const before = (await smsCodes(request, phone)).length;
-  await page.goto('/refer');
-  await expect(page.getByRole('heading', { name: 'Create your profile' })).toBeVisible();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Create your profile' })).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
-  await page
-    .getByLabel('Verification code')
-    .pressSequentially(await nthCode(request, phone, before + 1));
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
-}
+import { registerMember, signInThroughApp } from '../support/member';
 
 // Each test signs in its own member: 56130xxxx numbers belong to this file.
 
@@ -32,7 +15,7 @@ const brandListRequests = (page: Page): string[] => {
 
 async function openCatalogue(page: Page, request: APIRequestContext, phone: string) {
   await registerMember(request, phone);
-  await signIn(page, request, phone);
+  await signInThroughApp(page, request, phone);
   await page.getByRole('tab', { name: 'Locations' }).click();
   await expect(page).toHaveURL(/\/dashboard\/brand$/);
   await expect(grid(page).getByRole('listitem').first()).toBeVisible();

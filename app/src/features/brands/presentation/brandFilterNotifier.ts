@@ -1,4 +1,5 @@
 import { allTerminal, type Concourse, type Terminal } from '@/core/domain/entities/Brand';
+import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { createAppStore } from '@/core/state';
 import { FilterSelection } from '@/features/brands/domain/FilterSelection';
 import { distinctByName } from './filterRules';
@@ -60,3 +61,9 @@ export const brandSearchQueryProvider = createAppStore<BrandSearchQueryState>((s
   text: '',
   setText: (text) => set({ text }),
 }));
+
+// The next member to sign in on this device starts without the last one's filter and search.
+memberDataCleanup.register(() => {
+  brandFilterNotifierProvider.getState().resetFilters();
+  brandSearchQueryProvider.getState().setText('');
+});

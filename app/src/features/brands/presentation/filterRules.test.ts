@@ -1,6 +1,7 @@
 import { allTerminal, type Concourse, type Terminal } from '@/core/domain/entities/Brand';
 import { FilterSelection } from '@/features/brands/domain/FilterSelection';
-import { brandFilterNotifierProvider } from './brandFilterNotifier';
+import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
+import { brandFilterNotifierProvider, brandSearchQueryProvider } from './brandFilterNotifier';
 import {
   concoursePageOpen,
   filterIds,
@@ -105,6 +106,15 @@ describe('applying the filter', () => {
     filter().updateFilters({ concourses: [concourse(3, 1, 'B')] });
     filter().applyFilters();
     expect(filterIds(filter().selection).concourseIds).toEqual([3]);
+  });
+
+  it('sign-out forgets the filter and the search text', async () => {
+    filter().updateFilters({ terminals: [terminal(1)] });
+    filter().applyFilters();
+    brandSearchQueryProvider.getState().setText('cof');
+    await memberDataCleanup.runAll();
+    expect(filter().selection).toEqual(FilterSelection.initial);
+    expect(brandSearchQueryProvider.getState().text).toBe('');
   });
 
   it('reset puts back the initial filter, pending and applied', () => {
