@@ -27,6 +27,9 @@ export const appScreens: Screens = {
     import('@/features/rewardHistory').then((m) => m.RewardHistoryScreen),
   ),
   UserQrCodeScreen: lazyScreen(() => import('@/features/qr').then((m) => m.UserQrCodeScreen)),
+  BrandDetailScreen: lazyScreen(() =>
+    import('@/features/branddetail').then((m) => m.BrandDetailScreen),
+  ),
 };
 
 /** Loaded during the launch wait: the pages the launch decision can move to, and sign-in. */

@@ -55,7 +55,9 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
         {dashboardTabs.map(({ tab, label, icon, activeIcon }) => {
           const selected = tab === active;
           return (
-            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} aria-label={label}>
+            // No label on the host: it would stay on the wrapper after a redraw (the inner
+            // tab link is named by its label text).
+            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`}>
               <img
                 src={assetUrl(selected ? activeIcon : icon)}
                 alt=""

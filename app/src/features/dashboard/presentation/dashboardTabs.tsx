@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
+import { BrandScreen } from '@/features/brands';
 import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {
@@ -38,7 +39,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'Locations',
     icon: 'assets/svg/brand.svg',
     activeIcon: 'assets/svg/active_brands.svg',
-    Screen: () => <PlaceholderScreen title="Locations" />,
+    Screen: BrandScreen,
   },
   {
     tab: 'profile',
