@@ -4,7 +4,7 @@ import { valueEquals } from '@/core/utils/valueEquals';
 import { Brand, brandSchema } from './Brand';
 import { ImageModel, imageModelSchema } from './ImageModel';
 import { paginationSchema, Pagination } from './Pagination';
-import { RewardHistoryModel, rewardHistoryModelSchema } from './RewardHistoryModel';
+import { RewardHistoryModel, rewardHistorySchema } from './RewardHistoryModel';
 
 /** One news item or one offer of the feeds, the home strip and the detail pages. */
 export interface NewsOffers {
@@ -54,7 +54,7 @@ export const newsOffersSchema = z
     brands: listOrNull(brandSchema),
     images: listOrNull(imageModelSchema),
     cover_image: zStringOrNull,
-    user_running_rewards: rewardHistoryModelSchema.nullish().transform((r) => r ?? null),
+    user_running_rewards: rewardHistorySchema.nullish().transform((r) => r ?? null),
     user_rewards: zIntOrNull,
     user_reward_id: zIntOrNull,
     type: zStringOrNull,
