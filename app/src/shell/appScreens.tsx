@@ -1,5 +1,6 @@
 import { DashboardScreen } from '@/features/dashboard';
 import { LoginScreen, RegisterScreen } from '@/features/authentication';
+import { NewsDetailsScreen, OffersDetailsScreen } from '@/features/news_offers';
 import { PreLandingScreen } from '@/features/splash';
 import { OnboardingScreen, WelcomeScreen } from '@/features/welcome';
 import { placeholderScreens, type Screens } from './screens';
@@ -13,4 +14,6 @@ export const appScreens: Screens = {
   PreLandingScreen,
   OnboardingScreen,
   WelcomeScreen,
+  NewsDetailsScreen,
+  OffersDetailsScreen,
 };

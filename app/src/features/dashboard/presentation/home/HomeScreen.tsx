@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { User } from '@/core/domain/entities/User';
 import { refreshUserDetail, useCurrentUser } from '@/features/authentication';
+import { HomeNewsSection, HomeNewsTitle, refreshFeatureNews } from '@/features/news_offers';
 import { HomeBanner } from './HomeBanner';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 
@@ -12,7 +13,6 @@ export function HomeView({ user, onRefresh }: { user: User | null; onRefresh: ()
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            // The featured news holder is made afresh here too once the strip is built.
             onRefresh();
             // The indicator does not wait for the reloads.
             void event.detail.complete();
@@ -23,16 +23,23 @@ export function HomeView({ user, onRefresh }: { user: User | null; onRefresh: ()
         <HomeBanner user={user} />
         <HomeRewardBanner user={user} />
         <div aria-hidden="true" style={{ height: 20 }} />
-        {/* Featured news: the heading and the strip (HomeNewsTitle, HomeNewsSection) go here. */}
-        <div data-slot="home-featured-news" />
+        <HomeNewsTitle />
+        <div aria-hidden="true" style={{ height: 10 }} />
+        <HomeNewsSection />
         <div aria-hidden="true" style={{ height: 10 }} />
       </IonContent>
     </IonPage>
   );
 }
 
-/** The first tab: greeting and rewards of the signed-in member. */
+/** Pull to refresh: the member and the featured strip reload together. */
+function refreshHome(): void {
+  refreshUserDetail();
+  refreshFeatureNews();
+}
+
+/** The first tab: greeting, rewards and the featured news of the signed-in member. */
 export function HomeScreen() {
   const user = useCurrentUser();
-  return <HomeView user={user} onRefresh={refreshUserDetail} />;
+  return <HomeView user={user} onRefresh={refreshHome} />;
 }

@@ -1,0 +1,26 @@
+import { OfferNewsRoute, velmoRouter } from '@/core/routes';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { useFeatureNewsNotifier } from '@/features/news_offers/presentation/newsOffersQueries';
+import './home.css';
+
+/** "Latest News"; the whole row opens the news feed, "See All" shows once there is news. */
+export function HomeNewsTitle() {
+  const { state } = useFeatureNewsNotifier();
+  const hasNews = state.kind === 'success' && state.data.length > 0;
+  return (
+    <button
+      type="button"
+      className="velmo-home-news-title"
+      aria-label={hasNews ? 'Latest News, See All' : 'Latest News'}
+      onClick={() => velmoRouter().selectTab(OfferNewsRoute(1))}
+    >
+      <h2 className="velmo-home-news-heading">Latest News</h2>
+      {hasNews && (
+        <span className="velmo-home-news-see-all">
+          See All
+          <img src={assetUrl('assets/svg/circle_next_colored.svg')} alt="" aria-hidden="true" />
+        </span>
+      )}
+    </button>
+  );
+}
