@@ -61,28 +61,26 @@ export const newsOffersSchema = z
     is_default: zBoolOrNull.transform((b) => b ?? false),
     is_retail_offer: zBoolOrNull.transform((b) => b ?? false),
   })
-  .transform(
-    (j): NewsOffers => ({
-      id: j.id,
-      headline: j.headline,
-      expiryDate: j.expiry_date,
-      isAvailableInAllBrands: j.is_available_in_all_brands,
-      instagramUrl: j.instagram_url,
-      description: j.description,
-      availableIn: j.available_in,
-      instagramName: j.instagram_name,
-      termsConditions: j.terms_conditions,
-      brands: j.brands,
-      images: j.images,
-      coverImage: j.cover_image,
-      userRunningRewards: j.user_running_rewards,
-      userRewards: j.user_rewards,
-      userRewardId: j.user_reward_id,
-      type: j.type,
-      isDefault: j.is_default,
-      isRetailOffer: j.is_retail_offer,
-    }),
-  );
+  .transform((j): NewsOffers => ({
+    id: j.id,
+    headline: j.headline,
+    expiryDate: j.expiry_date,
+    isAvailableInAllBrands: j.is_available_in_all_brands,
+    instagramUrl: j.instagram_url,
+    description: j.description,
+    availableIn: j.available_in,
+    instagramName: j.instagram_name,
+    termsConditions: j.terms_conditions,
+    brands: j.brands,
+    images: j.images,
+    coverImage: j.cover_image,
+    userRunningRewards: j.user_running_rewards,
+    userRewards: j.user_rewards,
+    userRewardId: j.user_reward_id,
+    type: j.type,
+    isDefault: j.is_default,
+    isRetailOffer: j.is_retail_offer,
+  }));
 
 export const NewsOffers = {
   /** Throws a ZodError when "id" is missing or a key holds a value of the wrong kind. */

@@ -2,7 +2,13 @@ import type { NewsOfferResult, NewsOffers } from '@/core/domain/entities/NewsOff
 import type { Result } from '@/core/domain/entities/Result';
 import type { NetworkService } from '@/core/services/network/NetworkService';
 import type { NewsRemoteSource } from '@/features/news_offers/domain/newsOffersSources';
-import { feedPageParameters, readDetail, readFeatureList, readFeedPage, then } from './readFeedAnswer';
+import {
+  feedPageParameters,
+  readDetail,
+  readFeatureList,
+  readFeedPage,
+  then,
+} from './readFeedAnswer';
 
 export class NewsRemoteDataSourceImpl implements NewsRemoteSource {
   constructor(private readonly network: NetworkService) {}

@@ -15,7 +15,13 @@ export interface CarouselWidgetProps {
 }
 
 /** The item's pictures, swiped by hand (no automatic advance, no wrap), with page bars. */
-export function CarouselWidget({ images, coverImage, index, onPageChanged, label }: CarouselWidgetProps) {
+export function CarouselWidget({
+  images,
+  coverImage,
+  index,
+  onPageChanged,
+  label,
+}: CarouselWidgetProps) {
   const pictures = carouselPictures(images, coverImage);
   return (
     <div className="velmo-carousel" role="region" aria-label={`${label} pictures`}>
@@ -39,7 +45,10 @@ export function CarouselWidget({ images, coverImage, index, onPageChanged, label
       {showsCarouselBars(images) && (
         <div className="velmo-carousel-bars" aria-hidden="true" data-testid="carousel-bars">
           {pictures.map((url, i) => (
-            <span key={`${i}-${url}`} className={i === index ? 'velmo-carousel-bar on' : 'velmo-carousel-bar'} />
+            <span
+              key={`${i}-${url}`}
+              className={i === index ? 'velmo-carousel-bar on' : 'velmo-carousel-bar'}
+            />
           ))}
         </div>
       )}

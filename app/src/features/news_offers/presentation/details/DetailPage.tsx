@@ -47,7 +47,11 @@ export function DetailPage({ item, after }: { item: NewsOffers; after?: ReactNod
         {isNotNullNotEmpty(terms) && (
           <p className="velmo-detail-terms-line">
             {'. '}
-            <button type="button" className="velmo-detail-terms-link" onClick={() => setTermsOpen(true)}>
+            <button
+              type="button"
+              className="velmo-detail-terms-link"
+              onClick={() => setTermsOpen(true)}
+            >
               Conditions apply
             </button>
           </p>

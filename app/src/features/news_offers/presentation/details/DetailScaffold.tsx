@@ -53,7 +53,12 @@ export function DetailScaffold({ state, retry, page, footer }: DetailScaffoldPro
 /** Grey blocks in the shape of the page while the item loads. */
 function DetailPlaceholder() {
   return (
-    <div className="velmo-detail-placeholder" role="status" aria-label="Loading" data-testid="detail-loading">
+    <div
+      className="velmo-detail-placeholder"
+      role="status"
+      aria-label="Loading"
+      data-testid="detail-loading"
+    >
       <div className="velmo-detail-top">
         <div className="velmo-pulse velmo-detail-placeholder-carousel" />
         <CloseButton />

@@ -16,7 +16,11 @@ export interface OfferRewardBannerProps {
 }
 
 /** The member's rewards under an offer: the unlocked count and the running reward. */
-export function OfferRewardBanner({ userRewardId, runningReward, userRewards }: OfferRewardBannerProps) {
+export function OfferRewardBanner({
+  userRewardId,
+  runningReward,
+  userRewards,
+}: OfferRewardBannerProps) {
   const caption = offerRewardsCaption(userRewards);
   return (
     <section className="velmo-offer-reward-bar" aria-label="Your rewards for this offer">
@@ -56,7 +60,12 @@ export function OfferRewardStatusText({ runningReward }: { runningReward: Reward
         <span className="velmo-offer-reward-small">{unit}</span>
       </span>
       <span className="velmo-offer-reward-away">{away}</span>
-      <img src={assetUrl('assets/svg/circle_next.svg')} alt="" aria-hidden="true" className="velmo-offer-reward-next" />
+      <img
+        src={assetUrl('assets/svg/circle_next.svg')}
+        alt=""
+        aria-hidden="true"
+        className="velmo-offer-reward-next"
+      />
     </button>
   );
 }

@@ -19,7 +19,13 @@ export function SocialMediaWidget({ item }: { item: NewsOffers }) {
   if (!showsSocialLink(item) || address === null) return null;
   return (
     <button type="button" className="velmo-social-link" onClick={() => void launch(address)}>
-      <img src={assetUrl('assets/svg/insta.svg')} alt="" aria-hidden="true" width={24} height={24} />
+      <img
+        src={assetUrl('assets/svg/insta.svg')}
+        alt=""
+        aria-hidden="true"
+        width={24}
+        height={24}
+      />
       <span className="velmo-social-name">{item.instagramName}</span>
     </button>
   );

@@ -45,10 +45,19 @@ export function FeedList(props: FeedListProps) {
   );
 }
 
-function FeedBody({ feed, select, routeOf, emptyMessage, cardHeight, cardGap, emptyOffset }: FeedListProps) {
+function FeedBody({
+  feed,
+  select,
+  routeOf,
+  emptyMessage,
+  cardHeight,
+  cardGap,
+  emptyOffset,
+}: FeedListProps) {
   const { state } = feed;
   const shown = state.kind === 'success' ? select(state.data.data) : [];
-  const waitingForMore = state.kind === 'success' && feed.hasNextPage && feed.nextPageFailure === null;
+  const waitingForMore =
+    state.kind === 'success' && feed.hasNextPage && feed.nextPageFailure === null;
   const marker = useEndReached<HTMLDivElement>(feed.fetchNextPage, waitingForMore);
 
   // Pages whose items are all left out give no list to scroll: ask on for the next one.
@@ -65,7 +74,10 @@ function FeedBody({ feed, select, routeOf, emptyMessage, cardHeight, cardGap, em
           feed.nextPageFailure !== null ? (
             <NextPageFailure message={feed.nextPageFailure.message} onRetry={feed.fetchNextPage} />
           ) : (
-            <div className="velmo-feed-empty" style={{ minHeight: `calc(100vh - ${emptyOffset}px)` }}>
+            <div
+              className="velmo-feed-empty"
+              style={{ minHeight: `calc(100vh - ${emptyOffset}px)` }}
+            >
               <NoDataFoundWidget message={emptyMessage} />
             </div>
           );
@@ -95,7 +107,10 @@ function FeedBody({ feed, select, routeOf, emptyMessage, cardHeight, cardGap, em
     case 'error':
       body = (
         <div className="velmo-feed-centre">
-          <FeedFailure message={state.message ?? VelmoException.unknown().message} onRetry={feed.refresh} />
+          <FeedFailure
+            message={state.message ?? VelmoException.unknown().message}
+            onRetry={feed.refresh}
+          />
         </div>
       );
       break;

@@ -10,7 +10,11 @@ export function FeedPlaceholder({ cardHeight }: { cardHeight: number }) {
   return (
     <div className="velmo-feed-placeholder" role="status" aria-label="Loading">
       {[0, 1, 2].map((i) => (
-        <div key={i} className="velmo-pulse velmo-feed-placeholder-card" style={{ height: cardHeight }} />
+        <div
+          key={i}
+          className="velmo-pulse velmo-feed-placeholder-card"
+          style={{ height: cardHeight }}
+        />
       ))}
     </div>
   );

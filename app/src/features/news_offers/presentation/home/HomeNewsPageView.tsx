@@ -17,14 +17,20 @@ export function HomeNewsPageView({ items }: { items: readonly NewsOffers[] }) {
       <Swiper className="velmo-home-news-pager" onSlideChange={(s) => setIndex(s.activeIndex)}>
         {items.map((item) => (
           <SwiperSlide key={item.id} className="velmo-home-news-slide">
-            <HomeNewsListItem item={item} onOpen={() => velmoRouter().push(featuredItemRoute(item))} />
+            <HomeNewsListItem
+              item={item}
+              onOpen={() => velmoRouter().push(featuredItemRoute(item))}
+            />
           </SwiperSlide>
         ))}
       </Swiper>
       {items.length >= 2 && (
         <div className="velmo-home-news-dots" aria-hidden="true" data-testid="home-news-dots">
           {items.map((item, i) => (
-            <span key={item.id} className={i === index ? 'velmo-home-news-dot on' : 'velmo-home-news-dot'} />
+            <span
+              key={item.id}
+              className={i === index ? 'velmo-home-news-dot on' : 'velmo-home-news-dot'}
+            />
           ))}
         </div>
       )}

@@ -10,7 +10,11 @@ export function HomeNewsSection() {
   switch (state.kind) {
     case 'loading':
       return (
-        <div className="velmo-pulse velmo-home-news-loading" role="status" aria-label="Loading news" />
+        <div
+          className="velmo-pulse velmo-home-news-loading"
+          role="status"
+          aria-label="Loading news"
+        />
       );
     case 'success':
       return <HomeNewsPageView items={state.data} />;

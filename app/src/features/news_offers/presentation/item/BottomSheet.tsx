@@ -24,7 +24,9 @@ export function BottomSheet({ isOpen, onClose, label, height, children }: Bottom
       onDidDismiss={onClose}
     >
       <div
-        className={height ? 'velmo-bottom-sheet-body velmo-bottom-sheet-fixed' : 'velmo-bottom-sheet-body'}
+        className={
+          height ? 'velmo-bottom-sheet-body velmo-bottom-sheet-fixed' : 'velmo-bottom-sheet-body'
+        }
         style={height ? { height } : undefined}
         role="dialog"
         aria-label={label}

@@ -1,5 +1,9 @@
 /** How many logos the corner shows, and the count and word of the third circle. */
-export function brandCircleParts(total: number): { logos: number; more: number | null; word: string } {
+export function brandCircleParts(total: number): {
+  logos: number;
+  more: number | null;
+  word: string;
+} {
   const more = total > 2 ? total - 2 : null;
   return { logos: Math.min(total, 2), more, word: total < 4 ? 'brand' : 'brands' };
 }

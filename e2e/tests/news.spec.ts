@@ -1,0 +1,200 @@
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { expectAccessible } from '../support/axe';
+import { DEMO_PHONE, nthCode, registerMember, smsCodes } from '../support/member';
+
+/**
+ * Signs a member in through the login screen. The login form is looked up inside its own page:
+ * the registration page it was opened from can still be on screen during the transition.
+ */
+async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  const before = (await smsCodes(request, phone)).length;
+  await page.goto('/refer');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const login = page.getByRole('main', { name: 'Login' });
+  await login.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
+  const code = await nthCode(request, phone, before + 1);
+  await page.getByLabel('Verification code').pressSequentially(code);
+  await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
+}
+
+/** A member of one test (numbers of this file only: 5147000NN). */
+async function freshMemberSignedIn(page: Page, request: APIRequestContext, n: number) {
+  const phone = `5147000${String(n).padStart(2, '0')}`;
+  await registerMember(request, phone);
+  await signIn(page, request, phone);
+}
+
+const cards = (page: Page, feed: 'Offers' | 'News') =>
+  page.locator(`#offer-news-page-${feed === 'Offers' ? 0 : 1} [data-testid="news-card"]`);
+
+async function openFeeds(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Offers & News' }).click();
+  await expect(page.getByRole('tab', { name: 'Offers' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Holds one kind of answer back until `release` is called. */
+function holdBack(page: Page, pattern: RegExp) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  void page.route(pattern, async (route: Route) => {
+    await gate;
+    await route.continue();
+  });
+  return { release: () => release() };
+}
+
+test.describe('news and offers', () => {
+  test('each feed pages past its first page', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 1);
+    await openFeeds(page);
+    await expect(cards(page, 'Offers')).toHaveCount(10);
+    await expectAccessible(page, 'the offers feed');
+
+    const offersPage2 = page.waitForRequest((r) => /\/api\/offer\/list\?.*page=2/.test(r.url()));
+    await cards(page, 'Offers').last().scrollIntoViewIfNeeded();
+    await offersPage2;
+    await expect.poll(() => cards(page, 'Offers').count()).toBeGreaterThan(10);
+
+    await page.getByRole('tab', { name: 'News' }).click();
+    await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page, 'News')).toHaveCount(10);
+    const newsPage2 = page.waitForRequest((r) => /\/api\/news\/list\?.*page=2/.test(r.url()));
+    await cards(page, 'News').last().scrollIntoViewIfNeeded();
+    await newsPage2;
+    await expect.poll(() => cards(page, 'News').count()).toBeGreaterThan(10);
+    await expectAccessible(page, 'the news feed');
+  });
+
+  test('an offer detail shows the reward bar and its scan card opens the QR code', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, DEMO_PHONE);
+    await openFeeds(page);
+    // The demo member is collecting under the first retail offer.
+    await cards(page, 'Offers').nth(1).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/offers\/\d+$/);
+    const bar = page.getByRole('region', { name: 'Your rewards for this offer' });
+    await expect(bar).toBeVisible();
+    await expect(bar.getByText(/You're \d+ purchases? away from next reward!/)).toBeVisible();
+    await expectAccessible(page, 'an offer detail');
+
+    await page.getByRole('button', { name: 'Tap to scan' }).click();
+    await expect(page).toHaveURL(/\/qr$/);
+  });
+
+  test('a news item with conditions opens them in a sheet', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 2);
+    await page.goto('/news/1');
+    await expect(page.getByTestId('detail-page')).toBeVisible();
+    await expectAccessible(page, 'a news detail');
+    await page.getByRole('button', { name: 'Conditions apply' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Conditions apply' }).last();
+    await expect(sheet.getByText('While stocks last.')).toBeVisible();
+    await expectAccessible(page, 'the conditions sheet');
+  });
+
+  test('a description with a script and an onerror attribute shows its text and runs nothing', async ({
+    page,
+    request,
+  }) => {
+    await freshMemberSignedIn(page, request, 3);
+    await page.route(/\/api\/news\/detail\/3$/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      body.data.description =
+        '<p>Plain words stay.</p><script>window.__ran = "script"</script>' +
+        '<img src="x-missing.png" onerror="window.__ran = \'onerror\'">' +
+        '<iframe src="https://example.com"></iframe>';
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.goto('/news/3');
+    const detail = page.getByTestId('detail-page');
+    await expect(detail.getByText('Plain words stay.')).toBeVisible();
+    await expect(detail.locator('script, iframe, [onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+  });
+
+  test('the home strip opens news and offers by their type', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 4);
+    await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+    const strip = page.getByRole('region', { name: 'Featured news' });
+    await expect(strip.getByTestId('news-card').first()).toBeVisible();
+    await expect(page.getByTestId('home-news-dots')).toBeVisible();
+    await expectAccessible(page, 'the home tab with its featured strip');
+
+    await strip.getByTestId('news-card').first().getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/news\/\d+$/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home/);
+
+    // The second card is the offer: swipe to it.
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('the strip has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 30, y, { steps: 8 });
+    await page.mouse.up();
+    const offerCard = strip.locator('.swiper-slide-active [data-testid="news-card"]');
+    await expect(offerCard).toBeInViewport();
+    await offerCard.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/offers\/\d+$/);
+  });
+
+  test('"See All" opens the news feed even when the offers feed was shown last', async ({
+    page,
+    request,
+  }) => {
+    await freshMemberSignedIn(page, request, 5);
+    for (let round = 0; round < 2; round++) {
+      await openFeeds(page);
+      await page.getByRole('button', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Latest News, See All' }).click();
+      await expect(page).toHaveURL(/\/dashboard\/offernews\?tabIndex=1/);
+      await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      // Back on offers by hand; the next "See All" must still switch to news.
+      await page.getByRole('tab', { name: 'Offers' }).click();
+      await page.getByRole('button', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Latest News, See All' }).click();
+      await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    }
+  });
+
+  test('opening a second detail never shows the first one meanwhile', async ({
+    page,
+    request,
+  }) => {
+    await freshMemberSignedIn(page, request, 6);
+    await openFeeds(page);
+    await page.getByRole('tab', { name: 'News' }).click();
+    const first = cards(page, 'News').nth(0);
+    const second = cards(page, 'News').nth(1);
+    await expect(second).toBeVisible();
+
+    await first.getByRole('button').first().click();
+    const firstId = /\/news\/(\d+)$/.exec(page.url())?.[1];
+    await expect(page.getByTestId('detail-page')).toHaveAttribute('data-item-id', firstId ?? '');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    const held = holdBack(page, /\/api\/news\/detail\/\d+$/);
+    await second.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/news\/\d+$/);
+    const page2 = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+    await expect(page2.getByTestId('detail-loading')).toBeVisible();
+    await expect(page.locator(`[data-testid="detail-page"][data-item-id="${firstId}"]`)).toHaveCount(
+      0,
+    );
+    await expectAccessible(page, 'a detail while it loads');
+    held.release();
+    await expect(page2.getByTestId('detail-page')).not.toHaveAttribute('data-item-id', firstId ?? '');
+  });
+});
