@@ -1,4 +1,11 @@
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 import { expectAccessible } from '../support/axe';
 import { DEMO_PHONE, nthCode, registerMember, smsCodes } from '../support/member';
 
@@ -16,6 +23,7 @@ async function signIn(page: Page, request: APIRequestContext, phone: string): Pr
   await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
   const code = await nthCode(request, phone, before + 1);
   await page.getByLabel('Verification code').pressSequentially(code);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
 }
 
@@ -30,9 +38,47 @@ const cards = (page: Page, feed: 'Offers' | 'News') =>
   page.locator(`#offer-news-page-${feed === 'Offers' ? 0 : 1} [data-testid="news-card"]`);
 
 async function openFeeds(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Offers & News' }).click();
-  await expect(page.getByRole('tab', { name: 'Offers' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Offers & News' }).click();
+  await expect(feedTab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
+  // The tab label fades to its selected colour; the scan reads the settled bar.
+  await expect(page.locator('#tab-button-offernews ion-label')).toHaveCSS(
+    'color',
+    'rgb(213, 51, 110)',
+  );
 }
+
+const feedTab = (page: Page, name: 'Offers' | 'News') =>
+  page.getByRole('tab', { name, exact: true });
+
+/** Opens the news feed and its first item. */
+async function openFirstNews(page: Page): Promise<void> {
+  await openFeeds(page);
+  await feedTab(page, 'News').click();
+  await cards(page, 'News').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/news\/\d+$/);
+}
+
+/** A finger swipe across the element, from one side to the other. */
+async function swipe(page: Page, target: Locator, towards: 'left' | 'right'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    towards === 'left'
+      ? [box.x + box.width - 40, box.x + 40]
+      : [box.x + 40, box.x + box.width - 40];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
+  await touch('touchEnd', to);
+}
+const swipeLeft = (page: Page, target: Locator) => swipe(page, target, 'left');
+const swipeRight = (page: Page, target: Locator) => swipe(page, target, 'right');
 
 /** Holds one kind of answer back until `release` is called. */
 function holdBack(page: Page, pattern: RegExp) {
@@ -57,8 +103,8 @@ test.describe('news and offers', () => {
     await offersPage2;
     await expect.poll(() => cards(page, 'Offers').count()).toBeGreaterThan(10);
 
-    await page.getByRole('tab', { name: 'News' }).click();
-    await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+    await feedTab(page, 'News').click();
+    await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page, 'News')).toHaveCount(10);
     const newsPage2 = page.waitForRequest((r) => /\/api\/news\/list\?.*page=2/.test(r.url()));
     await cards(page, 'News').last().scrollIntoViewIfNeeded();
@@ -87,11 +133,13 @@ test.describe('news and offers', () => {
 
   test('a news item with conditions opens them in a sheet', async ({ page, request }) => {
     await freshMemberSignedIn(page, request, 2);
-    await page.goto('/news/1');
+    // The newest news item carries conditions.
+    await openFirstNews(page);
     await expect(page.getByTestId('detail-page')).toBeVisible();
     await expectAccessible(page, 'a news detail');
     await page.getByRole('button', { name: 'Conditions apply' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Conditions apply' }).last();
+    // The sheet's content is slotted into the modal, outside its inner dialog box.
+    const sheet = page.locator('ion-modal', { hasText: 'Conditions apply' });
     await expect(sheet.getByText('While stocks last.')).toBeVisible();
     await expectAccessible(page, 'the conditions sheet');
   });
@@ -101,7 +149,7 @@ test.describe('news and offers', () => {
     request,
   }) => {
     await freshMemberSignedIn(page, request, 3);
-    await page.route(/\/api\/news\/detail\/3$/, async (route) => {
+    await page.route(/\/api\/news\/detail\/\d+$/, async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as { data: Record<string, unknown> };
       body.data.description =
@@ -110,38 +158,38 @@ test.describe('news and offers', () => {
         '<iframe src="https://example.com"></iframe>';
       await route.fulfill({ response: answer, json: body });
     });
-    await page.goto('/news/3');
+    await openFirstNews(page);
     const detail = page.getByTestId('detail-page');
     await expect(detail.getByText('Plain words stay.')).toBeVisible();
     await expect(detail.locator('script, iframe, [onerror]')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),
+    ).toBeUndefined();
   });
 
   test('the home strip opens news and offers by their type', async ({ page, request }) => {
     await freshMemberSignedIn(page, request, 4);
-    await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Latest News See All' })).toBeVisible();
     const strip = page.getByRole('region', { name: 'Featured news' });
     await expect(strip.getByTestId('news-card').first()).toBeVisible();
     await expect(page.getByTestId('home-news-dots')).toBeVisible();
     await expectAccessible(page, 'the home tab with its featured strip');
 
-    await strip.getByTestId('news-card').first().getByRole('button').first().click();
-    await expect(page).toHaveURL(/\/news\/\d+$/);
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page).toHaveURL(/\/dashboard\/home/);
-
-    // The second card is the offer: swipe to it.
-    const box = await strip.boundingBox();
-    if (!box) throw new Error('the strip has no box');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 30, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 30, y, { steps: 8 });
-    await page.mouse.up();
-    const offerCard = strip.locator('.swiper-slide-active [data-testid="news-card"]');
-    await expect(offerCard).toBeInViewport();
-    await offerCard.getByRole('button').first().click();
+    const activeCard = strip.locator('.swiper-slide-active [data-testid="news-card"]');
+    // The second card is the retail offer: swipe to it with a finger and open it.
+    const firstId = (await activeCard.getAttribute('data-item-id')) ?? '';
+    await swipeLeft(page, strip);
+    await expect(activeCard).not.toHaveAttribute('data-item-id', firstId);
+    await activeCard.getByRole('button').first().click();
     await expect(page).toHaveURL(/\/offers\/\d+$/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-router-outlet').first().locator('> .ion-page')).toHaveCount(1);
+
+    // Back on the first card, which is news.
+    await swipeRight(page, strip);
+    await expect(activeCard).toHaveAttribute('data-item-id', firstId);
+    await activeCard.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/news\/\d+$/);
   });
 
   test('"See All" opens the news feed even when the offers feed was shown last', async ({
@@ -151,31 +199,22 @@ test.describe('news and offers', () => {
     await freshMemberSignedIn(page, request, 5);
     for (let round = 0; round < 2; round++) {
       await openFeeds(page);
-      await page.getByRole('button', { name: 'Home' }).click();
-      await page.getByRole('button', { name: 'Latest News, See All' }).click();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Latest News See All' }).click();
       await expect(page).toHaveURL(/\/dashboard\/offernews\?tabIndex=1/);
-      await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
       // Back on offers by hand; the next "See All" must still switch to news.
-      await page.getByRole('tab', { name: 'Offers' }).click();
-      await page.getByRole('button', { name: 'Home' }).click();
-      await page.getByRole('button', { name: 'Latest News, See All' }).click();
-      await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await feedTab(page, 'Offers').click();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Latest News See All' }).click();
+      await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
     }
   });
 
-  test('opening a second detail never shows the first one meanwhile', async ({
-    page,
-    request,
-  }) => {
+  test('opening a second detail never shows the first one meanwhile', async ({ page, request }) => {
     await freshMemberSignedIn(page, request, 6);
     await openFeeds(page);
-    await page.getByRole('tab', { name: 'News' }).click();
+    await feedTab(page, 'News').click();
     const first = cards(page, 'News').nth(0);
     const second = cards(page, 'News').nth(1);
     await expect(second).toBeVisible();
@@ -190,11 +229,14 @@ test.describe('news and offers', () => {
     await expect(page).toHaveURL(/\/news\/\d+$/);
     const page2 = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
     await expect(page2.getByTestId('detail-loading')).toBeVisible();
-    await expect(page.locator(`[data-testid="detail-page"][data-item-id="${firstId}"]`)).toHaveCount(
-      0,
-    );
+    await expect(
+      page.locator(`[data-testid="detail-page"][data-item-id="${firstId}"]`),
+    ).toHaveCount(0);
     await expectAccessible(page, 'a detail while it loads');
     held.release();
-    await expect(page2.getByTestId('detail-page')).not.toHaveAttribute('data-item-id', firstId ?? '');
+    await expect(page2.getByTestId('detail-page')).not.toHaveAttribute(
+      'data-item-id',
+      firstId ?? '',
+    );
   });
 });

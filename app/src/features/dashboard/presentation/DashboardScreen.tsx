@@ -13,7 +13,8 @@ import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
 import './DashboardScreen.css';
 
-const inactiveLabel = '#96AABE';
+// A darker shade of the muted blue: the lighter one is too faint on white to read.
+const inactiveLabel = '#5E738A';
 
 /** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
 export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
@@ -36,7 +37,9 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
         {dashboardTabs.map(({ tab, label, icon, activeIcon }) => {
           const selected = tab === active;
           return (
-            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} aria-label={label}>
+            // Named by its label: an aria-label on the host is set again on every render and
+            // leaves the tab list with a child it may not hold.
+            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`}>
               <img
                 src={assetUrl(selected ? activeIcon : icon)}
                 alt=""

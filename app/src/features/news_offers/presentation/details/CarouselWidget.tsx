@@ -1,5 +1,6 @@
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { swipeRefusers } from '@/features/news_offers/presentation/item/swipeRefusers';
 import type { ImageModel } from '@/core/domain/entities/ImageModel';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { carouselPictures, showsCarouselBars } from './detailRules';
@@ -26,6 +27,7 @@ export function CarouselWidget({
   return (
     <div className="velmo-carousel" role="region" aria-label={`${label} pictures`}>
       <Swiper
+        noSwipingSelector={swipeRefusers}
         className="velmo-carousel-pager"
         loop={false}
         resistance

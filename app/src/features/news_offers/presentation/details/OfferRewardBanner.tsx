@@ -27,10 +27,9 @@ export function OfferRewardBanner({
       <button
         type="button"
         className="velmo-offer-reward-count"
-        aria-label={`${userRewards} ${caption}`}
         onClick={() => velmoRouter().push(offerRewardsRoute(userRewards, userRewardId))}
       >
-        <span className="velmo-offer-reward-big">{userRewards}</span>
+        <span className="velmo-offer-reward-big">{userRewards}</span>{' '}
         <span className="velmo-offer-reward-small">{caption}</span>
       </button>
       <span className="velmo-offer-reward-divider" aria-hidden="true" />
@@ -48,7 +47,6 @@ export function OfferRewardStatusText({ runningReward }: { runningReward: Reward
     <button
       type="button"
       className="velmo-offer-reward-status"
-      aria-label={`${total} of ${runningReward.buy} ${unit}. ${away}`}
       onClick={() => velmoRouter().push(RewardsRoute(runningReward.id))}
     >
       <span className="velmo-offer-reward-progress">
@@ -56,9 +54,9 @@ export function OfferRewardStatusText({ runningReward }: { runningReward: Reward
           <span className="velmo-offer-reward-big">{total}</span>
           <span className="velmo-offer-reward-slash">/</span>
           <span className="velmo-offer-reward-buy">{runningReward.buy}</span>
-        </span>
+        </span>{' '}
         <span className="velmo-offer-reward-small">{unit}</span>
-      </span>
+      </span>{' '}
       <span className="velmo-offer-reward-away">{away}</span>
       <img
         src={assetUrl('assets/svg/circle_next.svg')}

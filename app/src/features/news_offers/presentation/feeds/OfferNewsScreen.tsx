@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
+import { swipeRefusers } from '@/features/news_offers/presentation/item/swipeRefusers';
 import { NewsListWidget } from './NewsListWidget';
 import { OffersListWidget } from './OffersListWidget';
 import './OfferNewsScreen.css';
@@ -51,6 +52,7 @@ export function OfferNewsScreen({ tabIndex, navigationKey }: OfferNewsScreenProp
         ))}
       </div>
       <Swiper
+        noSwipingSelector={swipeRefusers}
         className="velmo-offer-news-pages"
         initialSlide={wanted}
         onSwiper={setSwiper}

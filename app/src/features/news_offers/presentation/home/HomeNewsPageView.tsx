@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { swipeRefusers } from '@/features/news_offers/presentation/item/swipeRefusers';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { velmoRouter } from '@/core/routes';
 import { NoDataFoundWidget } from '@/core/widgets/NoDataFoundWidget';
@@ -14,7 +15,11 @@ export function HomeNewsPageView({ items }: { items: readonly NewsOffers[] }) {
   if (items.length === 0) return <NoDataFoundWidget message="No News found!" />;
   return (
     <section className="velmo-home-news" aria-label="Featured news">
-      <Swiper className="velmo-home-news-pager" onSlideChange={(s) => setIndex(s.activeIndex)}>
+      <Swiper
+        noSwipingSelector={swipeRefusers}
+        className="velmo-home-news-pager"
+        onSlideChange={(s) => setIndex(s.activeIndex)}
+      >
         {items.map((item) => (
           <SwiperSlide key={item.id} className="velmo-home-news-slide">
             <HomeNewsListItem

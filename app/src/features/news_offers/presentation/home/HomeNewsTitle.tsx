@@ -11,10 +11,10 @@ export function HomeNewsTitle() {
     <button
       type="button"
       className="velmo-home-news-title"
-      aria-label={hasNews ? 'Latest News, See All' : 'Latest News'}
       onClick={() => velmoRouter().selectTab(OfferNewsRoute(1))}
     >
-      <h2 className="velmo-home-news-heading">Latest News</h2>
+      <span className="velmo-home-news-heading">Latest News</span>
+      {hasNews && ' '}
       {hasNews && (
         <span className="velmo-home-news-see-all">
           See All

@@ -28,8 +28,6 @@ export function BottomSheet({ isOpen, onClose, label, height, children }: Bottom
           height ? 'velmo-bottom-sheet-body velmo-bottom-sheet-fixed' : 'velmo-bottom-sheet-body'
         }
         style={height ? { height } : undefined}
-        role="dialog"
-        aria-label={label}
       >
         {children}
       </div>

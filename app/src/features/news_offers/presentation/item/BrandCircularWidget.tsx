@@ -22,13 +22,13 @@ export function BrandCircularWidget({ brands }: { brands: readonly Brand[] }) {
         <button
           type="button"
           className="velmo-brand-more"
-          aria-label={`Show all ${brands.length} brands`}
+          aria-label={`+${more} ${word}, show all brands`}
           onClick={(event) => {
             event.stopPropagation();
             setOpen(true);
           }}
         >
-          <span className="velmo-brand-more-count">+{more}</span>
+          <span className="velmo-brand-more-count">+{more}</span>{' '}
           <span className="velmo-brand-more-word">{word}</span>
         </button>
       )}
