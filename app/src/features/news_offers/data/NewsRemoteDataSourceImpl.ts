@@ -7,21 +7,24 @@ import {
   readDetail,
   readFeatureList,
   readFeedPage,
-  then,
+  readAnswer,
 } from './readFeedAnswer';
 
 export class NewsRemoteDataSourceImpl implements NewsRemoteSource {
   constructor(private readonly network: NetworkService) {}
 
   getNews(page: number, search: string): Promise<Result<NewsOfferResult>> {
-    return then(this.network.get('news/list', feedPageParameters(page, search)), readFeedPage);
+    return readAnswer(
+      this.network.get('news/list', feedPageParameters(page, search)),
+      readFeedPage,
+    );
   }
 
   getNewsDetail(id: number): Promise<Result<NewsOffers>> {
-    return then(this.network.get(`news/detail/${Math.trunc(id)}`), readDetail);
+    return readAnswer(this.network.get(`news/detail/${Math.trunc(id)}`), readDetail);
   }
 
   getFeatureNews(): Promise<Result<readonly NewsOffers[]>> {
-    return then(this.network.get('featured/news'), readFeatureList);
+    return readAnswer(this.network.get('featured/news'), readFeatureList);
   }
 }

@@ -46,7 +46,7 @@ export const feedPageParameters = (page: number, search: string) => ({
 });
 
 /** Reads the body of a successful request; a failed request is handed on unchanged. */
-export async function then<T>(
+export async function readAnswer<T>(
   request: Promise<Result<NetworkResponse>>,
   readBody: (body: unknown) => Result<T>,
 ): Promise<Result<T>> {
