@@ -68,7 +68,7 @@ async function swipe(page: Page, target: Locator, towards: 'left' | 'right'): Pr
       ? [box.x + box.width - 40, box.x + 40]
       : [box.x + 40, box.x + box.width - 40];
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
