@@ -40,7 +40,9 @@ const cards = (page: Page, feed: 'Offers' | 'News') =>
 async function openFeeds(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Offers & News' }).click();
   await expect(feedTab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
-  // The tab label fades to its selected colour; the scan reads the settled bar.
+  // The tab label fades to its selected colour and the tap's ripple fades out; the scan reads the
+  // settled bar.
+  await expect(page.locator('#tab-button-offernews .ripple-effect')).toHaveCount(0);
   await expect(page.locator('#tab-button-offernews ion-label')).toHaveCSS(
     'color',
     'rgb(213, 51, 110)',
