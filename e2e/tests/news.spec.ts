@@ -177,6 +177,23 @@ test.describe('news and offers', () => {
     await expect(page.getByTestId('home-news-dots')).toBeVisible();
     await expectAccessible(page, 'the home tab with its featured strip');
 
+    // Pulling home down reloads the member and the strip together.
+    const member = page.waitForRequest((r) => r.url().endsWith('/api/account/detail'));
+    const featured = page.waitForRequest((r) => r.url().endsWith('/api/featured/news'));
+    const greeting = await page.getByRole('region', { name: 'Greeting' }).boundingBox();
+    if (!greeting) throw new Error('no greeting');
+    const x = greeting.x + greeting.width / 2;
+    await page.mouse.move(x, greeting.y + greeting.height * 0.9);
+    await page.mouse.down();
+    // The pull indicator follows a finger, so the drag goes at a finger's pace.
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(x, greeting.y + greeting.height * 0.9 + step * 30);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await Promise.all([member, featured]);
+    await expect(strip.getByTestId('news-card').first()).toBeVisible();
+
     const activeCard = strip.locator('.swiper-slide-active [data-testid="news-card"]');
     // The second card is the retail offer: swipe to it with a finger and open it.
     const firstId = (await activeCard.getAttribute('data-item-id')) ?? '';

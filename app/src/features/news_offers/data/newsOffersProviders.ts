@@ -1,5 +1,6 @@
 import { currentNetworkStatus, networkServiceProvider, type NetworkStatus } from '@/core/providers';
-import { createAppStore, provider, providerFamily } from '@/core/state';
+import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
+import { createAppStore, provider, providerFamily, queryClient } from '@/core/state';
 import type {
   NewsDataRepository,
   OffersDataRepository,
@@ -51,3 +52,6 @@ export const newsOffersKeys = {
   newsDetail: (id: number) => ['newsOffers', 'newsDetail', id] as const,
   offersDetail: (id: number) => ['newsOffers', 'offersDetail', id] as const,
 };
+
+// Offer details carry the member's rewards: none of it outlives a sign-out.
+memberDataCleanup.register(() => queryClient.removeQueries({ queryKey: newsOffersKeys.all }));

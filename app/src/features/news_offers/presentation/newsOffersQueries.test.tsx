@@ -2,7 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { queryClient } from '@/core/state';
+import { newsOffersKeys } from '@/features/news_offers/data/newsOffersProviders';
 import {
   startLocalServer,
   type Answer,
@@ -138,5 +140,15 @@ describe('news detail', () => {
     server.handle(() => ({ status: 404, body: { error: 'Gone' } }));
     const { result } = renderHook(() => useNewsDetailsNotifier(5), { wrapper });
     await waitFor(() => expect(result.current.state.kind).toBe('error'));
+  });
+});
+
+describe('sign-out', () => {
+  it('drops every news and offer answer, the member rewards of offers with them', async () => {
+    queryClient.setQueryData(newsOffersKeys.offersDetail(2), itemJson(2));
+    queryClient.setQueryData(['other'], 1);
+    await memberDataCleanup.runAll();
+    expect(queryClient.getQueryData(newsOffersKeys.offersDetail(2))).toBeUndefined();
+    expect(queryClient.getQueryData(['other'])).toBe(1);
   });
 });
