@@ -115,6 +115,25 @@ test.describe('news and offers', () => {
     await expectAccessible(page, 'the news feed');
   });
 
+  test('an offers page with nothing to show goes on to the next page', async ({
+    page,
+    request,
+  }) => {
+    await freshMemberSignedIn(page, request, 7);
+    // Page 1 holds only offers the feed leaves out.
+    await page.route(/\/api\/offer\/list\?.*page=1(&|$)/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown>[] };
+      body.data = body.data.map((o) => ({ ...o, is_default: false, is_retail_offer: false }));
+      await route.fulfill({ response: answer, json: body });
+    });
+    const page2 = page.waitForRequest((r) => /\/api\/offer\/list\?.*page=2/.test(r.url()));
+    await openFeeds(page);
+    await page2;
+    await expect(cards(page, 'Offers')).toHaveCount(10);
+    await expect(page.getByText('No offers found!')).toHaveCount(0);
+  });
+
   test('an offer detail shows the reward bar and its scan card opens the QR code', async ({
     page,
     request,

@@ -33,6 +33,8 @@ export interface FeedView {
   readonly state: CommonState<NewsOfferResult>;
   readonly hasNextPage: boolean;
   readonly isFetchingNextPage: boolean;
+  /** How many pages are loaded; each one more is a new chance to ask for the next. */
+  readonly loadedPages: number;
   /** A next page that failed; what is shown stays. */
   readonly nextPageFailure: VelmoException | null;
   /** Asks for the next page unless there is none or one is on its way. */
@@ -61,6 +63,7 @@ function useFeed(queryKey: QueryKey, load: PageLoader, search: string): FeedView
     state,
     hasNextPage,
     isFetchingNextPage,
+    loadedPages: query.data?.pages.length ?? 0,
     nextPageFailure: joined && query.isFetchNextPageError ? asVelmoException(query.error) : null,
     fetchNextPage: () => {
       if (!joined || !hasNextPage || isFetching) return;

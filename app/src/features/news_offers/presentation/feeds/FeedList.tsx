@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import type { AppRoute } from '@/core/routes';
 import { velmoRouter } from '@/core/routes';
@@ -58,13 +58,12 @@ function FeedBody({
   const shown = state.kind === 'success' ? select(state.data.data) : [];
   const waitingForMore =
     state.kind === 'success' && feed.hasNextPage && feed.nextPageFailure === null;
-  const marker = useEndReached<HTMLDivElement>(feed.fetchNextPage, waitingForMore);
-
-  // Pages whose items are all left out give no list to scroll: ask on for the next one.
-  const { fetchNextPage } = feed;
-  useEffect(() => {
-    if (state.kind === 'success' && shown.length === 0 && waitingForMore) fetchNextPage();
-  }, [state.kind, shown.length, waitingForMore, fetchNextPage]);
+  // The marker also shows under a page whose items are all left out, so paging goes on.
+  const marker = useEndReached<HTMLDivElement>(
+    feed.fetchNextPage,
+    waitingForMore,
+    feed.loadedPages,
+  );
 
   let body: ReactNode;
   switch (state.kind) {

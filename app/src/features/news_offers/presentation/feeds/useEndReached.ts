@@ -3,8 +3,13 @@ import { useEffect, useRef } from 'react';
 /**
  * Calls `onEnd` whenever the marker at the end of a list comes into view, also when the list is
  * too short to scroll. Only a marker on screen counts, so a feed on a hidden page stays quiet.
+ * A new `round` (one more page loaded) looks again: a marker still in view asks once more.
  */
-export function useEndReached<T extends Element>(onEnd: () => void, enabled: boolean) {
+export function useEndReached<T extends Element>(
+  onEnd: () => void,
+  enabled: boolean,
+  round: number,
+) {
   const marker = useRef<T>(null);
   const latest = useRef(onEnd);
   latest.current = onEnd;
@@ -20,7 +25,7 @@ export function useEndReached<T extends Element>(onEnd: () => void, enabled: boo
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [enabled]);
+  }, [enabled, round]);
 
   return marker;
 }
