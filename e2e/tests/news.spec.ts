@@ -134,6 +134,19 @@ test.describe('news and offers', () => {
     await expect(page.getByText('No offers found!')).toHaveCount(0);
   });
 
+  test('without the network a feed says so and its retry loads it', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 8);
+    await page.route(/\/api\/health$/, (route) => route.abort());
+    await openFeeds(page);
+    const offline = page.locator('#offer-news-page-0').getByRole('alert');
+    await expect(offline.getByText('Oops! No internet connection')).toBeVisible();
+    await expectAccessible(page, 'the offers feed without the network');
+
+    await page.unroute(/\/api\/health$/);
+    await offline.getByRole('button', { name: 'RETRY' }).click();
+    await expect(cards(page, 'Offers')).toHaveCount(10);
+  });
+
   test('an offer detail shows the reward bar and its scan card opens the QR code', async ({
     page,
     request,
