@@ -15,7 +15,7 @@ export function RewardStatusText({ runningReward }: { runningReward: RunningRewa
   return (
     <button
       type="button"
-      // The name reads as the bar shows it, so speech input can say what is seen.
+      // The name holds the shown text, as speech control needs.
       aria-label={`${totalPurchase}/${buy} ${cupUnitText(totalPurchase)} ${away}`}
       onClick={() => velmoRouter().push(RewardsRoute(id))}
       style={{

@@ -35,7 +35,8 @@ export interface AuthNotifier {
   /** The code exchange, or null when the attempt failed (the state then shows why). */
   loginUser(form: LoginFormEntity): Promise<TokenOtpModel | null>;
   registerUser(form: RegisterFormEntity): Promise<TokenOtpModel | null>;
-  resendOtp(phone: string, dialCode: string): Promise<void>;
+  /** True when a new code went out. */
+  resendOtp(phone: string, dialCode: string): Promise<boolean>;
   updateUser(form: ProfileFormEntity): Promise<void>;
   deleteUser(form: DeleteAccountReasonUsEntity): Promise<boolean>;
   logOutUser(): Promise<boolean>;
@@ -72,7 +73,7 @@ export async function runAccountAction<T, R>(
 
 /** A form-bound task starts from its form's submit predicate and starts again on every edit. */
 interface FormBinding {
-  holder: Holder<{ state: unknown }>;
+  holder: Holder<{ state: unknown; edits?: number }>;
   canSubmit(): boolean;
 }
 
@@ -127,7 +128,8 @@ export function bindToForm(
     scope.onDispose(binding.holder.retain());
     scope.onDispose(
       binding.holder.read().subscribe((now, before) => {
-        if (now.state === before.state) return;
+        // Keyed by edits, not by the form's value: retyping a deleted digit is a new edit.
+        if (now.state === before.state && now.edits === before.edits) return;
         generation += 1;
         store.setState({ state: CommonState.success(binding.canSubmit()) });
       }),
@@ -166,8 +168,11 @@ function buildAuthNotifier(task: AuthTask, scope: HolderScope): StoreApi<AuthNot
       runAccountAction(
         writer(),
         (repo) => repo.resendOtp(phone, dialCode),
-        () => setResendOtpLoader(false),
-        undefined,
+        () => {
+          setResendOtpLoader(false);
+          return true;
+        },
+        false,
       ),
     updateUser: (form) => {
       const write = writer();
