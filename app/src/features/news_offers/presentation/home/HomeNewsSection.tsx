@@ -12,7 +12,7 @@ export function HomeNewsSection() {
       return (
         <div
           className="velmo-pulse velmo-home-news-loading"
-          role="status"
+          role="progressbar"
           aria-label="Loading news"
         />
       );
