@@ -248,18 +248,19 @@ test.describe('news and offers', () => {
     request,
   }) => {
     await freshMemberSignedIn(page, request, 5);
-    for (let round = 0; round < 2; round++) {
-      await openFeeds(page);
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await page.getByRole('button', { name: 'Latest News See All' }).click();
-      await expect(page).toHaveURL(/\/dashboard\/offernews\?tabIndex=1/);
-      await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
-      // Back on offers by hand; the next "See All" must still switch to news.
-      await feedTab(page, 'Offers').click();
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await page.getByRole('button', { name: 'Latest News See All' }).click();
-      await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
-    }
+    await openFeeds(page);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Latest News See All' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/offernews\?tabIndex=1/);
+    await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+
+    // Back on offers by hand, at the same address; "See All" must still switch to news.
+    await feedTab(page, 'Offers').click();
+    await expect(feedTab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Latest News See All' }).click();
+    await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
   });
 
   test('opening a second detail never shows the first one meanwhile', async ({ page, request }) => {
