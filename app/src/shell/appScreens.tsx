@@ -30,6 +30,12 @@ export const appScreens: Screens = {
   BrandDetailScreen: lazyScreen(() =>
     import('@/features/branddetail').then((m) => m.BrandDetailScreen),
   ),
+  NewsDetailsScreen: lazyScreen(() =>
+    import('@/features/news_offers').then((m) => m.NewsDetailsScreen),
+  ),
+  OffersDetailsScreen: lazyScreen(() =>
+    import('@/features/news_offers').then((m) => m.OffersDetailsScreen),
+  ),
 };
 
 /** Loaded during the launch wait: the pages the launch decision can move to, and sign-in. */
