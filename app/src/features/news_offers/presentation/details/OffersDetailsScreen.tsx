@@ -5,7 +5,7 @@ import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { DetailPage } from './DetailPage';
 import { DetailScaffold } from './DetailScaffold';
 import { OfferRewardBanner } from './OfferRewardBanner';
-import { TapScanWidget } from './TapScanWidget';
+import { TapScanWidget } from '@/core/widgets/TapScanWidget';
 import { rewardBarOf } from './detailRules';
 
 function OfferRewardBar({ item }: { item: NewsOffers }) {
