@@ -6,6 +6,8 @@ interface Props {
   readonly children: ReactNode;
   /** The way out of the failure text; by default the app starts again from its launch screen. */
   readonly onReset?: () => void;
+  /** What stands in for the failed view; the plain failure text by default. */
+  readonly fallback?: ReactNode;
 }
 
 const restartFromLaunch = () => window.location.assign('/');
@@ -32,6 +34,7 @@ export class CrashErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.failed) {
+      if (this.props.fallback !== undefined) return this.props.fallback;
       const reset = () => {
         this.setState({ failed: false });
         (this.props.onReset ?? restartFromLaunch)();
