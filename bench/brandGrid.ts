@@ -55,10 +55,19 @@ async function serve(dist: string): Promise<{ server: Server; origin: string }> 
     if (url.pathname === '/api/brand/list') {
       const page = Number(url.searchParams.get('page') ?? '1');
       const first = (page - 1) * PER_PAGE + 1;
-      const data = Array.from({ length: Math.max(0, Math.min(PER_PAGE, BRANDS - first + 1)) }, (_, i) => {
-        const id = first + i;
-        return { id, name: `Brand number ${id}`, description: null, logo: `/logo/${id % LOGOS}.svg`, coverImage: null };
-      });
+      const data = Array.from(
+        { length: Math.max(0, Math.min(PER_PAGE, BRANDS - first + 1)) },
+        (_, i) => {
+          const id = first + i;
+          return {
+            id,
+            name: `Brand number ${id}`,
+            description: null,
+            logo: `/logo/${id % LOGOS}.svg`,
+            coverImage: null,
+          };
+        },
+      );
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ data, pagination: { current_page: page, last_page: lastPage } }));
       return;
@@ -129,8 +138,17 @@ function scrollToBottom(step: number, total: number): string {
   })`;
 }
 
-async function measure(browser: Browser, origin: string, grid: 'virtual' | 'plain'): Promise<Measure> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+async function measure(
+  browser: Browser,
+  origin: string,
+  grid: 'virtual' | 'plain',
+): Promise<Measure> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(`
     window.benchTasks = [];
@@ -141,16 +159,25 @@ async function measure(browser: Browser, origin: string, grid: 'virtual' | 'plai
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${origin}/?grid=${grid}`);
-  const supported = await page.evaluate('PerformanceObserver.supportedEntryTypes.includes("longtask")');
+  const supported = await page.evaluate(
+    'PerformanceObserver.supportedEntryTypes.includes("longtask")',
+  );
   if (!supported) throw new Error('this chromium does not report long tasks');
   await page.waitForFunction('window.benchState && window.benchState.loaded > 0');
   // Passed as text: the page must not see the helpers the TypeScript runner adds to functions.
-  const result = (await page.evaluate(scrollToBottom(SCROLL_STEP, BRANDS))) as Omit<Measure, 'longestTaskMs' | 'tasksOver50'> & {
+  const result = (await page.evaluate(scrollToBottom(SCROLL_STEP, BRANDS))) as Omit<
+    Measure,
+    'longestTaskMs' | 'tasksOver50'
+  > & {
     tasks: number[];
   };
   await context.close();
   const { tasks, ...rest } = result;
-  return { ...rest, longestTaskMs: Math.round(Math.max(0, ...tasks)), tasksOver50: tasks.filter((t) => t > 50).length };
+  return {
+    ...rest,
+    longestTaskMs: Math.round(Math.max(0, ...tasks)),
+    tasksOver50: tasks.filter((t) => t > 50).length,
+  };
 }
 
 async function main(): Promise<void> {
@@ -168,11 +195,21 @@ async function main(): Promise<void> {
     process.stdout.write(
       `\nbrand grid: ${BRANDS} brands, ${PER_PAGE} a page, scrolled ${SCROLL_STEP} px a frame at ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower\n\n`,
     );
-    const header = ['grid'.padEnd(16), 'longest task', 'tasks >50ms', 'frames >16.7ms', 'frames >33.4ms', 'frames', 'cells in page', 'seconds'];
+    const header = [
+      'grid'.padEnd(16),
+      'longest task',
+      'tasks >50ms',
+      'frames >16.7ms',
+      'frames >33.4ms',
+      'frames',
+      'cells in page',
+      'seconds',
+    ];
     const rows: string[] = [header.join('  ')];
     for (const grid of ['virtual', 'plain'] as const) {
       const m = await measure(browser, served.origin, grid);
-      if (m.loaded !== BRANDS) throw new Error(`${grid} grid loaded ${m.loaded} brands, not ${BRANDS}`);
+      if (m.loaded !== BRANDS)
+        throw new Error(`${grid} grid loaded ${m.loaded} brands, not ${BRANDS}`);
       rows.push(
         [
           (grid === 'virtual' ? 'virtualised' : 'plain (baseline)').padEnd(16),

@@ -19,7 +19,12 @@ const BASE_PORT = Number(process.env.BENCH_WEB_BASELINE_PORT ?? 19792);
 const SHAKEN_PORT = BASE_PORT + 1;
 /** The launch screen's minimum time: waiting, not overhead. */
 const LAUNCH_WAIT_MS = 2000;
-const PHONE = { cpu: 4, latencyMs: 150, downloadBytesPerSecond: 1.6e6 / 8, uploadBytesPerSecond: 750e3 / 8 };
+const PHONE = {
+  cpu: 4,
+  latencyMs: 150,
+  downloadBytesPerSecond: 1.6e6 / 8,
+  uploadBytesPerSecond: 750e3 / 8,
+};
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const work = mkdtempSync(join(tmpdir(), 'velmo-web-bench-'));
@@ -27,17 +32,23 @@ const api = `http://127.0.0.1:${API_PORT}`;
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 
 function viteBuild(cwd: string, outDir: string, env: Record<string, string> = {}): void {
-  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
+  execFileSync(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env },
+    },
+  );
 }
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+  return sorted.length % 2
+    ? (sorted[mid] ?? NaN)
+    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 };
 
 /** Applies the phone profile to a page before it navigates. */
@@ -82,7 +93,9 @@ interface PaintSample {
 
 /** First contentful paint and the scripts that had arrived by then. */
 async function paintSample(page: Page, dist: string): Promise<PaintSample> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
   const { fcp, scripts } = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -111,7 +124,10 @@ async function paintSample(page: Page, dist: string): Promise<PaintSample> {
 async function coldLaunches(browser: Browser, url: string, dist: string): Promise<PaintSample[]> {
   const samples: PaintSample[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await phoneProfile(page);
     await page.goto(url);
@@ -125,7 +141,9 @@ async function coldLaunches(browser: Browser, url: string, dist: string): Promis
 async function signIn(context: BrowserContext, phone: string): Promise<void> {
   const page = await context.newPage();
   const codes = async () => {
-    const res = await fetch(`${api}/dev/sms?${new URLSearchParams({ phone, phone_code: '+971' }).toString()}`);
+    const res = await fetch(
+      `${api}/dev/sms?${new URLSearchParams({ phone, phone_code: '+971' }).toString()}`,
+    );
     return ((await res.json()) as { data: { code: string }[] }).data;
   };
   const before = (await codes()).length;
@@ -168,13 +186,18 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
   if (clearCache) await cdp.send('Network.clearBrowserCache');
   await phoneProfile(page);
   await page.goto(`${appOrigin}/`);
-  await page.waitForFunction(() => 'textPaintedAt' in window, undefined, { timeout: 60_000 }).catch(async (e: unknown) => {
-    throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
-  });
+  await page
+    .waitForFunction(() => 'textPaintedAt' in window, undefined, { timeout: 60_000 })
+    .catch(async (e: unknown) => {
+      throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
+    });
   const { at, intervals, marks } = await page.evaluate((apiOrigin) => {
     const painted = (window as unknown as { textPaintedAt: number }).textPaintedAt;
     const marks = Object.fromEntries(
-      performance.getEntriesByType('mark').filter((m) => m.name.startsWith('velmo:')).map((m) => [m.name.slice(6), m.startTime]),
+      performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('velmo:'))
+        .map((m) => [m.name.slice(6), m.startTime]),
     );
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
@@ -257,7 +280,9 @@ async function main(): Promise<void> {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    process.stdout.write(`phone profile: CPU ${PHONE.cpu}x slower, ${PHONE.latencyMs} ms RTT, 1.6 Mbps; medians of ${RUNS}\n\n`);
+    process.stdout.write(
+      `phone profile: CPU ${PHONE.cpu}x slower, ${PHONE.latencyMs} ms RTT, 1.6 Mbps; medians of ${RUNS}\n\n`,
+    );
 
     const app = await coldLaunches(browser, `${appOrigin}/`, appDist);
     const base = await coldLaunches(browser, `http://127.0.0.1:${BASE_PORT}/`, baseDist);
@@ -265,22 +290,41 @@ async function main(): Promise<void> {
 
     const row = (name: string, s: PaintSample[]) =>
       `${name.padEnd(34)} ${kb(median(s.map((x) => x.jsGzipBytes))).padStart(8)} ${kb(median(s.map((x) => x.jsBytes))).padStart(10)} ${String(median(s.map((x) => x.jsRequests))).padStart(5)} ${ms(median(s.map((x) => x.firstPaintMs))).padStart(9)}`;
-    process.stdout.write(`${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'1st paint'.padStart(9)}\n`);
-    process.stdout.write(`${row('app: launch screen', app)}\n${row('Ionic baseline, four tabs', base)}\n${row('Ionic baseline, tree-shaken', shaken)}\n\n`);
+    process.stdout.write(
+      `${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'1st paint'.padStart(9)}\n`,
+    );
+    process.stdout.write(
+      `${row('app: launch screen', app)}\n${row('Ionic baseline, four tabs', base)}\n${row('Ionic baseline, tree-shaken', shaken)}\n\n`,
+    );
 
     const { db } = backEnd.context;
     const phone = '589990001';
     createMember(
       db,
-      { name: 'Bench Member', phone, phoneCode: '+971', email: 'bench.web@example.com', staffId: 'BENCHWEB1', dob: null, referredBy: null, fcmToken: null },
+      {
+        name: 'Bench Member',
+        phone,
+        phoneCode: '+971',
+        email: 'bench.web@example.com',
+        staffId: 'BENCHWEB1',
+        dob: null,
+        referredBy: null,
+        fcmToken: null,
+      },
       Date.now(),
     );
-    const plain = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const plain = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
     await signIn(plain, phone);
     const warm = await relaunches(plain, false);
     const cold = await relaunches(plain, true);
     await plain.close();
-    const installed = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+    const installed = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'allow',
+    });
     await waitForWorker(installed);
     await signIn(installed, phone);
     const worker = await relaunches(installed, true);
@@ -288,24 +332,50 @@ async function main(): Promise<void> {
 
     const rel = (name: string, s: RelaunchSample[]) =>
       `${name.padEnd(34)} ${ms(median(s.map((x) => x.dashboardMs))).padStart(10)} ${ms(median(s.map((x) => x.apiMs))).padStart(9)} ${ms(median(s.map((x) => x.overheadMs))).padStart(9)}`;
-    process.stdout.write(`${'signed-in relaunch'.padEnd(34)} ${'greeting'.padStart(10)} ${'back end'.padStart(9)} ${'overhead'.padStart(9)}\n`);
-    process.stdout.write(`${rel('warm cache', warm)}\n${rel('cold cache', cold)}\n${rel('offline shell (cache cleared)', worker)}\n`);
-    const names = ['launch-painted', 'app-started', 'launch-decision', 'launch-decided', 'launch-left'];
+    process.stdout.write(
+      `${'signed-in relaunch'.padEnd(34)} ${'greeting'.padStart(10)} ${'back end'.padStart(9)} ${'overhead'.padStart(9)}\n`,
+    );
+    process.stdout.write(
+      `${rel('warm cache', warm)}\n${rel('cold cache', cold)}\n${rel('offline shell (cache cleared)', worker)}\n`,
+    );
+    const names = [
+      'launch-painted',
+      'app-started',
+      'launch-decision',
+      'launch-decided',
+      'launch-left',
+    ];
     const timeline = (s: RelaunchSample[]) =>
-      [...names.map((n) => `${n} ${ms(median(s.map((x) => x.marks[n] ?? NaN)))}`), `greeting ${ms(median(s.map((x) => x.dashboardMs)))}`].join(', ');
-    process.stdout.write(`  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n\n`);
+      [
+        ...names.map((n) => `${n} ${ms(median(s.map((x) => x.marks[n] ?? NaN)))}`),
+        `greeting ${ms(median(s.map((x) => x.dashboardMs)))}`,
+      ].join(', ');
+    process.stdout.write(
+      `  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n\n`,
+    );
 
-    const jsRatio = median(app.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
-    const paintRatio = median(app.map((x) => x.firstPaintMs)) / median(shaken.map((x) => x.firstPaintMs));
-    const paintRatioBase = median(app.map((x) => x.firstPaintMs)) / median(base.map((x) => x.firstPaintMs));
+    const jsRatio =
+      median(app.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
+    const paintRatio =
+      median(app.map((x) => x.firstPaintMs)) / median(shaken.map((x) => x.firstPaintMs));
+    const paintRatioBase =
+      median(app.map((x) => x.firstPaintMs)) / median(base.map((x) => x.firstPaintMs));
     const bestOverhead = median(worker.map((x) => x.overheadMs));
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
-    process.stdout.write(`launch JS / tree-shaken baseline: ${jsRatio.toFixed(2)}x (target at most 1.2x: ${verdict(jsRatio <= 1.2)})\n`);
+    process.stdout.write(
+      `launch JS / tree-shaken baseline: ${jsRatio.toFixed(2)}x (target at most 1.2x: ${verdict(jsRatio <= 1.2)})\n`,
+    );
     process.stdout.write(
       `first paint / tree-shaken baseline: ${paintRatio.toFixed(2)}x, / baseline: ${paintRatioBase.toFixed(2)}x (target within 10%: ${verdict(paintRatio <= 1.1)})\n`,
     );
-    process.stdout.write(`relaunch overhead with the offline shell: ${ms(bestOverhead)} (target under 300 ms: ${verdict(bestOverhead < 300)})\n`);
-    if (process.env.BENCH_WEB_JSON) writeFileSync(process.env.BENCH_WEB_JSON, JSON.stringify({ app, base, shaken, warm, cold, worker }, null, 2));
+    process.stdout.write(
+      `relaunch overhead with the offline shell: ${ms(bestOverhead)} (target under 300 ms: ${verdict(bestOverhead < 300)})\n`,
+    );
+    if (process.env.BENCH_WEB_JSON)
+      writeFileSync(
+        process.env.BENCH_WEB_JSON,
+        JSON.stringify({ app, base, shaken, warm, cold, worker }, null, 2),
+      );
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((done) => s.close(done));

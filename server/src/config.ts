@@ -86,7 +86,8 @@ function intEnv(env: NodeJS.ProcessEnv, name: string, fallback: number): number 
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a non-negative integer`);
+  if (!Number.isInteger(value) || value < 0)
+    throw new Error(`${name} must be a non-negative integer`);
   return value;
 }
 
@@ -100,7 +101,9 @@ export function parseRunMode(raw: string | undefined): RunMode {
   if (raw === undefined) return 'production';
   const mode = RUN_MODES.find((m) => m === raw);
   if (!mode) {
-    throw new Error(`VELMO_ENV must be one of ${RUN_MODES.join(', ')} (got ${JSON.stringify(raw)}); unset means production.`);
+    throw new Error(
+      `VELMO_ENV must be one of ${RUN_MODES.join(', ')} (got ${JSON.stringify(raw)}); unset means production.`,
+    );
   }
   return mode;
 }
@@ -110,25 +113,61 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]):
   const origins = env.VELMO_CORS_ORIGINS;
   return {
     ...base,
-    dataDir: env.VELMO_DATA_DIR && env.VELMO_DATA_DIR.trim() !== '' ? env.VELMO_DATA_DIR : base.dataDir,
+    dataDir:
+      env.VELMO_DATA_DIR && env.VELMO_DATA_DIR.trim() !== '' ? env.VELMO_DATA_DIR : base.dataDir,
     mode: parseRunMode(env.VELMO_ENV),
     reset: argv.includes('--reset') || env.VELMO_RESET === '1' || env.VELMO_RESET === 'true',
-    accessTokenTtlSeconds: intEnv(env, 'VELMO_ACCESS_TOKEN_TTL_SECONDS', base.accessTokenTtlSeconds),
-    refreshTokenTtlSeconds: intEnv(env, 'VELMO_REFRESH_TOKEN_TTL_SECONDS', base.refreshTokenTtlSeconds),
+    accessTokenTtlSeconds: intEnv(
+      env,
+      'VELMO_ACCESS_TOKEN_TTL_SECONDS',
+      base.accessTokenTtlSeconds,
+    ),
+    refreshTokenTtlSeconds: intEnv(
+      env,
+      'VELMO_REFRESH_TOKEN_TTL_SECONDS',
+      base.refreshTokenTtlSeconds,
+    ),
     refreshGraceSeconds: intEnv(env, 'VELMO_REFRESH_GRACE_SECONDS', base.refreshGraceSeconds),
-    otpResendCooldownSeconds: intEnv(env, 'VELMO_OTP_COOLDOWN_SECONDS', base.otpResendCooldownSeconds),
+    otpResendCooldownSeconds: intEnv(
+      env,
+      'VELMO_OTP_COOLDOWN_SECONDS',
+      base.otpResendCooldownSeconds,
+    ),
     otpMaxPerHour: intEnv(env, 'VELMO_OTP_MAX_PER_HOUR', base.otpMaxPerHour),
     authRateLimitPerMinute: intEnv(env, 'VELMO_AUTH_RATE_LIMIT', base.authRateLimitPerMinute),
     otpFailureLimit: intEnv(env, 'VELMO_OTP_FAILURE_LIMIT', base.otpFailureLimit),
-    otpFailureWindowSeconds: intEnv(env, 'VELMO_OTP_FAILURE_WINDOW_SECONDS', base.otpFailureWindowSeconds),
-    smsMaxPerAddressPerHour: intEnv(env, 'VELMO_SMS_MAX_PER_ADDRESS_PER_HOUR', base.smsMaxPerAddressPerHour),
+    otpFailureWindowSeconds: intEnv(
+      env,
+      'VELMO_OTP_FAILURE_WINDOW_SECONDS',
+      base.otpFailureWindowSeconds,
+    ),
+    smsMaxPerAddressPerHour: intEnv(
+      env,
+      'VELMO_SMS_MAX_PER_ADDRESS_PER_HOUR',
+      base.smsMaxPerAddressPerHour,
+    ),
     smsMaxPerMinute: intEnv(env, 'VELMO_SMS_MAX_PER_MINUTE', base.smsMaxPerMinute),
     memberRateLimitPerMinute: intEnv(env, 'VELMO_MEMBER_RATE_LIMIT', base.memberRateLimitPerMinute),
-    corsOrigins: origins && origins.trim() !== '' ? origins.split(',').map((o) => o.trim()).filter(Boolean) : base.corsOrigins,
+    corsOrigins:
+      origins && origins.trim() !== ''
+        ? origins
+            .split(',')
+            .map((o) => o.trim())
+            .filter(Boolean)
+        : base.corsOrigins,
     staffKey: env.VELMO_STAFF_KEY && env.VELMO_STAFF_KEY !== '' ? env.VELMO_STAFF_KEY : undefined,
-    publicUrl: env.VELMO_PUBLIC_URL && env.VELMO_PUBLIC_URL !== '' ? env.VELMO_PUBLIC_URL.replace(/\/+$/, '') : undefined,
-    appUrl: env.VELMO_APP_URL && env.VELMO_APP_URL !== '' ? env.VELMO_APP_URL.replace(/\/+$/, '') : base.appUrl,
-    storeVersion: env.VELMO_STORE_VERSION && env.VELMO_STORE_VERSION !== '' ? env.VELMO_STORE_VERSION : base.storeVersion,
+    publicUrl:
+      env.VELMO_PUBLIC_URL && env.VELMO_PUBLIC_URL !== ''
+        ? env.VELMO_PUBLIC_URL.replace(/\/+$/, '')
+        : undefined,
+    appUrl:
+      env.VELMO_APP_URL && env.VELMO_APP_URL !== ''
+        ? env.VELMO_APP_URL.replace(/\/+$/, '')
+        : base.appUrl,
+    storeVersion:
+      env.VELMO_STORE_VERSION && env.VELMO_STORE_VERSION !== ''
+        ? env.VELMO_STORE_VERSION
+        : base.storeVersion,
     forceUpdate: env.VELMO_FORCE_UPDATE === 'true' || env.VELMO_FORCE_UPDATE === '1',
     logger: env.VELMO_LOG === '1',
   };
@@ -143,7 +182,9 @@ export function workersFromEnv(env: NodeJS.ProcessEnv, mode: RunMode, cores: num
   const workers = raw === 'auto' ? cores : intEnv(env, 'VELMO_WORKERS', 1);
   if (workers < 1) throw new Error('VELMO_WORKERS must be 1 or more (or "auto")');
   if (workers > 1 && mode === 'development') {
-    throw new Error('VELMO_WORKERS above 1 needs VELMO_ENV=production or test: the development SMS sink lives in one process.');
+    throw new Error(
+      'VELMO_WORKERS above 1 needs VELMO_ENV=production or test: the development SMS sink lives in one process.',
+    );
   }
   return workers;
 }

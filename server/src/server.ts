@@ -76,16 +76,30 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const phoneHash = phoneHasher(Buffer.from(hmac(key, 'phone-numbers'), 'hex'));
   if (fresh) {
     seedDatabase(db, options.clock());
-    const seeded = db.prepare('SELECT phone_code, phone FROM members').all() as { phone_code: string; phone: string }[];
-    recordWelcomed(db, seeded.map((m) => phoneHash(m.phone_code, m.phone)), options.clock());
+    const seeded = db.prepare('SELECT phone_code, phone FROM members').all() as {
+      phone_code: string;
+      phone: string;
+    }[];
+    recordWelcomed(
+      db,
+      seeded.map((m) => phoneHash(m.phone_code, m.phone)),
+      options.clock(),
+    );
   }
 
   const clock = options.clock;
   const smsSink = options.mode === 'development' ? new DevSmsSink(options.devConsole) : null;
   const sessions = new Sessions(
     db,
-    new AccessTokens(Buffer.from(hmac(key, 'access-token'), 'hex'), options.accessTokenTtlSeconds, clock),
-    { refreshTtlSeconds: options.refreshTokenTtlSeconds, graceSeconds: options.refreshGraceSeconds },
+    new AccessTokens(
+      Buffer.from(hmac(key, 'access-token'), 'hex'),
+      options.accessTokenTtlSeconds,
+      clock,
+    ),
+    {
+      refreshTtlSeconds: options.refreshTokenTtlSeconds,
+      graceSeconds: options.refreshGraceSeconds,
+    },
     clock,
   );
   const otp = new OtpService(
@@ -108,7 +122,9 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   let staffKey = options.staffKey ?? null;
   if (staffKey === null && options.mode === 'development') {
     staffKey = developmentStaffKey(options.dataDir);
-    options.devConsole(`[dev] till staff key: ${staffKey} (also in ${join(options.dataDir, STAFF_KEY_FILE)})`);
+    options.devConsole(
+      `[dev] till staff key: ${staffKey} (also in ${join(options.dataDir, STAFF_KEY_FILE)})`,
+    );
   }
 
   const context: AppContext = {
@@ -142,7 +158,15 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Staff-Key'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 20, fieldSize: FORM_BODY_LIMIT, parts: 21 } });
+  await app.register(multipart, {
+    limits: {
+      fileSize: 5 * 1024 * 1024,
+      files: 1,
+      fields: 20,
+      fieldSize: FORM_BODY_LIMIT,
+      parts: 21,
+    },
+  });
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, ctx) => ({
@@ -152,17 +176,24 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     }),
   });
 
-  app.setErrorHandler((error: FastifyError | ApiError | { statusCode?: number; error?: unknown }, request, reply) => {
-    if (error instanceof ApiError) return reply.status(error.status).send(failure(error.status, error.message));
-    const status = statusOf(error);
-    if (status >= 500) {
-      request.log.error({ err: error }, 'request failed');
-      return reply.status(500).send(failure(500, 'Something went wrong on our side. Please try again later.'));
-    }
-    const words =
-      'error' in error && typeof error.error === 'string' ? error.error : clientErrorWords(status, error instanceof Error ? error.message : '');
-    return reply.status(status).send(failure(status, words));
-  });
+  app.setErrorHandler(
+    (error: FastifyError | ApiError | { statusCode?: number; error?: unknown }, request, reply) => {
+      if (error instanceof ApiError)
+        return reply.status(error.status).send(failure(error.status, error.message));
+      const status = statusOf(error);
+      if (status >= 500) {
+        request.log.error({ err: error }, 'request failed');
+        return reply
+          .status(500)
+          .send(failure(500, 'Something went wrong on our side. Please try again later.'));
+      }
+      const words =
+        'error' in error && typeof error.error === 'string'
+          ? error.error
+          : clientErrorWords(status, error instanceof Error ? error.message : '');
+      return reply.status(status).send(failure(status, words));
+    },
+  );
   app.setNotFoundHandler((_request, reply) => reply.status(404).send(failure(404, 'Not found.')));
   app.addHook('preClose', async () => {
     // Open event streams would hold the close forever.

@@ -13,7 +13,8 @@ env: VELMO_API (default http://127.0.0.1:8787), VELMO_STAFF_KEY (default: the ke
 
 function staffKey(): string {
   if (process.env.VELMO_STAFF_KEY) return process.env.VELMO_STAFF_KEY;
-  const dataDir = process.env.VELMO_DATA_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'data');
+  const dataDir =
+    process.env.VELMO_DATA_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'data');
   const file = join(dataDir, 'staff-key');
   if (existsSync(file)) return readFileSync(file, 'utf8').trim();
   throw new Error('no staff key: set VELMO_STAFF_KEY or start the server in development once');
@@ -40,7 +41,12 @@ async function main(args: string[]): Promise<void> {
   if (command === 'lookup') path = 'till/lookup';
   else if (command === 'purchase') {
     path = 'till/purchase';
-    body = { ...body, brand_id: int(a, 'brand_id'), qty: b === undefined ? 1 : int(b, 'qty'), ...(c === undefined ? {} : { offer_id: int(c, 'offer_id') }) };
+    body = {
+      ...body,
+      brand_id: int(a, 'brand_id'),
+      qty: b === undefined ? 1 : int(b, 'qty'),
+      ...(c === undefined ? {} : { offer_id: int(c, 'offer_id') }),
+    };
   } else if (command === 'redeem') {
     path = 'till/redeem';
     body = { ...body, reward_id: int(a, 'reward_id'), brand_id: int(b, 'brand_id') };
@@ -55,15 +61,31 @@ async function main(args: string[]): Promise<void> {
     headers: { 'content-type': 'application/json', 'x-staff-key': staffKey() },
     body: JSON.stringify(body),
   });
-  const answer = (await res.json()) as { message?: string; error?: string; data?: Record<string, unknown> };
+  const answer = (await res.json()) as {
+    message?: string;
+    error?: string;
+    data?: Record<string, unknown>;
+  };
   if (!res.ok) throw new Error(`${res.status}: ${answer.error ?? 'failed'}`);
   const data = answer.data ?? {};
-  const member = (data.member ?? {}) as { name?: string; running_reward?: { total_purchase: number; buy: number } | null; rewards?: number };
+  const member = (data.member ?? {}) as {
+    name?: string;
+    running_reward?: { total_purchase: number; buy: number } | null;
+    rewards?: number;
+  };
   if (answer.message) process.stdout.write(`${answer.message}\n`);
   process.stdout.write(`member: ${member.name ?? '?'}\n`);
-  if (member.running_reward) process.stdout.write(`running coffee reward: ${member.running_reward.total_purchase}/${member.running_reward.buy}\n`);
-  const unlocked = (data.unlocked_rewards ?? []) as { id: number; offer?: { name?: string } | null }[];
-  process.stdout.write(`unlocked rewards: ${unlocked.map((r) => `#${r.id} ${r.offer?.name ?? ''}`).join(', ') || 'none'}\n`);
+  if (member.running_reward)
+    process.stdout.write(
+      `running coffee reward: ${member.running_reward.total_purchase}/${member.running_reward.buy}\n`,
+    );
+  const unlocked = (data.unlocked_rewards ?? []) as {
+    id: number;
+    offer?: { name?: string } | null;
+  }[];
+  process.stdout.write(
+    `unlocked rewards: ${unlocked.map((r) => `#${r.id} ${r.offer?.name ?? ''}`).join(', ') || 'none'}\n`,
+  );
 }
 
 main(process.argv.slice(2)).catch((error: unknown) => {

@@ -17,13 +17,7 @@ const profileFields = {
   staff_id: 'AP10234',
 };
 
-function rawPost(
-  base: string,
-  path: string,
-  token: string,
-  contentType: string,
-  body: string,
-) {
+function rawPost(base: string, path: string, token: string, contentType: string, body: string) {
   return fetch(`${base}/api/${path}`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': contentType },

@@ -22,7 +22,10 @@ async function ticketFor(h: Harness, token: string): Promise<string> {
 
 async function openStream(h: Harness, ticket: string): Promise<Stream> {
   const abort = new AbortController();
-  const res = await fetch(`${h.base}/api/notification/events?ticket=${encodeURIComponent(ticket)}`, { signal: abort.signal });
+  const res = await fetch(
+    `${h.base}/api/notification/events?ticket=${encodeURIComponent(ticket)}`,
+    { signal: abort.signal },
+  );
   expect(res.status).toBe(200);
   expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);
   const pushes: PushEvent[] = [];
@@ -65,13 +68,15 @@ async function openStream(h: Harness, ticket: string): Promise<Stream> {
   };
 }
 
-const content = (push: PushEvent) => JSON.parse(JSON.parse(push.data.data) as string) as Record<string, unknown>;
+const content = (push: PushEvent) =>
+  JSON.parse(JSON.parse(push.data.data) as string) as Record<string, unknown>;
 
 describe('pushes of new inbox entries', () => {
   let h: Harness;
   let first: SignedIn;
   let second: SignedIn;
-  const till = (path: string, body: unknown) => h.call('POST', `api/till/${path}`, { body, headers: { 'x-staff-key': STAFF_KEY } });
+  const till = (path: string, body: unknown) =>
+    h.call('POST', `api/till/${path}`, { body, headers: { 'x-staff-key': STAFF_KEY } });
 
   beforeAll(async () => {
     h = await startHarness();
@@ -91,8 +96,16 @@ describe('pushes of new inbox entries', () => {
     );
     const byPath = (path: string) => inbox.find((n) => n.payload.path === path);
     expect(mine.pushes.map(content)).toEqual([
-      { path: 'item-purchased', notification_id: byPath('item-purchased')?.id, reward_id: byPath('item-purchased')?.payload.reward_id },
-      { path: 'reward-unlocked', notification_id: byPath('reward-unlocked')?.id, reward_id: byPath('reward-unlocked')?.payload.reward_id },
+      {
+        path: 'item-purchased',
+        notification_id: byPath('item-purchased')?.id,
+        reward_id: byPath('item-purchased')?.payload.reward_id,
+      },
+      {
+        path: 'reward-unlocked',
+        notification_id: byPath('reward-unlocked')?.id,
+        reward_id: byPath('reward-unlocked')?.payload.reward_id,
+      },
     ]);
     expect(mine.pushes[0]?.notification.title).toBe('Purchase counted');
     // The other member's stream got nothing; a later push of theirs arrives first in it.
@@ -109,8 +122,11 @@ describe('pushes of new inbox entries', () => {
     const res = await till('announce-offer', { offer_id: 3 });
     expect(res.status).toBe(200);
     await Promise.all([a.waitFor(1), b.waitFor(1)]);
-    for (const stream of [a, b]) expect(content(stream.pushes[0]!)).toMatchObject({ path: 'published-offer', offer_id: 3 });
-    const inbox = data<{ payload: { path: string } }[]>((await h.call('GET', 'api/notification/list', { token: second.token })).body);
+    for (const stream of [a, b])
+      expect(content(stream.pushes[0]!)).toMatchObject({ path: 'published-offer', offer_id: 3 });
+    const inbox = data<{ payload: { path: string } }[]>(
+      (await h.call('GET', 'api/notification/list', { token: second.token })).body,
+    );
     expect(inbox[0]?.payload.path).toBe('published-offer');
     a.close();
     b.close();

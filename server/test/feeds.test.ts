@@ -33,14 +33,19 @@ describe('news and offer feeds', () => {
   });
 
   it('has news with no picture, one picture, many brands, long conditions and no link name', async () => {
-    const news = await Promise.all([2, 4, 3, 7, 9, 8].map((id) => get<Item>(`api/news/detail/${id}`)));
+    const news = await Promise.all(
+      [2, 4, 3, 7, 9, 8].map((id) => get<Item>(`api/news/detail/${id}`)),
+    );
     const [noPicture, onePicture, sixBrands, twelveBrands, longTerms, noName] = news;
     expect(noPicture?.images).toEqual([]);
     expect(onePicture?.images).toHaveLength(1);
     expect(sixBrands?.brands).toHaveLength(6);
     expect(twelveBrands?.brands).toHaveLength(12);
     expect(longTerms?.terms_conditions?.length).toBeGreaterThan(1000);
-    expect(noName).toMatchObject({ instagram_name: null, instagram_url: expect.stringMatching(/^https:/) });
+    expect(noName).toMatchObject({
+      instagram_name: null,
+      instagram_url: expect.stringMatching(/^https:/),
+    });
   });
 
   it('has offers with no picture and without conditions', async () => {

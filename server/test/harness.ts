@@ -12,7 +12,11 @@ export interface Harness {
   server: VelmoServer;
   /** Moves the injected clock forward. */
   advance(ms: number): void;
-  call(method: string, path: string, init?: { token?: string; body?: unknown; form?: FormData; headers?: Record<string, string> }): Promise<{ status: number; body: Json }>;
+  call(
+    method: string,
+    path: string,
+    init?: { token?: string; body?: unknown; form?: FormData; headers?: Record<string, string> },
+  ): Promise<{ status: number; body: Json }>;
   stop(): Promise<void>;
 }
 
@@ -42,7 +46,10 @@ export async function startHarness(overrides: Partial<ServerOptions> = {}): Prom
       now += ms;
     },
     async call(method, path, init = {}) {
-      const headers: Record<string, string> = { accept: 'application/json', ...(init.headers ?? {}) };
+      const headers: Record<string, string> = {
+        accept: 'application/json',
+        ...(init.headers ?? {}),
+      };
       if (init.token !== undefined) headers.authorization = `Bearer ${init.token}`;
       let body: string | FormData | undefined;
       if (init.form) body = init.form;
@@ -80,11 +87,19 @@ export interface SignedIn {
   member: Record<string, unknown>;
 }
 
-export async function signIn(h: Harness, phoneCode = DEMO_MEMBER.phoneCode, phone = DEMO_MEMBER.phone): Promise<SignedIn> {
-  const otp = await h.call('POST', 'api/auth/otp', { body: { phone, phone_code: phoneCode, fcm_token: null } });
+export async function signIn(
+  h: Harness,
+  phoneCode = DEMO_MEMBER.phoneCode,
+  phone = DEMO_MEMBER.phone,
+): Promise<SignedIn> {
+  const otp = await h.call('POST', 'api/auth/otp', {
+    body: { phone, phone_code: phoneCode, fcm_token: null },
+  });
   if (otp.status !== 200) throw new Error(`auth/otp answered ${otp.status}`);
   const exchange = data<{ token: string }>(otp.body).token;
-  const verify = await h.call('POST', 'api/auth/verify-otp', { body: { otp: await codeFor(h, phoneCode, phone), token: exchange } });
+  const verify = await h.call('POST', 'api/auth/verify-otp', {
+    body: { otp: await codeFor(h, phoneCode, phone), token: exchange },
+  });
   const member = data(verify.body);
   return { token: member.token as string, refresh: member.refresh_token as string, member };
 }
@@ -103,9 +118,12 @@ export const newMember = (phone: string) => ({
 
 export async function register(h: Harness, phone: string): Promise<SignedIn> {
   const res = await h.call('POST', 'api/auth/registered', { body: newMember(phone) });
-  if (res.status !== 200) throw new Error(`auth/registered answered ${res.status}: ${String(res.body.error)}`);
+  if (res.status !== 200)
+    throw new Error(`auth/registered answered ${res.status}: ${String(res.body.error)}`);
   const token = data<{ token: string }>(res.body).token;
-  const verify = await h.call('POST', 'api/auth/verify-otp', { body: { otp: await codeFor(h, '+971', phone), token } });
+  const verify = await h.call('POST', 'api/auth/verify-otp', {
+    body: { otp: await codeFor(h, '+971', phone), token },
+  });
   const member = data(verify.body);
   return { token: member.token as string, refresh: member.refresh_token as string, member };
 }

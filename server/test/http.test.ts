@@ -10,10 +10,15 @@ afterEach(async () => {
 describe('transport', () => {
   it('answers the reachability probe to HEAD and GET, with CORS for the app origin only', async () => {
     h = await startHarness();
-    const head = await fetch(`${h.base}/api/health`, { method: 'HEAD', headers: { origin: 'http://127.0.0.1:4173' } });
+    const head = await fetch(`${h.base}/api/health`, {
+      method: 'HEAD',
+      headers: { origin: 'http://127.0.0.1:4173' },
+    });
     expect(head.status).toBe(200);
     expect(head.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
-    const foreign = await fetch(`${h.base}/api/health`, { headers: { origin: 'http://evil.example' } });
+    const foreign = await fetch(`${h.base}/api/health`, {
+      headers: { origin: 'http://evil.example' },
+    });
     expect(foreign.status).toBe(200);
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
@@ -25,7 +30,10 @@ describe('transport', () => {
     await h.call('POST', 'api/auth/otp', { body });
     const third = await h.call('POST', 'api/auth/otp', { body });
     expect(third.status).toBe(429);
-    expect(third.body).toEqual({ error: expect.stringContaining('Too many requests'), status: 429 });
+    expect(third.body).toEqual({
+      error: expect.stringContaining('Too many requests'),
+      status: 429,
+    });
   });
 
   it.each([
@@ -33,7 +41,11 @@ describe('transport', () => {
     ['a body that is not JSON', 'POST', 'api/auth/otp', '{"phone":', 400],
   ])('answers %s with the failure body', async (_label, method, path, raw, status) => {
     h ??= await startHarness();
-    const res = await fetch(`${h.base}/${path}`, { method, headers: raw ? { 'content-type': 'application/json' } : {}, body: raw });
+    const res = await fetch(`${h.base}/${path}`, {
+      method,
+      headers: raw ? { 'content-type': 'application/json' } : {},
+      body: raw,
+    });
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual({ error: expect.any(String), status });
   });

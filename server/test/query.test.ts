@@ -4,7 +4,10 @@ import { parseQuery } from '../src/http/query.js';
 describe('query strings as the app writes them', () => {
   it.each([
     ['search=&&page=1', { search: '', page: '1' }],
-    ['search=caf&&concourses[]=3&concourses[]=4&page=2', { search: 'caf', concourses: ['3', '4'], page: '2' }],
+    [
+      'search=caf&&concourses[]=3&concourses[]=4&page=2',
+      { search: 'caf', concourses: ['3', '4'], page: '2' },
+    ],
     ['search=&&terminals[]=2&page=1', { search: '', terminals: ['2'], page: '1' }],
     ['search=coffee%20%26%20tea&page=1', { search: 'coffee & tea', page: '1' }],
     ['search=a+b', { search: 'a b' }],

@@ -4,7 +4,8 @@ import { data, register, STAFF_KEY, startHarness, type Harness, type SignedIn } 
 describe('the till moves a member’s reward', () => {
   let h: Harness;
   let member: SignedIn;
-  const till = (path: string, body: unknown, key = STAFF_KEY) => h.call('POST', `api/till/${path}`, { body, headers: { 'x-staff-key': key } });
+  const till = (path: string, body: unknown, key = STAFF_KEY) =>
+    h.call('POST', `api/till/${path}`, { body, headers: { 'x-staff-key': key } });
 
   beforeAll(async () => {
     h = await startHarness();
@@ -13,16 +14,26 @@ describe('the till moves a member’s reward', () => {
   afterAll(async () => h.stop());
 
   it.each([['wrong-key'], ['']])('refuses staff key %j', async (key) => {
-    const res = await till('purchase', { qr_value: member.member.qr_value, brand_id: 1, qty: 1 }, key);
+    const res = await till(
+      'purchase',
+      { qr_value: member.member.qr_value, brand_id: 1, qty: 1 },
+      key,
+    );
     expect(res.body).toEqual({ error: 'The staff key is not valid.', status: 401 });
   });
 
   it('counts purchases, unlocks at buy, carries the rest into the next reward and writes the inbox', async () => {
     const qr = member.member.qr_value;
     const first = await till('purchase', { qr_value: qr, brand_id: 1, qty: 7 });
-    expect(data<{ running_reward: { total_purchase: number } }>(first.body).running_reward.total_purchase).toBe(7);
+    expect(
+      data<{ running_reward: { total_purchase: number } }>(first.body).running_reward
+        .total_purchase,
+    ).toBe(7);
     const second = await till('purchase', { qr_value: qr, brand_id: 2, qty: 4 });
-    const outcome = data<{ unlocked_now: number[]; running_reward: { total_purchase: number; remaining: number } }>(second.body);
+    const outcome = data<{
+      unlocked_now: number[];
+      running_reward: { total_purchase: number; remaining: number };
+    }>(second.body);
     expect(outcome.unlocked_now).toHaveLength(1);
     expect(outcome.running_reward).toMatchObject({ total_purchase: 2, remaining: 7 });
 
@@ -32,31 +43,49 @@ describe('the till moves a member’s reward', () => {
     expect(detail.default_rewards).toBe(2);
     expect(detail.running_reward.total_purchase).toBe(2);
     const unlockedId = outcome.unlocked_now[0];
-    const reward = data<{ purchases: { qty: number }[]; remaining: number }>((await h.call('GET', `api/reward/detail/${unlockedId}`, { token: member.token })).body);
+    const reward = data<{ purchases: { qty: number }[]; remaining: number }>(
+      (await h.call('GET', `api/reward/detail/${unlockedId}`, { token: member.token })).body,
+    );
     expect(reward.remaining).toBe(0);
     expect(reward.purchases.map((p) => p.qty)).toEqual([7, 2]);
-    const inbox = data<{ payload: { path: string; reward_id: number } }[]>((await h.call('GET', 'api/notification/list', { token: member.token })).body);
-    expect(inbox.slice(0, 3).map((n) => n.payload.path)).toEqual(expect.arrayContaining(['item-purchased', 'reward-unlocked']));
+    const inbox = data<{ payload: { path: string; reward_id: number } }[]>(
+      (await h.call('GET', 'api/notification/list', { token: member.token })).body,
+    );
+    expect(inbox.slice(0, 3).map((n) => n.payload.path)).toEqual(
+      expect.arrayContaining(['item-purchased', 'reward-unlocked']),
+    );
   });
 
   it('redeems an unlocked reward once', async () => {
     const qr = member.member.qr_value;
-    const unlocked = data<{ id: number }[]>((await h.call('GET', 'api/reward/history?type=unlocked', { token: member.token })).body);
+    const unlocked = data<{ id: number }[]>(
+      (await h.call('GET', 'api/reward/history?type=unlocked', { token: member.token })).body,
+    );
     const id = unlocked[0]?.id;
     const res = await till('redeem', { qr_value: qr, reward_id: id, brand_id: 1 });
-    expect(data<{ redeemed: { type: string; redeemed_at: string } }>(res.body).redeemed).toMatchObject({ type: 'redeemed', redeemed_at: expect.any(String) });
+    expect(
+      data<{ redeemed: { type: string; redeemed_at: string } }>(res.body).redeemed,
+    ).toMatchObject({ type: 'redeemed', redeemed_at: expect.any(String) });
     expect((await till('redeem', { qr_value: qr, reward_id: id, brand_id: 1 })).status).toBe(422);
-    const inbox = data<{ payload: { path: string } }[]>((await h.call('GET', 'api/notification/list', { token: member.token })).body);
+    const inbox = data<{ payload: { path: string } }[]>(
+      (await h.call('GET', 'api/notification/list', { token: member.token })).body,
+    );
     expect(inbox[0]?.payload.path).toBe('redeemed-reward');
   });
 
   it('lets an unlocked reward expire once; it then lists as expired', async () => {
     const qr = member.member.qr_value;
-    const unlocked = data<{ id: number }[]>((await h.call('GET', 'api/reward/history?type=unlocked', { token: member.token })).body);
+    const unlocked = data<{ id: number }[]>(
+      (await h.call('GET', 'api/reward/history?type=unlocked', { token: member.token })).body,
+    );
     const id = unlocked[0]?.id;
     const res = await till('expire', { qr_value: qr, reward_id: id });
-    expect(data<{ expired: { type: string; is_expired: boolean } }>(res.body).expired).toMatchObject({ type: 'expired', is_expired: true });
-    const expired = data<{ id: number }[]>((await h.call('GET', 'api/reward/history?type=expired', { token: member.token })).body);
+    expect(
+      data<{ expired: { type: string; is_expired: boolean } }>(res.body).expired,
+    ).toMatchObject({ type: 'expired', is_expired: true });
+    const expired = data<{ id: number }[]>(
+      (await h.call('GET', 'api/reward/history?type=expired', { token: member.token })).body,
+    );
     expect(expired.map((r) => r.id)).toContain(id);
     expect((await till('expire', { qr_value: qr, reward_id: id })).status).toBe(422);
   });

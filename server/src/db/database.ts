@@ -9,9 +9,12 @@ export type Db = Database.Database;
 export const DATABASE_FILE = 'velmo.sqlite';
 
 function storedSchemaVersion(db: Db): number | null {
-  const meta = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
+  const meta = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'")
+    .get();
   if (!meta) return null;
-  const row = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as { value: string } | undefined;
+  const row = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as
+    { value: string } | undefined;
   return row ? Number(row.value) : 1;
 }
 
@@ -28,15 +31,20 @@ export function openDatabase(dataDir: string, reset: boolean): { db: Db; fresh: 
   const version = storedSchemaVersion(db);
   if (version !== null && version !== SCHEMA_VERSION) {
     db.close();
-    throw new Error(`The data file ${file} was made by an older version of the server: start once with --reset (or VELMO_RESET=1).`);
+    throw new Error(
+      `The data file ${file} was made by an older version of the server: start once with --reset (or VELMO_RESET=1).`,
+    );
   }
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(schemaSql);
   for (const suffix of ['-wal', '-shm']) ownerOnlyFile(file + suffix, false);
-  db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('schema_version', ?)").run(String(SCHEMA_VERSION));
-  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get('seeded') as { value: string } | undefined;
+  db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('schema_version', ?)").run(
+    String(SCHEMA_VERSION),
+  );
+  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get('seeded') as
+    { value: string } | undefined;
   return { db, fresh: row === undefined };
 }
 

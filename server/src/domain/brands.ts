@@ -10,5 +10,11 @@ export interface BrandRow {
 }
 
 export function brandJson(row: BrandRow, url: MediaUrl): Record<string, unknown> {
-  return { id: row.id, name: row.name, description: row.description, logo: url(row.logo), cover_image: url(row.cover_image) };
+  return {
+    id: row.id,
+    name: row.name,
+    description: row.description,
+    logo: url(row.logo),
+    cover_image: url(row.cover_image),
+  };
 }

@@ -10,7 +10,9 @@ export const UNLOCKED_VALID_DAYS = 90;
 
 function startReward(db: Db, memberId: number, offer: OfferRow, at: number): number {
   const info = db
-    .prepare("INSERT INTO rewards (member_id, offer_id, buy, free, status, created_at) VALUES (?, ?, ?, ?, 'running', ?)")
+    .prepare(
+      "INSERT INTO rewards (member_id, offer_id, buy, free, status, created_at) VALUES (?, ?, ?, ?, 'running', ?)",
+    )
     .run(memberId, offer.id, offer.buy, offer.free, at);
   return Number(info.lastInsertRowid);
 }
@@ -30,7 +32,10 @@ export function grantWelcome(db: Db, memberId: number, at: number): void {
     )
     .run(memberId, offer.id, at, at, at + UNLOCKED_VALID_DAYS * DAY);
   const rewardId = Number(info.lastInsertRowid);
-  prep(db, 'INSERT INTO purchases (reward_id, brand_id, qty, registration_reward, created_at) VALUES (?, NULL, 1, 1, ?)').run(rewardId, at);
+  prep(
+    db,
+    'INSERT INTO purchases (reward_id, brand_id, qty, registration_reward, created_at) VALUES (?, NULL, 1, 1, ?)',
+  ).run(rewardId, at);
   startReward(db, memberId, offer, at);
   addNotification(db, {
     memberId,
@@ -54,33 +59,47 @@ export interface PurchaseOutcome {
 }
 
 /** Counts a till purchase towards the member's running reward of the offer, unlocking at `buy`. */
-export function countPurchase(db: Db, memberId: number, brandId: number, qty: number, offerId: number | undefined, at: number): PurchaseOutcome {
+export function countPurchase(
+  db: Db,
+  memberId: number,
+  brandId: number,
+  qty: number,
+  offerId: number | undefined,
+  at: number,
+): PurchaseOutcome {
   return db.transaction((): PurchaseOutcome => {
-    const brand = prep(db, 'SELECT id, name FROM brands WHERE id = ?').get(brandId) as { id: number; name: string } | undefined;
+    const brand = prep(db, 'SELECT id, name FROM brands WHERE id = ?').get(brandId) as
+      { id: number; name: string } | undefined;
     if (!brand) throw new ApiError(404, 'Brand not found.');
     const offer = offerId === undefined ? defaultOffer(db) : getOffer(db, offerId);
     if (!offer) throw new ApiError(404, 'Offer not found.');
     if (offer.is_available_in_all_brands !== 1 && offer.is_default !== 1) {
-      const applies = prep(db, 'SELECT 1 FROM offer_brands WHERE offer_id = ? AND brand_id = ?').get(offer.id, brandId);
+      const applies = prep(
+        db,
+        'SELECT 1 FROM offer_brands WHERE offer_id = ? AND brand_id = ?',
+      ).get(offer.id, brandId);
       if (!applies) throw new ApiError(422, 'This offer does not apply at this brand.');
     }
     let left = qty;
     let firstReward = -1;
     const unlocked: number[] = [];
     while (left > 0) {
-      const current = runningReward(db, memberId, offer.id) ?? getMemberReward(db, memberId, startReward(db, memberId, offer, at));
+      const current =
+        runningReward(db, memberId, offer.id) ??
+        getMemberReward(db, memberId, startReward(db, memberId, offer, at));
       if (!current) throw new Error('running reward vanished');
       const take = Math.min(left, current.buy - current.total_purchase);
-      prep(db, 'INSERT INTO purchases (reward_id, brand_id, qty, created_at) VALUES (?, ?, ?, ?)').run(current.id, brandId, take, at);
+      prep(
+        db,
+        'INSERT INTO purchases (reward_id, brand_id, qty, created_at) VALUES (?, ?, ?, ?)',
+      ).run(current.id, brandId, take, at);
       const total = current.total_purchase + take;
       if (firstReward === -1) firstReward = current.id;
       if (total >= current.buy) {
-        prep(db, "UPDATE rewards SET total_purchase = ?, status = 'unlocked', unlocked_at = ?, expires_at = ? WHERE id = ?").run(
-          total,
-          at,
-          at + UNLOCKED_VALID_DAYS * DAY,
-          current.id,
-        );
+        prep(
+          db,
+          "UPDATE rewards SET total_purchase = ?, status = 'unlocked', unlocked_at = ?, expires_at = ? WHERE id = ?",
+        ).run(total, at, at + UNLOCKED_VALID_DAYS * DAY, current.id);
         unlocked.push(current.id);
         startReward(db, memberId, offer, at);
       } else {
@@ -113,11 +132,18 @@ export function countPurchase(db: Db, memberId: number, brandId: number, qty: nu
 }
 
 /** Redeems an unlocked, unexpired reward of the member at a brand. */
-export function redeemReward(db: Db, memberId: number, rewardId: number, brandId: number, at: number): RewardRow {
+export function redeemReward(
+  db: Db,
+  memberId: number,
+  rewardId: number,
+  brandId: number,
+  at: number,
+): RewardRow {
   return db.transaction((): RewardRow => {
     const reward = getMemberReward(db, memberId, rewardId);
     if (!reward) throw new ApiError(404, 'Reward not found.');
-    if (kindOf(reward, at) !== 'unlocked') throw new ApiError(422, 'Only an unlocked reward can be redeemed.');
+    if (kindOf(reward, at) !== 'unlocked')
+      throw new ApiError(422, 'Only an unlocked reward can be redeemed.');
     const place = db
       .prepare(
         `SELECT b.name AS brand, c.name AS concourse FROM brands b
@@ -127,7 +153,10 @@ export function redeemReward(db: Db, memberId: number, rewardId: number, brandId
       .get(brandId) as { brand: string; concourse: string | null } | undefined;
     if (!place) throw new ApiError(404, 'Brand not found.');
     const placeText = place.concourse ? `${place.brand}, ${place.concourse}` : place.brand;
-    prep(db, "UPDATE rewards SET status = 'redeemed', redeemed_at = ?, redeemed_place = ? WHERE id = ?").run(at, placeText, rewardId);
+    prep(
+      db,
+      "UPDATE rewards SET status = 'redeemed', redeemed_at = ?, redeemed_place = ? WHERE id = ?",
+    ).run(at, placeText, rewardId);
     addNotification(db, {
       memberId,
       title: 'Reward redeemed',
@@ -147,7 +176,8 @@ export function expireReward(db: Db, memberId: number, rewardId: number, at: num
   return db.transaction((): RewardRow => {
     const reward = getMemberReward(db, memberId, rewardId);
     if (!reward) throw new ApiError(404, 'Reward not found.');
-    if (kindOf(reward, at) !== 'unlocked') throw new ApiError(422, 'Only an unlocked reward can expire.');
+    if (kindOf(reward, at) !== 'unlocked')
+      throw new ApiError(422, 'Only an unlocked reward can expire.');
     prep(db, 'UPDATE rewards SET expires_at = ? WHERE id = ?').run(at, rewardId);
     addNotification(db, {
       memberId,

@@ -7,7 +7,10 @@ const PHONE = /^(?!0+$)(?:[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{3,6})$
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-const required = (what: string) => ({ error: (issue: { input?: unknown }) => (issue.input === undefined ? `${what} is required.` : `${what} is not valid.`) });
+const required = (what: string) => ({
+  error: (issue: { input?: unknown }) =>
+    issue.input === undefined ? `${what} is required.` : `${what} is not valid.`,
+});
 
 export const phoneField = z
   .string(required('Phone number'))

@@ -58,7 +58,10 @@ export function memberById(db: Db, id: number): MemberRow | undefined {
 /** Any spelling of the number finds the member: lookups go by the normalised form. */
 export function memberByPhone(db: Db, phoneCode: string, phone: string): MemberRow | undefined {
   const n = normalizePhone(phoneCode, phone);
-  return prep(db, 'SELECT * FROM members WHERE phone_code = ? AND phone = ?').get(n.phoneCode, n.phone) as MemberRow | undefined;
+  return prep(db, 'SELECT * FROM members WHERE phone_code = ? AND phone = ?').get(
+    n.phoneCode,
+    n.phone,
+  ) as MemberRow | undefined;
 }
 
 export function memberByQr(db: Db, qrValue: string): MemberRow | undefined {
@@ -66,7 +69,8 @@ export function memberByQr(db: Db, qrValue: string): MemberRow | undefined {
 }
 
 export function memberByReferral(db: Db, code: string): MemberRow | undefined {
-  return prep(db, 'SELECT * FROM members WHERE referral_code = ? COLLATE NOCASE').get(code) as MemberRow | undefined;
+  return prep(db, 'SELECT * FROM members WHERE referral_code = ? COLLATE NOCASE').get(code) as
+    MemberRow | undefined;
 }
 
 /** Inserts a member with fresh public ids and a QR picture; rewards are granted by the caller. */
@@ -87,7 +91,21 @@ export function createMember(db: Db, given: NewMember, at: number): MemberRow {
         `INSERT INTO members (user_id, name, phone, phone_code, email, staff_id, dob, qr_value, qr_image, referral_code, referred_by, fcm_token, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(userId, m.name, m.phone, m.phoneCode, m.email, m.staffId, m.dob, qrValue, qrImage, code, m.referredBy, m.fcmToken, at);
+      .run(
+        userId,
+        m.name,
+        m.phone,
+        m.phoneCode,
+        m.email,
+        m.staffId,
+        m.dob,
+        qrValue,
+        qrImage,
+        code,
+        m.referredBy,
+        m.fcmToken,
+        at,
+      );
     const id = Number(info.lastInsertRowid);
     prep(db, 'INSERT INTO media (name, content_type, body, member_id) VALUES (?, ?, ?, ?)').run(
       qrImage,
@@ -103,7 +121,12 @@ export function createMember(db: Db, given: NewMember, at: number): MemberRow {
 }
 
 /** The member as the app reads it; the running reward is the one of the default offer. */
-export function memberJson(db: Db, row: MemberRow, url: MediaUrl, now: number): Record<string, unknown> {
+export function memberJson(
+  db: Db,
+  row: MemberRow,
+  url: MediaUrl,
+  now: number,
+): Record<string, unknown> {
   const offer = defaultOffer(db);
   const running = runningReward(db, row.id, offer.id);
   const unlocked = unlockedRewards(db, row.id, now);
@@ -138,7 +161,11 @@ export function memberJson(db: Db, row: MemberRow, url: MediaUrl, now: number): 
 /** Removes the member and everything that names them (rewards, inbox, messages, pictures, sessions). */
 export function deleteMember(db: Db, member: MemberRow): void {
   db.transaction(() => {
-    prep(db, 'DELETE FROM otp_exchanges WHERE member_id = ? OR (phone_code = ? AND phone = ?)').run(member.id, member.phone_code, member.phone);
+    prep(db, 'DELETE FROM otp_exchanges WHERE member_id = ? OR (phone_code = ? AND phone = ?)').run(
+      member.id,
+      member.phone_code,
+      member.phone,
+    );
     prep(db, 'UPDATE members SET referred_by = NULL WHERE referred_by = ?').run(member.id);
     prep(db, 'DELETE FROM members WHERE id = ?').run(member.id);
   })();

@@ -21,9 +21,13 @@ export interface NewsRow {
 
 export function newsJson(db: Db, row: NewsRow, url: MediaUrl): Record<string, unknown> {
   const brands = db
-    .prepare('SELECT b.* FROM brands b JOIN news_brands nb ON nb.brand_id = b.id WHERE nb.news_id = ? ORDER BY b.name')
+    .prepare(
+      'SELECT b.* FROM brands b JOIN news_brands nb ON nb.brand_id = b.id WHERE nb.news_id = ? ORDER BY b.name',
+    )
     .all(row.id) as BrandRow[];
-  const images = prep(db, 'SELECT image FROM news_images WHERE news_id = ? ORDER BY id').all(row.id) as { image: string }[];
+  const images = prep(db, 'SELECT image FROM news_images WHERE news_id = ? ORDER BY id').all(
+    row.id,
+  ) as { image: string }[];
   return {
     id: row.id,
     headline: row.headline,

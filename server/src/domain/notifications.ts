@@ -44,21 +44,46 @@ export function addNotification(db: Db, n: NotificationInput): number {
       `INSERT INTO notifications (member_id, title, notice, status, path, news_id, offer_id, reward_id, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(n.memberId, n.title, n.notice, n.status ?? 'unread', n.path, n.newsId ?? null, n.offerId ?? null, n.rewardId ?? null, n.at);
+    .run(
+      n.memberId,
+      n.title,
+      n.notice,
+      n.status ?? 'unread',
+      n.path,
+      n.newsId ?? null,
+      n.offerId ?? null,
+      n.rewardId ?? null,
+      n.at,
+    );
   return Number(info.lastInsertRowid);
 }
 
-export function listNotifications(db: Db, memberId: number, page: PageRequest): { data: Record<string, unknown>[]; total: number } {
-  const total = (prep(db, 'SELECT COUNT(*) AS n FROM notifications WHERE member_id = ?').get(memberId) as { n: number }).n;
+export function listNotifications(
+  db: Db,
+  memberId: number,
+  page: PageRequest,
+): { data: Record<string, unknown>[]; total: number } {
+  const total = (
+    prep(db, 'SELECT COUNT(*) AS n FROM notifications WHERE member_id = ?').get(memberId) as {
+      n: number;
+    }
+  ).n;
   const rows = db
-    .prepare('SELECT * FROM notifications WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
+    .prepare(
+      'SELECT * FROM notifications WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+    )
     .all(memberId, page.perPage, page.offset) as NotificationRow[];
   return { data: rows.map(notificationJson), total };
 }
 
 /** Marks one of the member's own entries; answers false when the id is not theirs. */
 export function markRead(db: Db, memberId: number, id: number): boolean {
-  return prep(db, "UPDATE notifications SET status = 'read' WHERE id = ? AND member_id = ?").run(id, memberId).changes === 1;
+  return (
+    prep(db, "UPDATE notifications SET status = 'read' WHERE id = ? AND member_id = ?").run(
+      id,
+      memberId,
+    ).changes === 1
+  );
 }
 
 function notificationJson(row: NotificationRow): Record<string, unknown> {
@@ -81,13 +106,14 @@ function notificationJson(row: NotificationRow): Record<string, unknown> {
 
 /** The highest entry id so far; entries added later have greater ids. */
 export function latestNotificationId(db: Db): number {
-  return (prep(db, 'SELECT COALESCE(MAX(id), 0) AS id FROM notifications').get() as { id: number }).id;
+  return (prep(db, 'SELECT COALESCE(MAX(id), 0) AS id FROM notifications').get() as { id: number })
+    .id;
 }
 
 /** The member's entries added after `afterId`, oldest first, as the push carries them. */
 export function notificationsAfter(db: Db, memberId: number, afterId: number): PushEntry[] {
-  return prep(db, 'SELECT id, title, notice, path, news_id, offer_id, reward_id FROM notifications WHERE member_id = ? AND id > ? ORDER BY id').all(
-    memberId,
-    afterId,
-  ) as PushEntry[];
+  return prep(
+    db,
+    'SELECT id, title, notice, path, news_id, offer_id, reward_id FROM notifications WHERE member_id = ? AND id > ? ORDER BY id',
+  ).all(memberId, afterId) as PushEntry[];
 }

@@ -32,7 +32,8 @@ export function getOffer(db: Db, id: number): OfferRow | undefined {
 }
 
 export function defaultOffer(db: Db): OfferRow {
-  const row = prep(db, 'SELECT * FROM offers WHERE is_default = 1 ORDER BY id LIMIT 1').get() as OfferRow | undefined;
+  const row = prep(db, 'SELECT * FROM offers WHERE is_default = 1 ORDER BY id LIMIT 1').get() as
+    OfferRow | undefined;
   if (!row) throw new Error('the default offer is missing from the seed');
   return row;
 }
@@ -58,9 +59,13 @@ export function offerJson(row: OfferRow, url: MediaUrl): Record<string, unknown>
 /** The feed record of an offer: the short record plus the news-and-offer keys. */
 export function offerFeedJson(db: Db, row: OfferRow, url: MediaUrl): Record<string, unknown> {
   const brands = db
-    .prepare('SELECT b.* FROM brands b JOIN offer_brands ob ON ob.brand_id = b.id WHERE ob.offer_id = ? ORDER BY b.name')
+    .prepare(
+      'SELECT b.* FROM brands b JOIN offer_brands ob ON ob.brand_id = b.id WHERE ob.offer_id = ? ORDER BY b.name',
+    )
     .all(row.id) as BrandRow[];
-  const images = prep(db, 'SELECT image FROM offer_images WHERE offer_id = ? ORDER BY id').all(row.id) as { image: string }[];
+  const images = prep(db, 'SELECT image FROM offer_images WHERE offer_id = ? ORDER BY id').all(
+    row.id,
+  ) as { image: string }[];
   return {
     ...offerJson(row, url),
     type: 'OFFER',

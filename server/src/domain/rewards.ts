@@ -41,36 +41,65 @@ const KIND_SQL: Record<RewardKind, string> = {
 };
 
 export function kindOf(row: RewardRow, now: number): RewardKind {
-  if (row.status === 'unlocked' && row.expires_at !== null && row.expires_at <= now) return 'expired';
+  if (row.status === 'unlocked' && row.expires_at !== null && row.expires_at <= now)
+    return 'expired';
   return row.status;
 }
 
-export function listRewards(db: Db, memberId: number, kind: RewardKind, page: PageRequest, now: number): { rows: RewardRow[]; total: number } {
+export function listRewards(
+  db: Db,
+  memberId: number,
+  kind: RewardKind,
+  page: PageRequest,
+  now: number,
+): { rows: RewardRow[]; total: number } {
   const where = `member_id = @member AND ${KIND_SQL[kind]}`;
   const params = { member: memberId, now, limit: page.perPage, offset: page.offset };
-  const total = (prep(db, `SELECT COUNT(*) AS n FROM rewards WHERE ${where}`).get(params) as { n: number }).n;
-  const rows = prep(db, `SELECT * FROM rewards WHERE ${where} ORDER BY id DESC LIMIT @limit OFFSET @offset`).all(params) as RewardRow[];
+  const total = (
+    prep(db, `SELECT COUNT(*) AS n FROM rewards WHERE ${where}`).get(params) as { n: number }
+  ).n;
+  const rows = prep(
+    db,
+    `SELECT * FROM rewards WHERE ${where} ORDER BY id DESC LIMIT @limit OFFSET @offset`,
+  ).all(params) as RewardRow[];
   return { rows, total };
 }
 
 export function getMemberReward(db: Db, memberId: number, rewardId: number): RewardRow | undefined {
-  return prep(db, 'SELECT * FROM rewards WHERE id = ? AND member_id = ?').get(rewardId, memberId) as RewardRow | undefined;
+  return prep(db, 'SELECT * FROM rewards WHERE id = ? AND member_id = ?').get(
+    rewardId,
+    memberId,
+  ) as RewardRow | undefined;
 }
 
 export function runningReward(db: Db, memberId: number, offerId: number): RewardRow | undefined {
   return db
-    .prepare("SELECT * FROM rewards WHERE member_id = ? AND offer_id = ? AND status = 'running' ORDER BY id DESC LIMIT 1")
+    .prepare(
+      "SELECT * FROM rewards WHERE member_id = ? AND offer_id = ? AND status = 'running' ORDER BY id DESC LIMIT 1",
+    )
     .get(memberId, offerId) as RewardRow | undefined;
 }
 
-export function unlockedRewards(db: Db, memberId: number, now: number, offerId?: number): RewardRow[] {
+export function unlockedRewards(
+  db: Db,
+  memberId: number,
+  now: number,
+  offerId?: number,
+): RewardRow[] {
   const byOffer = offerId === undefined ? '' : ' AND offer_id = @offer';
   return db
-    .prepare(`SELECT * FROM rewards WHERE member_id = @member AND ${KIND_SQL.unlocked}${byOffer} ORDER BY id`)
+    .prepare(
+      `SELECT * FROM rewards WHERE member_id = @member AND ${KIND_SQL.unlocked}${byOffer} ORDER BY id`,
+    )
     .all({ member: memberId, now, offer: offerId ?? null }) as RewardRow[];
 }
 
-export function rewardJson(db: Db, row: RewardRow, url: MediaUrl, now: number): Record<string, unknown> {
+export function rewardJson(
+  db: Db,
+  row: RewardRow,
+  url: MediaUrl,
+  now: number,
+): Record<string, unknown> {
   const purchases = db
     .prepare(
       `SELECT p.id, p.qty, p.registration_reward, p.created_at, b.name AS brand

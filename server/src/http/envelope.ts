@@ -16,7 +16,11 @@ export function ok<T>(data: T, message?: string): { data: T; status: 200; messag
   return message === undefined ? { data, status: 200 } : { data, status: 200, message };
 }
 
-export function paged<T>(data: T[], total: number, request: PageRequest): { data: T[]; pagination: PaginationBlock; status: 200 } {
+export function paged<T>(
+  data: T[],
+  total: number,
+  request: PageRequest,
+): { data: T[]; pagination: PaginationBlock; status: 200 } {
   return {
     data,
     pagination: {

@@ -9,5 +9,6 @@ export class ApiError extends Error {
   }
 }
 
-export const unauthorized = (): ApiError => new ApiError(401, 'Your session has expired. Please log in again.');
+export const unauthorized = (): ApiError =>
+  new ApiError(401, 'Your session has expired. Please log in again.');
 export const notFound = (what: string): ApiError => new ApiError(404, `${what} not found.`);

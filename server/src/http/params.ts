@@ -13,16 +13,28 @@ function single(value: QueryValue | undefined): string | undefined {
 }
 
 /** Plain decimal digits only: "1e20", "0x10" and " 2" are refused, never turned into odd numbers. */
-function boundedInt(value: string | undefined, fallback: number, name: string, max: number): number {
+function boundedInt(
+  value: string | undefined,
+  fallback: number,
+  name: string,
+  max: number,
+): number {
   if (value === undefined || value === '') return fallback;
   const n = DECIMAL.test(value) ? Number(value) : NaN;
-  if (!(n >= 1 && n <= max)) throw new ApiError(422, `The ${name} must be a whole number from 1 to ${max.toLocaleString('en-US')}.`);
+  if (!(n >= 1 && n <= max))
+    throw new ApiError(
+      422,
+      `The ${name} must be a whole number from 1 to ${max.toLocaleString('en-US')}.`,
+    );
   return n;
 }
 
 export function pageRequest(query: ParsedQuery, defaultPerPage = 10): PageRequest {
   const page = boundedInt(single(query.page), 1, 'page', MAX_PAGE);
-  const perPage = Math.min(MAX_PER_PAGE, boundedInt(single(query.per_page), defaultPerPage, 'per_page', MAX_PAGE));
+  const perPage = Math.min(
+    MAX_PER_PAGE,
+    boundedInt(single(query.per_page), defaultPerPage, 'per_page', MAX_PAGE),
+  );
   return { page, perPage, offset: (page - 1) * perPage };
 }
 
@@ -38,7 +50,8 @@ export function idList(query: ParsedQuery, key: string): number[] {
   for (const v of values) {
     if (v.trim() === '') continue;
     const n = SIGNED_DECIMAL.test(v.trim()) ? Number(v.trim()) : NaN;
-    if (!Number.isSafeInteger(n)) throw new ApiError(422, `The ${key} filter must hold whole numbers.`);
+    if (!Number.isSafeInteger(n))
+      throw new ApiError(422, `The ${key} filter must hold whole numbers.`);
     if (n !== -1) ids.push(n);
   }
   return ids;

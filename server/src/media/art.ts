@@ -1,9 +1,23 @@
 // Seed pictures are drawn here so the reference server needs no image files.
 
-const PALETTE = ['#D5336E', '#003060', '#2F659B', '#61C683', '#F3A712', '#7B4B94', '#E4572E', '#17BEBB', '#4C6085', '#A23B72'];
+const PALETTE = [
+  '#D5336E',
+  '#003060',
+  '#2F659B',
+  '#61C683',
+  '#F3A712',
+  '#7B4B94',
+  '#E4572E',
+  '#17BEBB',
+  '#4C6085',
+  '#A23B72',
+];
 
 function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+  return text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
 }
 
 export function colourFor(seed: number, shift = 0): string {
@@ -12,7 +26,8 @@ export function colourFor(seed: number, shift = 0): string {
 
 export function initials(name: string): string {
   const words = name.split(/\s+/).filter((w) => /[A-Za-z0-9]/.test(w));
-  const letters = words.length >= 2 ? `${words[0]?.[0] ?? ''}${words[1]?.[0] ?? ''}` : name.slice(0, 2);
+  const letters =
+    words.length >= 2 ? `${words[0]?.[0] ?? ''}${words[1]?.[0] ?? ''}` : name.slice(0, 2);
   return letters.toUpperCase();
 }
 
@@ -25,7 +40,13 @@ export function logoSvg(name: string, seed: number): string {
   );
 }
 
-export function bannerSvg(title: string, subtitle: string, seed: number, width = 800, height = 450): string {
+export function bannerSvg(
+  title: string,
+  subtitle: string,
+  seed: number,
+  width = 800,
+  height = 450,
+): string {
   const a = colourFor(seed);
   const b = colourFor(seed, 3);
   const id = `g${seed}`;
@@ -50,7 +71,12 @@ export function iconSvg(kind: 'cup' | 'bag' | 'star', colour: string): string {
 }
 
 /** A text-free portrait picture (the onboarding page prints its own title under it). */
-export function illustrationSvg(kind: 'cup' | 'bag' | 'star', seed: number, width = 780, height = 1012): string {
+export function illustrationSvg(
+  kind: 'cup' | 'bag' | 'star',
+  seed: number,
+  width = 780,
+  height = 1012,
+): string {
   const a = colourFor(seed);
   const b = colourFor(seed, 3);
   const id = `i${seed}`;

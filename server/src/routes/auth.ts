@@ -2,7 +2,13 @@ import { prep } from '../db/statements.js';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
-import { createMember, memberById, memberByPhone, memberByReferral, memberJson } from '../domain/members.js';
+import {
+  createMember,
+  memberById,
+  memberByPhone,
+  memberByReferral,
+  memberJson,
+} from '../domain/members.js';
 import {
   dobField,
   emailField,
@@ -19,7 +25,11 @@ import { bearer } from '../http/guard.js';
 import { ok } from '../http/envelope.js';
 import { parseBody } from '../http/validate.js';
 
-const loginBody = z.object({ phone: phoneField, phone_code: phoneCodeField, fcm_token: fcmTokenField });
+const loginBody = z.object({
+  phone: phoneField,
+  phone_code: phoneCodeField,
+  fcm_token: fcmTokenField,
+});
 
 const registerBody = z.object({
   name: nameField,
@@ -39,11 +49,19 @@ const registerBody = z.object({
 });
 
 /** What a registration exchange keeps until the code is verified. */
-const pendingRegistration = registerBody.omit({ terms_and_conditions: true }).extend({ referred_by: z.number().nullable() });
+const pendingRegistration = registerBody
+  .omit({ terms_and_conditions: true })
+  .extend({ referred_by: z.number().nullable() });
 
 const verifyBody = z.object({
-  otp: z.string({ error: 'Please enter the 4 digit code.' }).trim().regex(/^\d{4}$/, 'Please enter the 4 digit code.'),
-  token: z.string({ error: 'This code is no longer valid. Please request a new one.' }).min(1).max(200),
+  otp: z
+    .string({ error: 'Please enter the 4 digit code.' })
+    .trim()
+    .regex(/^\d{4}$/, 'Please enter the 4 digit code.'),
+  token: z
+    .string({ error: 'This code is no longer valid. Please request a new one.' })
+    .min(1)
+    .max(200),
 });
 
 export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: object): void {
@@ -55,12 +73,26 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
     if (!member) {
       // A resend from the code sheet of a registration that is not verified yet.
       const registration = ctx.otp.openRegistration(body.phone_code, body.phone);
-      if (!registration) throw new ApiError(422, 'No account was found for this number. Please register first.');
-      const token = ctx.otp.request({ purpose: 'register', phone: body.phone, phoneCode: body.phone_code, registration, client: request.ip });
+      if (!registration)
+        throw new ApiError(422, 'No account was found for this number. Please register first.');
+      const token = ctx.otp.request({
+        purpose: 'register',
+        phone: body.phone,
+        phoneCode: body.phone_code,
+        registration,
+        client: request.ip,
+      });
       return ok({ is_new_user: true, token }, 'A verification code has been sent.');
     }
-    if (body.fcm_token) prep(db, 'UPDATE members SET fcm_token = ? WHERE id = ?').run(body.fcm_token, member.id);
-    const token = ctx.otp.request({ purpose: 'login', phone: body.phone, phoneCode: body.phone_code, memberId: member.id, client: request.ip });
+    if (body.fcm_token)
+      prep(db, 'UPDATE members SET fcm_token = ? WHERE id = ?').run(body.fcm_token, member.id);
+    const token = ctx.otp.request({
+      purpose: 'login',
+      phone: body.phone,
+      phoneCode: body.phone_code,
+      memberId: member.id,
+      client: request.ip,
+    });
     return ok({ is_new_user: false, token }, 'A verification code has been sent.');
   });
 
@@ -77,7 +109,13 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
     }
     const { terms_and_conditions: _accepted, ...rest } = body;
     const registration = JSON.stringify({ ...rest, referred_by: referredBy });
-    const token = ctx.otp.request({ purpose: 'register', phone: body.phone, phoneCode: body.phone_code, registration, client: request.ip });
+    const token = ctx.otp.request({
+      purpose: 'register',
+      phone: body.phone,
+      phoneCode: body.phone_code,
+      registration,
+      client: request.ip,
+    });
     return ok({ is_new_user: true, token }, 'A verification code has been sent.');
   });
 
@@ -103,7 +141,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
             email: reg.email,
             staffId: reg.staff_id,
             dob: reg.dob,
-            referredBy: reg.referred_by !== null && memberById(db, reg.referred_by) ? reg.referred_by : null,
+            referredBy:
+              reg.referred_by !== null && memberById(db, reg.referred_by) ? reg.referred_by : null,
             fcmToken: reg.fcm_token,
           },
           now,
@@ -115,7 +154,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
       throw new ApiError(422, 'This code is no longer valid. Please request a new one.');
     }
     const member = memberById(db, memberId);
-    if (!member) throw new ApiError(422, 'No account was found for this number. Please register first.');
+    if (!member)
+      throw new ApiError(422, 'No account was found for this number. Please register first.');
     const pair = ctx.sessions.start(member.id);
     return ok({ ...memberJson(db, member, ctx.url(request), now), ...pair });
   });

@@ -22,7 +22,12 @@ interface TerminalRow {
   name: string;
 }
 
-const concourseJson = (c: ConcourseRow) => ({ id: c.id, concourseID: c.code, terminal_id: c.terminal_id, name: c.name });
+const concourseJson = (c: ConcourseRow) => ({
+  id: c.id,
+  concourseID: c.code,
+  terminal_id: c.terminal_id,
+  name: c.name,
+});
 
 export function likePattern(search: string): string {
   return `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -46,7 +51,11 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/api/concourse-terminals', { preHandler: guard }, async () => {
     const concourses = prep(db, 'SELECT * FROM concourses ORDER BY id').all() as ConcourseRow[];
-    return { concourses: concourses.map(concourseJson), terminals: terminalsWith(concourses), status: 200 };
+    return {
+      concourses: concourses.map(concourseJson),
+      terminals: terminalsWith(concourses),
+      status: 200,
+    };
   });
 
   app.get('/api/brand/list', { preHandler: guard }, async (request) => {
@@ -76,12 +85,20 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
       );
     }
     const clause = where.length > 0 ? `WHERE ${where.join(' AND ')}` : '';
-    const total = (prep(db, `SELECT COUNT(*) AS n FROM brands b ${clause}`).get(...params) as { n: number }).n;
+    const total = (
+      prep(db, `SELECT COUNT(*) AS n FROM brands b ${clause}`).get(...params) as { n: number }
+    ).n;
     const rows = db
-      .prepare(`SELECT b.* FROM brands b ${clause} ORDER BY b.name COLLATE NOCASE, b.id LIMIT ? OFFSET ?`)
+      .prepare(
+        `SELECT b.* FROM brands b ${clause} ORDER BY b.name COLLATE NOCASE, b.id LIMIT ? OFFSET ?`,
+      )
       .all(...params, page.perPage, page.offset) as BrandRow[];
     const url = ctx.url(request);
-    return paged(rows.map((b) => brandJson(b, url)), total, page);
+    return paged(
+      rows.map((b) => brandJson(b, url)),
+      total,
+      page,
+    );
   });
 
   app.get('/api/brand/detail/:id', { preHandler: guard }, async (request) => {
@@ -89,9 +106,13 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
     const brand = prep(db, 'SELECT * FROM brands WHERE id = ?').get(id) as BrandRow | undefined;
     if (!brand) throw notFound('Brand');
     const url = ctx.url(request);
-    const images = prep(db, 'SELECT image FROM brand_images WHERE brand_id = ? ORDER BY id').all(id) as { image: string }[];
+    const images = prep(db, 'SELECT image FROM brand_images WHERE brand_id = ? ORDER BY id').all(
+      id,
+    ) as { image: string }[];
     const locations = db
-      .prepare('SELECT c.* FROM concourses c JOIN brand_locations bl ON bl.concourse_id = c.id WHERE bl.brand_id = ? ORDER BY c.id')
+      .prepare(
+        'SELECT c.* FROM concourses c JOIN brand_locations bl ON bl.concourse_id = c.id WHERE bl.brand_id = ? ORDER BY c.id',
+      )
       .all(id) as ConcourseRow[];
     const menus = prep(db, 'SELECT * FROM menus WHERE brand_id = ? ORDER BY id').all(id) as {
       id: number;
@@ -101,7 +122,9 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
       discount_price: number;
     }[];
     const offers = db
-      .prepare('SELECT o.* FROM offers o JOIN offer_brands ob ON ob.offer_id = o.id WHERE ob.brand_id = ? ORDER BY o.is_default DESC, o.id')
+      .prepare(
+        'SELECT o.* FROM offers o JOIN offer_brands ob ON ob.offer_id = o.id WHERE ob.brand_id = ? ORDER BY o.is_default DESC, o.id',
+      )
       .all(id) as OfferRow[];
     return ok({
       id: brand.id,
@@ -120,7 +143,9 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
         images: [{ image: url(m.cover_image) }],
         concourses: locations.map((c) => c.name),
       })),
-      retail_offers: offers.filter((o) => o.is_retail_offer === 1).map((o) => offerFeedJson(db, o, url)),
+      retail_offers: offers
+        .filter((o) => o.is_retail_offer === 1)
+        .map((o) => offerFeedJson(db, o, url)),
       offers: offers.map((o) => offerFeedJson(db, o, url)),
       terminals: terminalsWith(locations),
     });

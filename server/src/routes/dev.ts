@@ -12,10 +12,16 @@ export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get('/dev/sms', async (request) => {
     const query = request.query as ParsedQuery;
     const phone = `${text(query, 'phone_code')}${text(query, 'phone')}`;
-    if (phone.replace(/\D/g, '') === '') throw new ApiError(422, 'Give the number as phone (and optionally phone_code).');
+    if (phone.replace(/\D/g, '') === '')
+      throw new ApiError(422, 'Give the number as phone (and optionally phone_code).');
     const messages = sink.messages(phone);
     return {
-      data: messages.map((m) => ({ to: m.to, code: m.code, text: m.text, sent_at: new Date(m.sentAt).toISOString() })),
+      data: messages.map((m) => ({
+        to: m.to,
+        code: m.code,
+        text: m.text,
+        sent_at: new Date(m.sentAt).toISOString(),
+      })),
       status: 200,
     };
   });
@@ -26,5 +32,7 @@ export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
     release_notes: 'Bug fixes and improvements.',
   }));
 
-  app.get('/dev/remote-config', async () => ({ is_force_update: ctx.options.forceUpdate ? 'true' : 'false' }));
+  app.get('/dev/remote-config', async () => ({
+    is_force_update: ctx.options.forceUpdate ? 'true' : 'false',
+  }));
 }

@@ -45,7 +45,11 @@ export function eventRoutes(app: FastifyInstance, ctx: AppContext): void {
     });
     raw.write(': connected\n\nevent: ready\ndata: {}\n\n');
 
-    const connection: PushConnection = { memberId: holder.memberId, familyId: holder.familyId, raw };
+    const connection: PushConnection = {
+      memberId: holder.memberId,
+      familyId: holder.familyId,
+      raw,
+    };
     ctx.push.add(connection);
     const heartbeat = setInterval(() => {
       // A signed-out or deleted member's stream ends at the next beat.

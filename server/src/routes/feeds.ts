@@ -22,22 +22,39 @@ export function feedRoutes(app: FastifyInstance, ctx: AppContext): void {
     const page = pageRequest(query);
     const search = text(query, 'search');
     const where = `WHERE ${LIVE}${search ? " AND headline LIKE @like ESCAPE '\\'" : ''}`;
-    const params = { now: ctx.now(), like: likePattern(search), limit: page.perPage, offset: page.offset };
-    const total = (prep(db, `SELECT COUNT(*) AS n FROM news ${where}`).get(params) as { n: number }).n;
-    const rows = prep(db, `SELECT * FROM news ${where} ORDER BY published_at DESC, id DESC LIMIT @limit OFFSET @offset`).all(params) as NewsRow[];
+    const params = {
+      now: ctx.now(),
+      like: likePattern(search),
+      limit: page.perPage,
+      offset: page.offset,
+    };
+    const total = (prep(db, `SELECT COUNT(*) AS n FROM news ${where}`).get(params) as { n: number })
+      .n;
+    const rows = prep(
+      db,
+      `SELECT * FROM news ${where} ORDER BY published_at DESC, id DESC LIMIT @limit OFFSET @offset`,
+    ).all(params) as NewsRow[];
     const url = ctx.url(request);
-    return paged(rows.map((r) => newsJson(db, r, url)), total, page);
+    return paged(
+      rows.map((r) => newsJson(db, r, url)),
+      total,
+      page,
+    );
   });
 
   app.get('/api/featured/news', { preHandler: guard }, async (request) => {
     const rows = db
-      .prepare(`SELECT * FROM news WHERE featured = 1 AND ${LIVE} ORDER BY published_at DESC LIMIT 5`)
+      .prepare(
+        `SELECT * FROM news WHERE featured = 1 AND ${LIVE} ORDER BY published_at DESC LIMIT 5`,
+      )
       .all({ now: ctx.now() }) as NewsRow[];
     const url = ctx.url(request);
     const items = rows.map((r) => newsJson(db, r, url));
     // The strip carries the newest retail offer too, second, so it opens both kinds of item.
     const offer = db
-      .prepare(`SELECT * FROM offers WHERE is_retail_offer = 1 AND ${LIVE} ORDER BY published_at DESC, id LIMIT 1`)
+      .prepare(
+        `SELECT * FROM offers WHERE is_retail_offer = 1 AND ${LIVE} ORDER BY published_at DESC, id LIMIT 1`,
+      )
       .get({ now: ctx.now() }) as OfferRow | undefined;
     if (offer) items.splice(1, 0, offerFeedJson(db, offer, url));
     return ok(items);
@@ -60,13 +77,27 @@ export function feedRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (search) filters.push("(name LIKE @like ESCAPE '\\' OR headline LIKE @like ESCAPE '\\')");
     if (brand) filters.push('id IN (SELECT offer_id FROM offer_brands WHERE brand_id = @brand)');
     const where = `WHERE ${filters.join(' AND ')}`;
-    const params = { now: ctx.now(), like: likePattern(search), brand: Number(brand) || 0, limit: page.perPage, offset: page.offset };
-    const total = (prep(db, `SELECT COUNT(*) AS n FROM offers ${where}`).get(params) as { n: number }).n;
+    const params = {
+      now: ctx.now(),
+      like: likePattern(search),
+      brand: Number(brand) || 0,
+      limit: page.perPage,
+      offset: page.offset,
+    };
+    const total = (
+      prep(db, `SELECT COUNT(*) AS n FROM offers ${where}`).get(params) as { n: number }
+    ).n;
     const rows = db
-      .prepare(`SELECT * FROM offers ${where} ORDER BY is_default DESC, published_at DESC, id DESC LIMIT @limit OFFSET @offset`)
+      .prepare(
+        `SELECT * FROM offers ${where} ORDER BY is_default DESC, published_at DESC, id DESC LIMIT @limit OFFSET @offset`,
+      )
       .all(params) as OfferRow[];
     const url = ctx.url(request);
-    return paged(rows.map((r) => offerFeedJson(db, r, url)), total, page);
+    return paged(
+      rows.map((r) => offerFeedJson(db, r, url)),
+      total,
+      page,
+    );
   });
 
   app.get('/api/offer/detail/:id', { preHandler: guard }, async (request) => {
@@ -87,7 +118,10 @@ export function feedRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   app.get('/api/offer/default', async (request) => {
-    const offer = prep(db, 'SELECT * FROM offers WHERE is_default = 1 ORDER BY id LIMIT 1').get() as OfferRow | undefined;
+    const offer = prep(
+      db,
+      'SELECT * FROM offers WHERE is_default = 1 ORDER BY id LIMIT 1',
+    ).get() as OfferRow | undefined;
     if (!offer) throw notFound('Offer');
     return ok({
       id: offer.id,

@@ -11,7 +11,12 @@ export function mediaRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!row) throw notFound('Picture');
     return reply
       .header('content-type', row.content_type)
-      .header('cache-control', name.startsWith('members/') || name.startsWith('qr/') ? 'private, max-age=3600' : 'public, max-age=86400')
+      .header(
+        'cache-control',
+        name.startsWith('members/') || name.startsWith('qr/')
+          ? 'private, max-age=3600'
+          : 'public, max-age=86400',
+      )
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(row.body);

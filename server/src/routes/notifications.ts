@@ -10,7 +10,11 @@ import type { ParsedQuery } from '../http/query.js';
 import { decimalInt } from '../http/decimal.js';
 import { parseBody } from '../http/validate.js';
 
-const readBody = z.object({ id: decimalInt('The notification id is required.').pipe(z.number().positive('The notification id is required.')) });
+const readBody = z.object({
+  id: decimalInt('The notification id is required.').pipe(
+    z.number().positive('The notification id is required.'),
+  ),
+});
 
 export function notificationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;

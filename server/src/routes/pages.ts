@@ -4,7 +4,14 @@ import type { AppContext } from '../context.js';
 import { currentMember, requireMember } from '../http/guard.js';
 import { ok } from '../http/envelope.js';
 import { parseBody } from '../http/validate.js';
-import { FAQ, HOW_IT_WORKS, ONBOARDING, PRIVACY_HTML, REFERRAL, TERMS_HTML } from '../seed/content.js';
+import {
+  FAQ,
+  HOW_IT_WORKS,
+  ONBOARDING,
+  PRIVACY_HTML,
+  REFERRAL,
+  TERMS_HTML,
+} from '../seed/content.js';
 
 const contactBody = z.object({
   message: z
@@ -29,9 +36,13 @@ export function pageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/api/work/list', async () => ok(HOW_IT_WORKS));
 
-  app.get('/api/page/term-condition', async () => ok({ title: 'Terms and Conditions', description: TERMS_HTML }));
+  app.get('/api/page/term-condition', async () =>
+    ok({ title: 'Terms and Conditions', description: TERMS_HTML }),
+  );
 
-  app.get('/api/page/privacy-policy', async () => ok({ title: 'Privacy Policy', description: PRIVACY_HTML }));
+  app.get('/api/page/privacy-policy', async () =>
+    ok({ title: 'Privacy Policy', description: PRIVACY_HTML }),
+  );
 
   app.get('/api/referral', { preHandler: guard }, async (request) => {
     const member = currentMember(request);
@@ -50,6 +61,9 @@ export function pageRoutes(app: FastifyInstance, ctx: AppContext): void {
     ctx.db
       .prepare('INSERT INTO contact_messages (member_id, message, created_at) VALUES (?, ?, ?)')
       .run(currentMember(request).id, message, ctx.now());
-    return { message: 'Thank you for contacting us. Our team will get back to you soon.', status: 200 };
+    return {
+      message: 'Thank you for contacting us. Our team will get back to you soon.',
+      status: 200,
+    };
   });
 }

@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
-import { getMemberReward, listRewards, REWARD_KINDS, rewardJson, type RewardKind } from '../domain/rewards.js';
+import {
+  getMemberReward,
+  listRewards,
+  REWARD_KINDS,
+  rewardJson,
+  type RewardKind,
+} from '../domain/rewards.js';
 import { ApiError, notFound } from '../http/errors.js';
 import { currentMember, requireMember } from '../http/guard.js';
 import { ok, paged } from '../http/envelope.js';
@@ -10,7 +16,8 @@ import type { ParsedQuery } from '../http/query.js';
 function kindFrom(value: string): RewardKind {
   if (value === '') return 'unlocked';
   const kind = REWARD_KINDS.find((k) => k === value);
-  if (!kind) throw new ApiError(422, 'The reward type must be unlocked, running, redeemed or expired.');
+  if (!kind)
+    throw new ApiError(422, 'The reward type must be unlocked, running, redeemed or expired.');
   return kind;
 }
 
@@ -26,7 +33,11 @@ export function rewardRoutes(app: FastifyInstance, ctx: AppContext): void {
     const now = ctx.now();
     const { rows, total } = listRewards(db, member.id, kind, page, now);
     const url = ctx.url(request);
-    return paged(rows.map((r) => rewardJson(db, r, url, now)), total, page);
+    return paged(
+      rows.map((r) => rewardJson(db, r, url, now)),
+      total,
+      page,
+    );
   });
 
   app.get('/api/reward/detail/:id', { preHandler: guard }, async (request) => {

@@ -4,7 +4,11 @@ import type { AppContext } from '../context.js';
 import { countPurchase, expireReward, redeemReward } from '../domain/loyalty.js';
 import { memberByPhone, memberByQr, memberJson, type MemberRow } from '../domain/members.js';
 import { rewardJson, unlockedRewards } from '../domain/rewards.js';
-import { addNotification, latestNotificationId, notificationsAfter } from '../domain/notifications.js';
+import {
+  addNotification,
+  latestNotificationId,
+  notificationsAfter,
+} from '../domain/notifications.js';
 import { getOffer } from '../domain/offers.js';
 import { ApiError } from '../http/errors.js';
 import { ok } from '../http/envelope.js';
@@ -12,20 +16,29 @@ import { decimalInt } from '../http/decimal.js';
 import { parseBody } from '../http/validate.js';
 import { sameText } from '../security/hash.js';
 
-const qrField = z.string({ error: 'The member QR value is required.' }).trim().min(1, 'The member QR value is required.').max(64);
+const qrField = z
+  .string({ error: 'The member QR value is required.' })
+  .trim()
+  .min(1, 'The member QR value is required.')
+  .max(64);
 /** Staff scan the QR code; for demos a member can also be named by phone number. */
 const who = {
   qr_value: qrField.optional(),
   phone: z.string().trim().max(20).optional(),
   phone_code: z.string().trim().max(6).optional(),
 };
-const idField = (what: string) => decimalInt(`The ${what} id is required.`).pipe(z.number().positive(`The ${what} id is required.`));
+const idField = (what: string) =>
+  decimalInt(`The ${what} id is required.`).pipe(
+    z.number().positive(`The ${what} id is required.`),
+  );
 
 const purchaseBody = z.object({
   ...who,
   brand_id: idField('brand'),
   qty: decimalInt('The quantity must be 1 to 50.')
-    .pipe(z.number().min(1, 'The quantity must be 1 to 50.').max(50, 'The quantity must be 1 to 50.'))
+    .pipe(
+      z.number().min(1, 'The quantity must be 1 to 50.').max(50, 'The quantity must be 1 to 50.'),
+    )
     .default(1),
   offer_id: idField('offer').optional(),
 });
@@ -43,19 +56,29 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
   const staffOnly = async (request: FastifyRequest): Promise<void> => {
-    if (ctx.staffKey === null) throw new ApiError(503, 'The till is not configured on this server.');
+    if (ctx.staffKey === null)
+      throw new ApiError(503, 'The till is not configured on this server.');
     const given = request.headers['x-staff-key'];
-    if (typeof given !== 'string' || !sameText(given, ctx.staffKey)) throw new ApiError(401, 'The staff key is not valid.');
+    if (typeof given !== 'string' || !sameText(given, ctx.staffKey))
+      throw new ApiError(401, 'The staff key is not valid.');
   };
 
-  function member(body: { qr_value?: string | undefined; phone?: string | undefined; phone_code?: string | undefined }): MemberRow {
+  function member(body: {
+    qr_value?: string | undefined;
+    phone?: string | undefined;
+    phone_code?: string | undefined;
+  }): MemberRow {
     if (body.qr_value) {
       const m = memberByQr(db, body.qr_value);
       if (!m) throw new ApiError(404, 'No member has this QR code.');
       return m;
     }
     if (body.phone) {
-      const code = body.phone_code ? (body.phone_code.startsWith('+') ? body.phone_code : `+${body.phone_code}`) : '+971';
+      const code = body.phone_code
+        ? body.phone_code.startsWith('+')
+          ? body.phone_code
+          : `+${body.phone_code}`
+        : '+971';
       const m = memberByPhone(db, code, body.phone);
       if (!m) throw new ApiError(404, 'No member has this phone number.');
       return m;
@@ -73,7 +96,8 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
   }
 
   /** Pushes the member's inbox entries added since `since` to their open streams. */
-  const pushSince = (memberId: number, since: number) => ctx.push.deliver(memberId, notificationsAfter(db, memberId, since));
+  const pushSince = (memberId: number, since: number) =>
+    ctx.push.deliver(memberId, notificationsAfter(db, memberId, since));
 
   app.post('/api/till/lookup', { preHandler: staffOnly }, async (request) => {
     const body = parseBody(lookupBody, request.body);
@@ -88,8 +112,14 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     pushSince(m.id, since);
     const url = ctx.url(request);
     return ok(
-      { ...summary(request, m), running_reward: rewardJson(db, outcome.running, url, ctx.now()), unlocked_now: outcome.unlocked },
-      outcome.unlocked.length > 0 ? 'Purchase counted; a reward was unlocked.' : 'Purchase counted.',
+      {
+        ...summary(request, m),
+        running_reward: rewardJson(db, outcome.running, url, ctx.now()),
+        unlocked_now: outcome.unlocked,
+      },
+      outcome.unlocked.length > 0
+        ? 'Purchase counted; a reward was unlocked.'
+        : 'Purchase counted.',
     );
   });
 
@@ -99,7 +129,10 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     const since = latestNotificationId(db);
     const reward = redeemReward(db, m.id, body.reward_id, body.brand_id, ctx.now());
     pushSince(m.id, since);
-    return ok({ ...summary(request, m), redeemed: rewardJson(db, reward, ctx.url(request), ctx.now()) }, 'Reward redeemed.');
+    return ok(
+      { ...summary(request, m), redeemed: rewardJson(db, reward, ctx.url(request), ctx.now()) },
+      'Reward redeemed.',
+    );
   });
 
   // Demos and tests: an unlocked reward reaches its expiry at once.
@@ -109,7 +142,10 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     const since = latestNotificationId(db);
     const reward = expireReward(db, m.id, body.reward_id, ctx.now());
     pushSince(m.id, since);
-    return ok({ ...summary(request, m), expired: rewardJson(db, reward, ctx.url(request), ctx.now()) }, 'Reward expired.');
+    return ok(
+      { ...summary(request, m), expired: rewardJson(db, reward, ctx.url(request), ctx.now()) },
+      'Reward expired.',
+    );
   });
 
   /** A new offer is announced to every member: an inbox entry each, pushed to open streams. */

@@ -21,7 +21,13 @@ export class AccessTokens {
 
   issue(memberId: number, familyId: string): string {
     const iat = Math.floor(this.clock() / 1000);
-    const claims: AccessClaims = { sub: memberId, fam: familyId, iat, exp: iat + this.ttlSeconds, jti: randomBytes(8).toString('hex') };
+    const claims: AccessClaims = {
+      sub: memberId,
+      fam: familyId,
+      iat,
+      exp: iat + this.ttlSeconds,
+      jti: randomBytes(8).toString('hex'),
+    };
     const body = `${HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
     return `${body}.${this.sign(body)}`;
   }
@@ -54,5 +60,10 @@ export class AccessTokens {
 function isClaims(value: unknown): value is AccessClaims {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
-  return Number.isInteger(v.sub) && typeof v.fam === 'string' && Number.isInteger(v.iat) && Number.isInteger(v.exp);
+  return (
+    Number.isInteger(v.sub) &&
+    typeof v.fam === 'string' &&
+    Number.isInteger(v.iat) &&
+    Number.isInteger(v.exp)
+  );
 }

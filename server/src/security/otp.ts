@@ -83,14 +83,21 @@ export class OtpService {
               AND attempts < ? AND created_at > ?
             ORDER BY id DESC LIMIT 1`,
         )
-        .get(req.purpose, req.phoneCode, req.phone, req.memberId ?? null, this.settings.maxAttempts, now - REUSE_WINDOW_MS) as
-        | { id: number }
-        | undefined;
+        .get(
+          req.purpose,
+          req.phoneCode,
+          req.phone,
+          req.memberId ?? null,
+          this.settings.maxAttempts,
+          now - REUSE_WINDOW_MS,
+        ) as { id: number } | undefined;
       let id: number;
       if (open) {
         id = open.id;
         this.db
-          .prepare('UPDATE otp_exchanges SET code_hash = ?, attempts = 0, expires_at = ?, registration = ? WHERE id = ?')
+          .prepare(
+            'UPDATE otp_exchanges SET code_hash = ?, attempts = 0, expires_at = ?, registration = ? WHERE id = ?',
+          )
           .run(this.hashCode(id, code), expires, req.registration ?? null, id);
       } else {
         const info = this.db
@@ -98,11 +105,25 @@ export class OtpService {
             `INSERT INTO otp_exchanges (purpose, phone, phone_code, member_id, registration, code_hash, created_at, expires_at)
              VALUES (?, ?, ?, ?, ?, '', ?, ?)`,
           )
-          .run(req.purpose, req.phone, req.phoneCode, req.memberId ?? null, req.registration ?? null, now, expires);
+          .run(
+            req.purpose,
+            req.phone,
+            req.phoneCode,
+            req.memberId ?? null,
+            req.registration ?? null,
+            now,
+            expires,
+          );
         id = Number(info.lastInsertRowid);
-        prep(this.db, 'UPDATE otp_exchanges SET code_hash = ? WHERE id = ?').run(this.hashCode(id, code), id);
+        prep(this.db, 'UPDATE otp_exchanges SET code_hash = ? WHERE id = ?').run(
+          this.hashCode(id, code),
+          id,
+        );
       }
-      prep(this.db, 'INSERT INTO otp_tokens (token_hash, exchange_id) VALUES (?, ?)').run(sha256(token), id);
+      prep(this.db, 'INSERT INTO otp_tokens (token_hash, exchange_id) VALUES (?, ?)').run(
+        sha256(token),
+        id,
+      );
       this.caps.record(phoneKey, clientKey, now);
     })();
     this.sms.send(req.phoneCode, req.phone, code, now);
@@ -122,16 +143,21 @@ export class OtpService {
             AND attempts < ? AND created_at > ? AND registration IS NOT NULL
           ORDER BY id DESC LIMIT 1`,
       )
-      .get(number.phoneCode, number.phone, this.settings.maxAttempts, this.clock() - REUSE_WINDOW_MS) as
-      | { registration: string }
-      | undefined;
+      .get(
+        number.phoneCode,
+        number.phone,
+        this.settings.maxAttempts,
+        this.clock() - REUSE_WINDOW_MS,
+      ) as { registration: string } | undefined;
     return row?.registration ?? null;
   }
 
   /** Checks the code against the exchange that `token` names and consumes it on success. */
   verifyByToken(token: string, code: string): Exchange {
     const exchange = this.db
-      .prepare('SELECT e.* FROM otp_tokens t JOIN otp_exchanges e ON e.id = t.exchange_id WHERE t.token_hash = ?')
+      .prepare(
+        'SELECT e.* FROM otp_tokens t JOIN otp_exchanges e ON e.id = t.exchange_id WHERE t.token_hash = ?',
+      )
       .get(sha256(token)) as Exchange | undefined;
     return this.check(exchange, code);
   }
@@ -162,7 +188,9 @@ export class OtpService {
       throw new ApiError(422, 'This code has expired. Please request a new one.');
     }
     if (!sameText(this.hashCode(exchange.id, code), exchange.code_hash)) {
-      prep(this.db, 'UPDATE otp_exchanges SET attempts = attempts + 1 WHERE id = ?').run(exchange.id);
+      prep(this.db, 'UPDATE otp_exchanges SET attempts = attempts + 1 WHERE id = ?').run(
+        exchange.id,
+      );
       // Counted per number as well: a resend gives the code new tries, not the number.
       this.lock.recordFailure(phoneKey, now);
       throw new ApiError(422, 'The code you entered is incorrect.');
@@ -170,7 +198,8 @@ export class OtpService {
     const done = this.db
       .prepare('UPDATE otp_exchanges SET consumed_at = ? WHERE id = ? AND consumed_at IS NULL')
       .run(now, exchange.id);
-    if (done.changes !== 1) throw new ApiError(422, 'This code is no longer valid. Please request a new one.');
+    if (done.changes !== 1)
+      throw new ApiError(422, 'This code is no longer valid. Please request a new one.');
     this.lock.clear(phoneKey);
     return exchange;
   }

@@ -41,7 +41,11 @@ export class Sessions {
   start(memberId: number): TokenPair {
     const familyId = randomToken(16);
     const now = this.clock();
-    prep(this.db, 'INSERT INTO token_families (id, member_id, created_at) VALUES (?, ?, ?)').run(familyId, memberId, now);
+    prep(this.db, 'INSERT INTO token_families (id, member_id, created_at) VALUES (?, ?, ?)').run(
+      familyId,
+      memberId,
+      now,
+    );
     return this.issuePair(memberId, familyId, now);
   }
 
@@ -66,7 +70,10 @@ export class Sessions {
         return null;
       }
       if (row.expires_at <= now) return null;
-      prep(this.db, 'UPDATE refresh_tokens SET replaced_at = ? WHERE token_hash = ?').run(now, hash);
+      prep(this.db, 'UPDATE refresh_tokens SET replaced_at = ? WHERE token_hash = ?').run(
+        now,
+        hash,
+      );
       const pair = this.issuePair(row.member_id, row.family_id, now);
       this.recent.set(hash, { pair, until: now + this.settings.graceSeconds * 1000 });
       return pair;
@@ -76,13 +83,18 @@ export class Sessions {
   /** Whether an access token's family still stands (sign-out and reuse revoke it). */
   isActive(familyId: string, memberId: number): boolean {
     const row = this.db
-      .prepare('SELECT 1 AS ok FROM token_families WHERE id = ? AND member_id = ? AND revoked_at IS NULL')
+      .prepare(
+        'SELECT 1 AS ok FROM token_families WHERE id = ? AND member_id = ? AND revoked_at IS NULL',
+      )
       .get(familyId, memberId);
     return row !== undefined;
   }
 
   revokeMember(memberId: number): void {
-    prep(this.db, 'UPDATE token_families SET revoked_at = ? WHERE member_id = ? AND revoked_at IS NULL').run(this.clock(), memberId);
+    prep(
+      this.db,
+      'UPDATE token_families SET revoked_at = ? WHERE member_id = ? AND revoked_at IS NULL',
+    ).run(this.clock(), memberId);
   }
 
   private revokeFamily(familyId: string, now: number): void {
@@ -92,7 +104,9 @@ export class Sessions {
   private issuePair(memberId: number, familyId: string, now: number): TokenPair {
     const refresh = randomToken(32);
     this.db
-      .prepare('INSERT INTO refresh_tokens (token_hash, family_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO refresh_tokens (token_hash, family_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+      )
       .run(sha256(refresh), familyId, now, now + this.settings.refreshTtlSeconds * 1000);
     return { token: this.access.issue(memberId, familyId), refresh_token: refresh };
   }

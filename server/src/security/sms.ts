@@ -11,7 +11,6 @@ export interface SmsSender {
   send(phoneCode: string, phone: string, code: string, sentAt: number): void;
 }
 
-
 function masked(phoneCode: string, phone: string): string {
   return `${phoneCode} ${'*'.repeat(Math.max(0, phone.length - 3))}${phone.slice(-3)}`;
 }

@@ -2,7 +2,14 @@ import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import { markSeeded } from '../db/database.js';
 import { bannerSvg, colourFor, iconSvg, illustrationSvg, logoSvg } from '../media/art.js';
-import { BRAND_NAMES, CONCOURSES, MENU_ITEMS, RETAIL_ITEMS, TERMINALS, type Trade } from './catalog.js';
+import {
+  BRAND_NAMES,
+  CONCOURSES,
+  MENU_ITEMS,
+  RETAIL_ITEMS,
+  TERMINALS,
+  type Trade,
+} from './catalog.js';
 import { FAQ, NEWS_TOPICS, ONBOARDING } from './content.js';
 import { seedDemoMember } from './demo-member.js';
 
@@ -20,7 +27,11 @@ function prng(seed: number): () => number {
 }
 
 function putSvg(db: Db, name: string, svg: string): string {
-  prep(db, 'INSERT OR REPLACE INTO media (name, content_type, body) VALUES (?, ?, ?)').run(name, 'image/svg+xml', Buffer.from(svg));
+  prep(db, 'INSERT OR REPLACE INTO media (name, content_type, body) VALUES (?, ?, ?)').run(
+    name,
+    'image/svg+xml',
+    Buffer.from(svg),
+  );
   return name;
 }
 
@@ -39,10 +50,19 @@ function seedPlaces(db: Db): void {
 
 function seedBrands(db: Db, rand: () => number): SeededBrand[] {
   const brands: SeededBrand[] = [];
-  const insert = prep(db, 'INSERT INTO brands (id, name, description, logo, cover_image, category) VALUES (?, ?, ?, ?, ?, ?)');
-  const place = prep(db, 'INSERT OR IGNORE INTO brand_locations (brand_id, concourse_id) VALUES (?, ?)');
+  const insert = prep(
+    db,
+    'INSERT INTO brands (id, name, description, logo, cover_image, category) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const place = prep(
+    db,
+    'INSERT OR IGNORE INTO brand_locations (brand_id, concourse_id) VALUES (?, ?)',
+  );
   const picture = prep(db, 'INSERT INTO brand_images (brand_id, image) VALUES (?, ?)');
-  const menu = prep(db, 'INSERT INTO menus (brand_id, title, cover_image, price, discount_price) VALUES (?, ?, ?, ?, ?)');
+  const menu = prep(
+    db,
+    'INSERT INTO menus (brand_id, title, cover_image, price, discount_price) VALUES (?, ?, ?, ?, ?)',
+  );
   let id = 0;
   for (const trade of ['coffee', 'food', 'retail'] as const) {
     for (const name of BRAND_NAMES[trade]) {
@@ -50,7 +70,13 @@ function seedBrands(db: Db, rand: () => number): SeededBrand[] {
       // A few brands have no logo or no cover picture, as real catalogues do.
       const logo = id % 9 === 5 ? '' : putSvg(db, `brand/${id}/logo.svg`, logoSvg(name, id));
       const cover =
-        id % 11 === 7 ? '' : putSvg(db, `brand/${id}/cover.svg`, bannerSvg(name, trade === 'retail' ? 'Shop before you fly' : 'Taste the journey', id));
+        id % 11 === 7
+          ? ''
+          : putSvg(
+              db,
+              `brand/${id}/cover.svg`,
+              bannerSvg(name, trade === 'retail' ? 'Shop before you fly' : 'Taste the journey', id),
+            );
       const description =
         trade === 'coffee'
           ? `<p><strong>${name}</strong> serves freshly roasted speciality coffee, teas and pastries.</p><p>Every coffee counts towards your Velmo reward.</p><p>Ask for oat, almond or soy milk at no extra cost, and bring your own cup to skip the queue at the gate.</p>`
@@ -60,18 +86,20 @@ function seedBrands(db: Db, rand: () => number): SeededBrand[] {
       insert.run(id, name, description, logo, cover, trade);
       const spots = 1 + Math.floor(rand() * 3);
       for (let s = 0; s < spots; s++) place.run(id, 1 + Math.floor(rand() * CONCOURSES.length));
-      for (let p = 1; p <= 3; p++) picture.run(id, putSvg(db, `brand/${id}/picture-${p}.svg`, bannerSvg(name, `Photo ${p}`, id + p)));
+      for (let p = 1; p <= 3; p++)
+        picture.run(
+          id,
+          putSvg(db, `brand/${id}/picture-${p}.svg`, bannerSvg(name, `Photo ${p}`, id + p)),
+        );
       MENU_ITEMS[trade].slice(0, 3).forEach((title, i) => {
         const info = menu.run(id, title, '', null, 0);
         const menuId = Number(info.lastInsertRowid);
         const image = putSvg(db, `menu/${menuId}.svg`, bannerSvg(title, name, id + i, 600, 400));
         const price = 12 + Math.round(rand() * 30);
-        prep(db, 'UPDATE menus SET cover_image = ?, price = ?, discount_price = ? WHERE id = ?').run(
-          image,
-          i === 0 ? price : null,
-          i === 0 ? price - 3 : price,
-          menuId,
-        );
+        prep(
+          db,
+          'UPDATE menus SET cover_image = ?, price = ?, discount_price = ? WHERE id = ?',
+        ).run(image, i === 0 ? price : null, i === 0 ? price - 3 : price, menuId);
       });
       brands.push({ id, name, trade });
     }
@@ -137,7 +165,8 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
         brands: [b.id],
       });
     });
-  const insert = prep(db, 
+  const insert = prep(
+    db,
     `INSERT INTO offers (id, name, headline, title, description, terms_conditions, item_name, buy, free, is_default, is_retail_offer,
        is_available_in_all_brands, available_in, instagram_url, instagram_name, icon, color_icon, cover_image, expires_at, published_at)
      VALUES (@id, @name, @headline, @title, @description, @terms, @item, @buy, @free, @isDefault, @retail, @allBrands, @availableIn,
@@ -148,7 +177,9 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
   seeds.forEach((o, i) => {
     const id = i + 1;
     const kind = o.isDefault ? 'cup' : o.retail ? 'bag' : 'star';
-    const brandNames = o.brands.map((b) => brands.find((x) => x.id === b)?.name ?? '').filter(Boolean);
+    const brandNames = o.brands
+      .map((b) => brands.find((x) => x.id === b)?.name ?? '')
+      .filter(Boolean);
     insert.run({
       id,
       name: o.name,
@@ -158,7 +189,10 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
         ? '<p>Show your QR code with every coffee. After <strong>9 coffees</strong> the next one is on us.</p>'
         : `<p>${o.headline} at ${brandNames.join(', ')}. Show your Velmo QR code at the till.</p>`,
       // Offer 4 comes without conditions.
-      terms: id === 4 ? '' : '<ul><li>One reward per visit.</li><li>Rewards are valid for 90 days after unlocking.</li></ul>',
+      terms:
+        id === 4
+          ? ''
+          : '<ul><li>One reward per visit.</li><li>Rewards are valid for 90 days after unlocking.</li></ul>',
       item: o.item,
       buy: o.buy,
       free: o.free,
@@ -177,7 +211,11 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
     for (const b of o.brands) link.run(id, b);
     // Offer 3 has no pictures (its cover stands in) and the default offer has three.
     const pictures = id === 3 ? 0 : o.isDefault ? 3 : 2;
-    for (let p = 1; p <= pictures; p++) image.run(id, putSvg(db, `offer/${id}/picture-${p}.svg`, bannerSvg(o.name, `Picture ${p}`, id + p + 20)));
+    for (let p = 1; p <= pictures; p++)
+      image.run(
+        id,
+        putSvg(db, `offer/${id}/picture-${p}.svg`, bannerSvg(o.name, `Picture ${p}`, id + p + 20)),
+      );
   });
 }
 
@@ -192,7 +230,8 @@ const LONG_TERMS = Array.from(
 ).join('');
 
 function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number): void {
-  const insert = prep(db, 
+  const insert = prep(
+    db,
     `INSERT INTO news (id, headline, description, terms_conditions, available_in, instagram_url, instagram_name,
        is_available_in_all_brands, cover_image, featured, expires_at, published_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -201,9 +240,10 @@ function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number
   const image = prep(db, 'INSERT INTO news_images (news_id, image) VALUES (?, ?)');
   NEWS_TOPICS.forEach((headline, i) => {
     const id = i + 1;
-    const linked = [brands[Math.floor(rand() * brands.length)], brands[Math.floor(rand() * brands.length)]].filter(
-      (b): b is SeededBrand => b !== undefined,
-    );
+    const linked = [
+      brands[Math.floor(rand() * brands.length)],
+      brands[Math.floor(rand() * brands.length)],
+    ].filter((b): b is SeededBrand => b !== undefined);
     // A few items carry more brands, so the corner shows +1 brand, +4 brands, +10 brands.
     const extra = NEWS_EXTRA_BRANDS[i] ?? 0;
     for (let b = 0; b < extra; b++) {
@@ -229,14 +269,26 @@ function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number
     for (const b of linked) link.run(id, b.id);
     // Item 2 has no pictures (its cover stands in), item 4 has one.
     const pictures = i === 1 ? 0 : i === 3 ? 1 : 2;
-    for (let p = 1; p <= pictures; p++) image.run(id, putSvg(db, `news/${id}/picture-${p}.svg`, bannerSvg(headline.slice(0, 28), `Picture ${p}`, id + p + 40)));
+    for (let p = 1; p <= pictures; p++)
+      image.run(
+        id,
+        putSvg(
+          db,
+          `news/${id}/picture-${p}.svg`,
+          bannerSvg(headline.slice(0, 28), `Picture ${p}`, id + p + 40),
+        ),
+      );
   });
 }
 
 function seedPagePictures(db: Db): void {
   const kinds = ['cup', 'star', 'bag'] as const;
-  ONBOARDING.forEach((page, i) => putSvg(db, page.image, illustrationSvg(kinds[i % kinds.length] ?? 'cup', i + 60)));
-  for (const item of FAQ) if (item.image) putSvg(db, item.image, bannerSvg(item.question.slice(0, 26), 'FAQ', item.id + 70, 600, 400));
+  ONBOARDING.forEach((page, i) =>
+    putSvg(db, page.image, illustrationSvg(kinds[i % kinds.length] ?? 'cup', i + 60)),
+  );
+  for (const item of FAQ)
+    if (item.image)
+      putSvg(db, item.image, bannerSvg(item.question.slice(0, 26), 'FAQ', item.id + 70, 600, 400));
   putSvg(db, 'referral.svg', bannerSvg('Invite friends', 'Share the coffee', 80));
   putSvg(db, 'offer-default.svg', bannerSvg('Free Coffee', 'Buy 9, get 1 free', 81));
 }
