@@ -12,7 +12,7 @@ import { invitationText } from '@/features/static/domain/invitationText';
 import type { InviteFriendsModel } from '@/features/static/domain/StaticModels';
 import { PagePlaceholder, StaticPageBody } from './StaticPageBody';
 import { SanitizedHtml } from './SanitizedHtml';
-import { StaticTopBar } from './StaticPageFrame';
+import { BrandTopBar } from '@/core/widgets/BrandTopBar';
 
 export const copiedMessage = 'Copied to your clipboard !';
 
@@ -122,7 +122,7 @@ export function ReferFriendsScreen() {
   const query = useQuery(inviteFriendsProvider);
   return (
     <IonPage>
-      <StaticTopBar />
+      <BrandTopBar />
       <IonContent className="static-content">
         <div className="static-painted invite-painted" aria-hidden="true" />
         <main className="static-card invite-card">
