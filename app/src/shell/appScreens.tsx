@@ -1,6 +1,16 @@
+import { AccountSettingsScreen } from '@/features/accountSettings';
+import { ContactUsScreen } from '@/features/contact';
 import { DashboardScreen } from '@/features/dashboard';
+import { EditProfileScreen } from '@/features/editProfile';
 import { LoginScreen, RegisterScreen } from '@/features/authentication';
 import { PreLandingScreen } from '@/features/splash';
+import {
+  FaqsScreen,
+  HowItWorksScreen,
+  PrivacyPolicyScreen,
+  ReferFriendsScreen,
+  TermsConditionScreen,
+} from '@/features/static';
 import { OnboardingScreen, WelcomeScreen } from '@/features/welcome';
 import { placeholderScreens, type Screens } from './screens';
 
@@ -13,4 +23,12 @@ export const appScreens: Screens = {
   PreLandingScreen,
   OnboardingScreen,
   WelcomeScreen,
+  AccountSettingsScreen,
+  EditProfileScreen,
+  HowItWorksScreen,
+  FaqsScreen,
+  ReferFriendsScreen,
+  PrivacyPolicyScreen,
+  TermsConditionScreen,
+  ContactUsScreen,
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
+import { ProfileScreen } from '@/features/accountSettings';
 import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {
@@ -45,7 +46,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'Profile',
     icon: 'assets/svg/profile.svg',
     activeIcon: 'assets/svg/active_profile.svg',
-    Screen: () => <PlaceholderScreen title="Profile" />,
+    Screen: ProfileScreen,
   },
 ];
 
