@@ -13,7 +13,8 @@ import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
 import './DashboardScreen.css';
 
-const inactiveLabel = '#96AABE';
+// The same blue-grey, darkened to read at 4.5:1 on the white bar.
+const inactiveLabel = '#5A7189';
 
 /** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
 export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
@@ -36,7 +37,14 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
         {dashboardTabs.map(({ tab, label, icon, activeIcon }) => {
           const selected = tab === active;
           return (
-            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} aria-label={label}>
+            <IonTabButton
+              key={tab}
+              tab={tab}
+              href={`/dashboard/${tab}`}
+              // The tab role sits on the button's inner link, named by its label; the host
+              // only wraps it.
+              role="presentation"
+            >
               <img
                 src={assetUrl(selected ? activeIcon : icon)}
                 alt=""
