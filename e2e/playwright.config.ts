@@ -51,6 +51,10 @@ export default defineConfig({
         VELMO_OTP_COOLDOWN_SECONDS: '0',
         VELMO_OTP_MAX_PER_HOUR: '10000',
         VELMO_AUTH_RATE_LIMIT: '10000',
+        VELMO_OTP_FAILURE_LIMIT: '10000',
+        VELMO_SMS_MAX_PER_ADDRESS_PER_HOUR: '100000',
+        VELMO_SMS_MAX_PER_MINUTE: '100000',
+        VELMO_MEMBER_RATE_LIMIT: '100000',
       },
     },
     {

@@ -2,7 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerOptions } from './config.js';
 import type { Db } from './db/database.js';
 import type { MediaUrl } from './http/origin.js';
+import type { MemberRateLimit } from './security/member-limit.js';
 import type { OtpService } from './security/otp.js';
+import type { PhoneHash } from './security/phone-hash.js';
 import type { Sessions } from './security/sessions.js';
 import type { DevSmsSink } from './security/sms.js';
 
@@ -15,6 +17,9 @@ export interface AppContext {
   /** Present only in development. */
   smsSink: DevSmsSink | null;
   staffKey: string | null;
+  /** Keyed hash of a normalised number (welcome record, send log). */
+  phoneHash: PhoneHash;
+  memberLimit: MemberRateLimit;
   url(request: FastifyRequest): MediaUrl;
   now(): number;
 }

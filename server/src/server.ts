@@ -5,11 +5,14 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import { defaultOptions, type ServerOptions } from './config.js';
+import { defaultOptions, parseRunMode, type ServerOptions } from './config.js';
 import type { AppContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import { ApiError } from './http/errors.js';
 import { failure } from './http/envelope.js';
+import { clientErrorWords } from './http/client-errors.js';
+import { securityHeaders } from './http/headers.js';
+import { FORM_BODY_LIMIT } from './http/body-limits.js';
 import { mediaUrlFor } from './http/origin.js';
 import { parseQuery } from './http/query.js';
 import { accountRoutes } from './routes/account.js';
@@ -23,9 +26,12 @@ import { pageRoutes } from './routes/pages.js';
 import { rewardRoutes } from './routes/rewards.js';
 import { tillRoutes } from './routes/till.js';
 import { seedDatabase } from './seed/seed.js';
+import { recordWelcomed } from './domain/welcome.js';
 import { AccessTokens } from './security/access-token.js';
 import { hmac } from './security/hash.js';
 import { loadOrCreateSigningKey } from './security/keys.js';
+import { MemberRateLimit } from './security/member-limit.js';
+import { phoneHasher } from './security/phone-hash.js';
 import { OtpService } from './security/otp.js';
 import { Sessions } from './security/sessions.js';
 import { DevSmsSink, droppingSender } from './security/sms.js';
@@ -62,10 +68,16 @@ function statusOf(error: unknown): number {
 
 export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<VelmoServer> {
   const options: ServerOptions = { ...defaultOptions(), ...overrides };
+  parseRunMode(options.mode);
   const { db, fresh } = openDatabase(options.dataDir, options.reset);
-  if (fresh) seedDatabase(db, options.clock());
-
   const key = loadOrCreateSigningKey(options.dataDir);
+  const phoneHash = phoneHasher(Buffer.from(hmac(key, 'phone-numbers'), 'hex'));
+  if (fresh) {
+    seedDatabase(db, options.clock());
+    const seeded = db.prepare('SELECT phone_code, phone FROM members').all() as { phone_code: string; phone: string }[];
+    recordWelcomed(db, seeded.map((m) => phoneHash(m.phone_code, m.phone)), options.clock());
+  }
+
   const clock = options.clock;
   const smsSink = options.mode === 'development' ? new DevSmsSink(options.devConsole) : null;
   const sessions = new Sessions(
@@ -83,8 +95,13 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       maxAttempts: options.otpMaxAttempts,
       cooldownSeconds: options.otpResendCooldownSeconds,
       maxPerHour: options.otpMaxPerHour,
+      maxPerAddressPerHour: options.smsMaxPerAddressPerHour,
+      maxPerMinute: options.smsMaxPerMinute,
+      failureLimit: options.otpFailureLimit,
+      failureWindowSeconds: options.otpFailureWindowSeconds,
     },
     clock,
+    phoneHash,
   );
   let staffKey = options.staffKey ?? null;
   if (staffKey === null && options.mode === 'development') {
@@ -99,6 +116,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     otp,
     smsSink,
     staffKey,
+    phoneHash,
+    memberLimit: new MemberRateLimit(options.memberRateLimitPerMinute, clock),
     url: (request) => mediaUrlFor(request, options.publicUrl),
     now: clock,
   };
@@ -108,8 +127,11 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       ? { level: 'info', redact: ['req.headers.authorization', 'req.headers["x-staff-key"]'] }
       : false,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
-    bodyLimit: 1024 * 1024,
+    // A form's worth of JSON; routes that take more say so.
+    bodyLimit: FORM_BODY_LIMIT,
   });
+
+  securityHeaders(app);
 
   await app.register(cors, {
     origin: options.corsOrigins,
@@ -117,7 +139,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Staff-Key'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 20 } });
+  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 20, fieldSize: FORM_BODY_LIMIT, parts: 21 } });
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, ctx) => ({
@@ -135,11 +157,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       return reply.status(500).send(failure(500, 'Something went wrong on our side. Please try again later.'));
     }
     const words =
-      'error' in error && typeof error.error === 'string'
-        ? error.error
-        : error instanceof Error && status !== 400
-          ? error.message
-          : 'The request could not be read.';
+      'error' in error && typeof error.error === 'string' ? error.error : clientErrorWords(status, error instanceof Error ? error.message : '');
     return reply.status(status).send(failure(status, words));
   });
   app.setNotFoundHandler((_request, reply) => reply.status(404).send(failure(404, 'Not found.')));

@@ -29,6 +29,8 @@ export async function startHarness(overrides: Partial<ServerOptions> = {}): Prom
     devConsole: () => undefined,
     otpResendCooldownSeconds: 0,
     otpMaxPerHour: 1000,
+    smsMaxPerAddressPerHour: 1000,
+    smsMaxPerMinute: 1000,
     staffKey: STAFF_KEY,
     ...overrides,
   });

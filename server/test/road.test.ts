@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { codeFor, data, newMember, signIn, startHarness, type Harness } from './harness.js';
+import { pngOf } from './pictures.js';
 
 const pagination = {
   total_number: expect.any(Number),
@@ -208,10 +209,10 @@ describe('the app road, from registration to sign-out', () => {
     expect(json.status).toBe(200);
     expect(data(json.body)).toMatchObject({ name: 'Omar Edited', token: expect.any(String) });
 
-    const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4a80000000049454e44ae426082', 'hex');
+    const png = pngOf();
     const form = new FormData();
     for (const [k, v] of Object.entries({ ...fields, name: 'Omar Multipart' })) form.append(k, v);
-    form.append('image', new Blob([png], { type: 'application/octet-stream' }));
+    form.append('image', new Blob([new Uint8Array(png)], { type: 'application/octet-stream' }));
     const multi = await h.call('POST', 'api/account/profile', { token, form });
     expect(multi.status).toBe(200);
     const saved = data<{ name: string; image: string }>(multi.body);

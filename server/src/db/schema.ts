@@ -1,5 +1,5 @@
 // One file holds the whole schema; the reference server has no migrations: --reset rebuilds.
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export const schemaSql = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -118,8 +118,9 @@ CREATE TABLE IF NOT EXISTS news_images (
   image TEXT NOT NULL
 );
 
+-- AUTOINCREMENT: a deleted member's id is never handed to someone else.
 CREATE TABLE IF NOT EXISTS members (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id TEXT NOT NULL UNIQUE,
   name TEXT NOT NULL,
   phone TEXT NOT NULL,
@@ -210,12 +211,29 @@ CREATE TABLE IF NOT EXISTS otp_tokens (
   exchange_id INTEGER NOT NULL REFERENCES otp_exchanges(id) ON DELETE CASCADE
 );
 
+-- Keys are keyed hashes of the normalised number and of the client address.
 CREATE TABLE IF NOT EXISTS sms_sends (
   id INTEGER PRIMARY KEY,
   phone_key TEXT NOT NULL,
+  client_key TEXT NOT NULL DEFAULT '',
   sent_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sms_sends_phone ON sms_sends(phone_key, sent_at);
+CREATE INDEX IF NOT EXISTS sms_sends_client ON sms_sends(client_key, sent_at);
+CREATE INDEX IF NOT EXISTS sms_sends_time ON sms_sends(sent_at);
+
+CREATE TABLE IF NOT EXISTS otp_failures (
+  id INTEGER PRIMARY KEY,
+  phone_key TEXT NOT NULL,
+  failed_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS otp_failures_phone ON otp_failures(phone_key, failed_at);
+
+-- Numbers that had the welcome reward, as keyed hashes only.
+CREATE TABLE IF NOT EXISTS welcome_grants (
+  phone_hash TEXT PRIMARY KEY,
+  granted_at INTEGER NOT NULL
+);
 
 CREATE TABLE IF NOT EXISTS token_families (
   id TEXT PRIMARY KEY,

@@ -42,6 +42,11 @@ export function grantWelcome(db: Db, memberId: number, at: number): void {
   });
 }
 
+/** The running default reward alone, for a number that had its welcome reward before. */
+export function startDefaultReward(db: Db, memberId: number, at: number): void {
+  startReward(db, memberId, defaultOffer(db), at);
+}
+
 export interface PurchaseOutcome {
   rewardId: number;
   unlocked: number[];

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { isDobText } from '../format.js';
+import { normalizePhone } from './phone-number.js';
 
 // Same patterns the app applies, so both sides agree on what a valid number or address is.
 const PHONE = /^(?!0+$)(?:[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{3,6})$/;
@@ -59,3 +60,9 @@ export const profileFields = z.object({
   staff_id: staffIdField,
 });
 export type ProfileFields = z.infer<typeof profileFields>;
+
+/** Replaces phone and dial code by their normalised form, so every spelling finds one account. */
+export function withNormalPhone<T extends { phone: string; phone_code: string }>(body: T): T {
+  const n = normalizePhone(body.phone_code, body.phone);
+  return { ...body, phone: n.phone, phone_code: n.phoneCode };
+}

@@ -5,6 +5,7 @@ import type { MediaUrl } from '../http/origin.js';
 import { qrSvg } from '../media/qr.js';
 import { randomToken } from '../security/hash.js';
 import { defaultOffer } from './offers.js';
+import { normalizePhone } from './phone-number.js';
 import { runningReward, unlockedRewards } from './rewards.js';
 
 export interface MemberRow {
@@ -54,8 +55,10 @@ export function memberById(db: Db, id: number): MemberRow | undefined {
   return prep(db, 'SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
 }
 
+/** Any spelling of the number finds the member: lookups go by the normalised form. */
 export function memberByPhone(db: Db, phoneCode: string, phone: string): MemberRow | undefined {
-  return prep(db, 'SELECT * FROM members WHERE phone_code = ? AND phone = ?').get(phoneCode, phone) as MemberRow | undefined;
+  const n = normalizePhone(phoneCode, phone);
+  return prep(db, 'SELECT * FROM members WHERE phone_code = ? AND phone = ?').get(n.phoneCode, n.phone) as MemberRow | undefined;
 }
 
 export function memberByQr(db: Db, qrValue: string): MemberRow | undefined {
@@ -67,7 +70,9 @@ export function memberByReferral(db: Db, code: string): MemberRow | undefined {
 }
 
 /** Inserts a member with fresh public ids and a QR picture; rewards are granted by the caller. */
-export function createMember(db: Db, m: NewMember, at: number): MemberRow {
+export function createMember(db: Db, given: NewMember, at: number): MemberRow {
+  const number = normalizePhone(given.phoneCode, given.phone);
+  const m = { ...given, phone: number.phone, phoneCode: number.phoneCode };
   for (let tries = 0; tries < 5; tries++) {
     const qrValue = `VLM ${digits(4)} ${digits(4)} ${digits(4)}`;
     const qrImage = `qr/${randomToken(18)}.svg`;

@@ -21,6 +21,7 @@ export function requireMember(ctx: AppContext) {
     if (!claims || !ctx.sessions.isActive(claims.fam, claims.sub)) throw unauthorized();
     const member = memberById(ctx.db, claims.sub);
     if (!member) throw unauthorized();
+    ctx.memberLimit.take(member.id);
     request.member = member;
   };
 }

@@ -1,44 +1,24 @@
 import { prep } from '../db/statements.js';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { deleteMember, memberById, memberByPhone, memberJson, type MemberRow } from '../domain/members.js';
-import { phoneCodeField, phoneField, profileFields, type ProfileFields } from '../domain/member-fields.js';
+import { phoneCodeField, phoneField, profileFields, withNormalPhone, type ProfileFields } from '../domain/member-fields.js';
 import { ApiError } from '../http/errors.js';
 import { currentMember, requireMember } from '../http/guard.js';
 import { ok } from '../http/envelope.js';
 import { parseBody } from '../http/validate.js';
-import { bytesFromJsonArray, checkPicture, MAX_PICTURE_BYTES } from '../media/upload.js';
+import { JSON_PROFILE_BODY_LIMIT } from '../http/body-limits.js';
+import { readForm } from '../http/multipart-form.js';
+import { bytesFromJsonArray, preparePicture } from '../media/upload.js';
 import { randomToken } from '../security/hash.js';
-
-interface FormInput {
-  fields: Record<string, string>;
-  image: Buffer | null;
-}
-
-/** Reads a multipart form: text fields plus an optional "image" file part. */
-async function readForm(request: FastifyRequest): Promise<FormInput> {
-  if (!request.isMultipart()) throw new ApiError(415, 'This request must be sent as a multipart form.');
-  const fields: Record<string, string> = {};
-  let image: Buffer | null = null;
-  for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 20 } })) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.file.truncated) throw new ApiError(413, 'The picture must be at most 5 MB.');
-      if (part.fieldname === 'image' && bytes.length > 0) image = bytes;
-    } else if (typeof part.value === 'string') {
-      fields[part.fieldname] = part.value;
-    }
-  }
-  return { fields, image };
-}
 
 export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: object): void {
   const { db } = ctx;
   const guard = requireMember(ctx);
 
-  function storePicture(member: MemberRow, bytes: Buffer): string {
-    const { contentType, ext } = checkPicture(bytes);
+  async function storePicture(member: MemberRow, upload: Buffer): Promise<string> {
+    const { contentType, ext, bytes } = await preparePicture(upload);
     const name = `members/${randomToken(18)}.${ext}`;
     db.transaction(() => {
       if (member.image) prep(db, 'DELETE FROM media WHERE name = ? AND member_id = ?').run(member.image, member.id);
@@ -49,8 +29,8 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
   }
 
   /** Saves name, date of birth, e-mail and pass number; the phone only after its code was checked. */
-  function saveProfile(member: MemberRow, fields: ProfileFields, image: Buffer | null, phoneVerified: boolean): MemberRow {
-    if (image) storePicture(member, image);
+  async function saveProfile(member: MemberRow, fields: ProfileFields, image: Buffer | null, phoneVerified: boolean): Promise<MemberRow> {
+    if (image) await storePicture(member, image);
     if (phoneVerified) {
       const other = memberByPhone(db, fields.phone_code, fields.phone);
       if (other && other.id !== member.id) throw new ApiError(422, 'This phone number is already registered.');
@@ -75,19 +55,19 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
     return ok(memberJson(db, currentMember(request), ctx.url(request), ctx.now()));
   });
 
-  app.post('/api/account/profile', { preHandler: guard, bodyLimit: 32 * 1024 * 1024 }, async (request) => {
+  app.post('/api/account/profile', { preHandler: guard, bodyLimit: JSON_PROFILE_BODY_LIMIT }, async (request) => {
     const member = currentMember(request);
     if (request.isMultipart()) {
       const form = await readForm(request);
-      const fields = parseBody(profileFields, form.fields);
+      const fields = withNormalPhone(parseBody(profileFields, form.fields));
       if (phoneChanged(member, fields)) {
         throw new ApiError(422, 'Please verify your new phone number with the code we send you.');
       }
-      return ok(memberJson(db, saveProfile(member, fields, form.image, false), ctx.url(request), ctx.now()), 'Profile saved.');
+      return ok(memberJson(db, await saveProfile(member, fields, form.image, false), ctx.url(request), ctx.now()), 'Profile saved.');
     }
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const fields = parseBody(profileFields, body);
-    const saved = saveProfile(member, fields, bytesFromJsonArray(body.pfpUrl), false);
+    const fields = withNormalPhone(parseBody(profileFields, body));
+    const saved = await saveProfile(member, fields, bytesFromJsonArray(body.pfpUrl), false);
     const pending = phoneChanged(member, fields);
     // A new number is applied only by account/verify-otp; "token" is empty as no new session is made here.
     return ok({ ...memberJson(db, saved, ctx.url(request), ctx.now()), token: '', phone_verification_required: pending }, 'Profile saved.');
@@ -95,12 +75,12 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
 
   app.post('/api/account/resend-otp', { preHandler: guard, config: { rateLimit } }, async (request) => {
     const member = currentMember(request);
-    const body = parseBody(z.object({ phone: phoneField, phone_code: phoneCodeField }), request.body);
+    const body = withNormalPhone(parseBody(z.object({ phone: phoneField, phone_code: phoneCodeField }), request.body));
     if (body.phone === member.phone && body.phone_code === member.phone_code) {
       throw new ApiError(422, 'This is already your phone number.');
     }
     if (memberByPhone(db, body.phone_code, body.phone)) throw new ApiError(422, 'This phone number is already registered.');
-    ctx.otp.request({ purpose: 'phone_change', phone: body.phone, phoneCode: body.phone_code, memberId: member.id });
+    ctx.otp.request({ purpose: 'phone_change', phone: body.phone, phoneCode: body.phone_code, memberId: member.id, client: request.ip });
     return { status: 200, message: 'A verification code has been sent.' };
   });
 
@@ -109,9 +89,9 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
     const form = await readForm(request);
     const otp = (form.fields.otp ?? '').trim();
     if (!/^\d{4}$/.test(otp)) throw new ApiError(422, 'Please enter the 4 digit code.');
-    const fields = parseBody(profileFields, form.fields);
+    const fields = withNormalPhone(parseBody(profileFields, form.fields));
     if (phoneChanged(member, fields)) ctx.otp.verifyPhoneChange(member.id, fields.phone_code, fields.phone, otp);
-    const saved = saveProfile(member, fields, form.image, phoneChanged(member, fields));
+    const saved = await saveProfile(member, fields, form.image, phoneChanged(member, fields));
     return ok(memberJson(db, saved, ctx.url(request), ctx.now()), 'Profile saved.');
   });
 

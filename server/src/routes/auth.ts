@@ -11,8 +11,9 @@ import {
   phoneCodeField,
   phoneField,
   staffIdField,
+  withNormalPhone,
 } from '../domain/member-fields.js';
-import { grantWelcome } from '../domain/loyalty.js';
+import { grantWelcomeOnce } from '../domain/welcome.js';
 import { ApiError, unauthorized } from '../http/errors.js';
 import { bearer } from '../http/guard.js';
 import { ok } from '../http/envelope.js';
@@ -49,22 +50,22 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
   const { db } = ctx;
 
   app.post('/api/auth/otp', { config: { rateLimit } }, async (request) => {
-    const body = parseBody(loginBody, request.body);
+    const body = withNormalPhone(parseBody(loginBody, request.body));
     const member = memberByPhone(db, body.phone_code, body.phone);
     if (!member) {
       // A resend from the code sheet of a registration that is not verified yet.
       const registration = ctx.otp.openRegistration(body.phone_code, body.phone);
       if (!registration) throw new ApiError(422, 'No account was found for this number. Please register first.');
-      const token = ctx.otp.request({ purpose: 'register', phone: body.phone, phoneCode: body.phone_code, registration });
+      const token = ctx.otp.request({ purpose: 'register', phone: body.phone, phoneCode: body.phone_code, registration, client: request.ip });
       return ok({ is_new_user: true, token }, 'A verification code has been sent.');
     }
     if (body.fcm_token) prep(db, 'UPDATE members SET fcm_token = ? WHERE id = ?').run(body.fcm_token, member.id);
-    const token = ctx.otp.request({ purpose: 'login', phone: body.phone, phoneCode: body.phone_code, memberId: member.id });
+    const token = ctx.otp.request({ purpose: 'login', phone: body.phone, phoneCode: body.phone_code, memberId: member.id, client: request.ip });
     return ok({ is_new_user: false, token }, 'A verification code has been sent.');
   });
 
   app.post('/api/auth/registered', { config: { rateLimit } }, async (request) => {
-    const body = parseBody(registerBody, request.body);
+    const body = withNormalPhone(parseBody(registerBody, request.body));
     if (memberByPhone(db, body.phone_code, body.phone)) {
       throw new ApiError(422, 'This phone number is already registered. Please log in.');
     }
@@ -76,7 +77,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
     }
     const { terms_and_conditions: _accepted, ...rest } = body;
     const registration = JSON.stringify({ ...rest, referred_by: referredBy });
-    const token = ctx.otp.request({ purpose: 'register', phone: body.phone, phoneCode: body.phone_code, registration });
+    const token = ctx.otp.request({ purpose: 'register', phone: body.phone, phoneCode: body.phone_code, registration, client: request.ip });
     return ok({ is_new_user: true, token }, 'A verification code has been sent.');
   });
 
@@ -88,7 +89,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
     if (exchange.purpose === 'login' && exchange.member_id !== null) {
       memberId = exchange.member_id;
     } else if (exchange.purpose === 'register' && exchange.registration !== null) {
-      const reg = pendingRegistration.parse(JSON.parse(exchange.registration));
+      const reg = withNormalPhone(pendingRegistration.parse(JSON.parse(exchange.registration)));
       if (memberByPhone(db, reg.phone_code, reg.phone)) {
         throw new ApiError(422, 'This phone number is already registered. Please log in.');
       }
@@ -107,7 +108,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
           },
           now,
         );
-        grantWelcome(db, created.id, now);
+        grantWelcomeOnce(db, created.id, ctx.phoneHash(created.phone_code, created.phone), now);
         return created.id;
       })();
     } else {

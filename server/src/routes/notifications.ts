@@ -7,9 +7,10 @@ import { currentMember, requireMember } from '../http/guard.js';
 import { ok, paged } from '../http/envelope.js';
 import { pageRequest } from '../http/params.js';
 import type { ParsedQuery } from '../http/query.js';
+import { decimalInt } from '../http/decimal.js';
 import { parseBody } from '../http/validate.js';
 
-const readBody = z.object({ id: z.coerce.number({ error: 'The notification id is required.' }).int().positive() });
+const readBody = z.object({ id: decimalInt('The notification id is required.').pipe(z.number().positive('The notification id is required.')) });
 
 export function notificationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;

@@ -6,6 +6,7 @@ import { memberByPhone, memberByQr, memberJson, type MemberRow } from '../domain
 import { rewardJson, unlockedRewards } from '../domain/rewards.js';
 import { ApiError } from '../http/errors.js';
 import { ok } from '../http/envelope.js';
+import { decimalInt } from '../http/decimal.js';
 import { parseBody } from '../http/validate.js';
 import { sameText } from '../security/hash.js';
 
@@ -16,12 +17,14 @@ const who = {
   phone: z.string().trim().max(20).optional(),
   phone_code: z.string().trim().max(6).optional(),
 };
-const idField = (what: string) => z.coerce.number({ error: `The ${what} id is required.` }).int().positive(`The ${what} id is required.`);
+const idField = (what: string) => decimalInt(`The ${what} id is required.`).pipe(z.number().positive(`The ${what} id is required.`));
 
 const purchaseBody = z.object({
   ...who,
   brand_id: idField('brand'),
-  qty: z.coerce.number().int().min(1, 'The quantity must be 1 to 50.').max(50, 'The quantity must be 1 to 50.').default(1),
+  qty: decimalInt('The quantity must be 1 to 50.')
+    .pipe(z.number().min(1, 'The quantity must be 1 to 50.').max(50, 'The quantity must be 1 to 50.'))
+    .default(1),
   offer_id: idField('offer').optional(),
 });
 const redeemBody = z.object({ ...who, reward_id: idField('reward'), brand_id: idField('brand') });

@@ -3,16 +3,18 @@ import { randomInt } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import type { Clock } from '../clock.js';
 import { ApiError } from '../http/errors.js';
+import { normalizePhone } from '../domain/phone-number.js';
 import { hmac, randomToken, sameText, sha256 } from './hash.js';
-import { phoneKey, type SmsSender } from './sms.js';
+import type { PhoneHash } from './phone-hash.js';
+import type { SmsSender } from './sms.js';
+import { SendCaps, type SendCapSettings } from './send-caps.js';
+import { WrongCodeLock, type WrongCodeSettings } from './wrong-code-lock.js';
 
 export type OtpPurpose = 'login' | 'register' | 'phone_change';
 
-export interface OtpSettings {
+export interface OtpSettings extends SendCapSettings, WrongCodeSettings {
   ttlSeconds: number;
   maxAttempts: number;
-  cooldownSeconds: number;
-  maxPerHour: number;
 }
 
 export interface Exchange {
@@ -34,9 +36,9 @@ export interface OtpRequest {
   phoneCode: string;
   memberId?: number | null;
   registration?: string | null;
+  /** Address of the client asking, for the per-address send cap. */
+  client: string;
 }
-
-const HOUR = 3600 * 1000;
 
 /** How long an unfinished exchange takes new codes (each with its own expiry) instead of a new exchange. */
 const REUSE_WINDOW_MS = 60 * 60 * 1000;
@@ -47,17 +49,29 @@ const REUSE_WINDOW_MS = 60 * 60 * 1000;
  * Codes are kept only as keyed hashes.
  */
 export class OtpService {
+  private readonly caps: SendCaps;
+  private readonly lock: WrongCodeLock;
+
   constructor(
     private readonly db: Db,
     private readonly pepper: Buffer,
     private readonly sms: SmsSender,
     private readonly settings: OtpSettings,
     private readonly clock: Clock,
-  ) {}
+    private readonly phoneHash: PhoneHash,
+  ) {
+    this.caps = new SendCaps(db, settings, (client) => hmac(pepper, `client:${client}`));
+    this.lock = new WrongCodeLock(db, settings);
+  }
 
-  request(req: OtpRequest): string {
+  request(asked: OtpRequest): string {
     const now = this.clock();
-    this.checkSendLimits(req.phoneCode, req.phone, now);
+    const number = normalizePhone(asked.phoneCode, asked.phone);
+    const req = { ...asked, phone: number.phone, phoneCode: number.phoneCode };
+    const phoneKey = this.phoneHash(req.phoneCode, req.phone);
+    const clientKey = this.caps.clientKey(req.client);
+    this.lock.check(phoneKey, now);
+    this.caps.check(phoneKey, clientKey, now);
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     const token = randomToken(24);
     const expires = now + this.settings.ttlSeconds * 1000;
@@ -89,7 +103,7 @@ export class OtpService {
         prep(this.db, 'UPDATE otp_exchanges SET code_hash = ? WHERE id = ?').run(this.hashCode(id, code), id);
       }
       prep(this.db, 'INSERT INTO otp_tokens (token_hash, exchange_id) VALUES (?, ?)').run(sha256(token), id);
-      prep(this.db, 'INSERT INTO sms_sends (phone_key, sent_at) VALUES (?, ?)').run(phoneKey(req.phoneCode, req.phone), now);
+      this.caps.record(phoneKey, clientKey, now);
     })();
     this.sms.send(req.phoneCode, req.phone, code, now);
     return token;
@@ -100,6 +114,7 @@ export class OtpService {
    * asks for a resend through the sign-in address even before the member exists.
    */
   openRegistration(phoneCode: string, phone: string): string | null {
+    const number = normalizePhone(phoneCode, phone);
     const row = this.db
       .prepare(
         `SELECT registration FROM otp_exchanges
@@ -107,7 +122,9 @@ export class OtpService {
             AND attempts < ? AND created_at > ? AND registration IS NOT NULL
           ORDER BY id DESC LIMIT 1`,
       )
-      .get(phoneCode, phone, this.settings.maxAttempts, this.clock() - REUSE_WINDOW_MS) as { registration: string } | undefined;
+      .get(number.phoneCode, number.phone, this.settings.maxAttempts, this.clock() - REUSE_WINDOW_MS) as
+      | { registration: string }
+      | undefined;
     return row?.registration ?? null;
   }
 
@@ -121,12 +138,13 @@ export class OtpService {
 
   /** Checks a phone-change code of a member for the given new number. */
   verifyPhoneChange(memberId: number, phoneCode: string, phone: string, code: string): Exchange {
+    const number = normalizePhone(phoneCode, phone);
     const exchange = this.db
       .prepare(
         `SELECT * FROM otp_exchanges WHERE purpose = 'phone_change' AND member_id = ? AND phone_code = ? AND phone = ?
           ORDER BY id DESC LIMIT 1`,
       )
-      .get(memberId, phoneCode, phone) as Exchange | undefined;
+      .get(memberId, number.phoneCode, number.phone) as Exchange | undefined;
     return this.check(exchange, code);
   }
 
@@ -135,6 +153,8 @@ export class OtpService {
     if (!exchange || exchange.consumed_at !== null) {
       throw new ApiError(422, 'This code is no longer valid. Please request a new one.');
     }
+    const phoneKey = this.phoneHash(exchange.phone_code, exchange.phone);
+    this.lock.check(phoneKey, now);
     if (exchange.attempts >= this.settings.maxAttempts) {
       throw new ApiError(429, 'Too many wrong attempts. Please request a new code.');
     }
@@ -143,27 +163,16 @@ export class OtpService {
     }
     if (!sameText(this.hashCode(exchange.id, code), exchange.code_hash)) {
       prep(this.db, 'UPDATE otp_exchanges SET attempts = attempts + 1 WHERE id = ?').run(exchange.id);
+      // Counted per number as well: a resend gives the code new tries, not the number.
+      this.lock.recordFailure(phoneKey, now);
       throw new ApiError(422, 'The code you entered is incorrect.');
     }
     const done = this.db
       .prepare('UPDATE otp_exchanges SET consumed_at = ? WHERE id = ? AND consumed_at IS NULL')
       .run(now, exchange.id);
     if (done.changes !== 1) throw new ApiError(422, 'This code is no longer valid. Please request a new one.');
+    this.lock.clear(phoneKey);
     return exchange;
-  }
-
-  private checkSendLimits(phoneCode: string, phone: string, now: number): void {
-    const key = phoneKey(phoneCode, phone);
-    const last = this.db
-      .prepare('SELECT MAX(sent_at) AS last, COUNT(*) AS n FROM sms_sends WHERE phone_key = ? AND sent_at > ?')
-      .get(key, now - HOUR) as { last: number | null; n: number };
-    if (last.n >= this.settings.maxPerHour) {
-      throw new ApiError(429, 'Too many codes were requested for this number. Please try again later.');
-    }
-    if (last.last !== null && now - last.last < this.settings.cooldownSeconds * 1000) {
-      const wait = Math.ceil((this.settings.cooldownSeconds * 1000 - (now - last.last)) / 1000);
-      throw new ApiError(429, `Please wait ${wait} seconds before requesting a new code.`);
-    }
   }
 
   private hashCode(exchangeId: number, code: string): string {

@@ -1,3 +1,5 @@
+import { phoneDigitsKey, phoneDigitsKeyOfText } from '../domain/phone-number.js';
+
 export interface SmsMessage {
   to: string;
   text: string;
@@ -9,14 +11,6 @@ export interface SmsSender {
   send(phoneCode: string, phone: string, code: string, sentAt: number): void;
 }
 
-export function phoneKey(phoneCode: string, phone: string): string {
-  return `${phoneCode}${phone}`;
-}
-
-/** Digits only, so "+971 50…" and "971 50…" (a "+" read as a blank) name the same phone. */
-export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
 
 function masked(phoneCode: string, phone: string): string {
   return `${phoneCode} ${'*'.repeat(Math.max(0, phone.length - 3))}${phone.slice(-3)}`;
@@ -32,7 +26,7 @@ export class DevSmsSink implements SmsSender {
   constructor(private readonly print: (line: string) => void) {}
 
   send(phoneCode: string, phone: string, code: string, sentAt: number): void {
-    const to = phoneDigits(phoneKey(phoneCode, phone));
+    const to = phoneDigitsKey(phoneCode, phone);
     const text = `Your Velmo verification code is ${code}. It expires in 5 minutes.`;
     const list = this.byPhone.get(to) ?? [];
     list.push({ to, text, code, sentAt });
@@ -40,9 +34,9 @@ export class DevSmsSink implements SmsSender {
     this.print(`[dev sms] ${masked(phoneCode, phone)}: ${code}`);
   }
 
-  /** Newest first. */
+  /** Newest first; `phone` is one international text in any spelling (a "+" read as a blank is fine). */
   messages(phone: string): SmsMessage[] {
-    return [...(this.byPhone.get(phoneDigits(phone)) ?? [])].reverse();
+    return [...(this.byPhone.get(phoneDigitsKeyOfText(phone)) ?? [])].reverse();
   }
 }
 

@@ -1,35 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import './spacing.css';
 
-/** Insets as style objects, to spread into a view's style. */
-export const px = (n: number): CSSProperties => ({ paddingLeft: n, paddingRight: n });
-export const py = (n: number): CSSProperties => ({ paddingTop: n, paddingBottom: n });
-export const pad = (n: number): CSSProperties => ({ padding: n });
-export const pOnly = (sides: {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}): CSSProperties => ({
-  paddingLeft: sides.left ?? 0,
-  paddingTop: sides.top ?? 0,
-  paddingRight: sides.right ?? 0,
-  paddingBottom: sides.bottom ?? 0,
-});
-export const mBottom: CSSProperties = { marginBottom: 5 };
+// Insets and corner radii come from the theme's variables in each control's stylesheet; only
+// sizes known at run time are set here.
 
 /** Centres its child in the space left in a scrolling list (empty and error states). */
 export function SliverEmpty({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        minHeight: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="velmo-sliver-empty">{children}</div>;
+}
+
+export function verticalBox(height: number): ReactElement {
+  return <div aria-hidden="true" className="velmo-box" style={{ height }} />;
+}
+
+export function horizontalBox(width: number): ReactElement {
+  return <span aria-hidden="true" className="velmo-box velmo-box--inline" style={{ width }} />;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { colors } from '@/core/theme/colors';
+import './shapes.css';
 
 /** The child with 2 of inner space inside a dashed rounded frame (dash 5, gap 3). */
 export function AppDottedBorder({
@@ -10,13 +11,8 @@ export function AppDottedBorder({
   color?: string;
 }) {
   return (
-    <div style={{ position: 'relative', display: 'inline-block', padding: 2 }}>
-      <svg
-        aria-hidden="true"
-        width="100%"
-        height="100%"
-        style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
-      >
+    <div className="velmo-dotted-border">
+      <svg aria-hidden="true" width="100%" height="100%" className="velmo-dotted-border__frame">
         <rect
           x="0.5"
           y="0.5"
@@ -26,7 +22,6 @@ export function AppDottedBorder({
           stroke={color}
           strokeWidth="1"
           strokeDasharray="5 3"
-          style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
         />
       </svg>
       {children}

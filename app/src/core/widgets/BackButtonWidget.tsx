@@ -1,32 +1,17 @@
 import { assetUrl } from '@/core/utils/assetUrl';
+import './BackButtonWidget.css';
 
-export interface BackButtonWigetProps {
+export interface BackButtonWidgetProps {
   onTap: () => void;
   /** e.g. "assets/svg/arrow_back.svg" */
   asset: string;
   label?: string;
 }
 
-export function BackButtonWidget({ onTap, asset, label = 'Back' }: BackButtonWigetProps) {
+export function BackButtonWidget({ onTap, asset, label = 'Back' }: BackButtonWidgetProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
-      <img
-        src={assetUrl(asset)}
-        alt=""
-        aria-hidden="true"
-        style={{ width: 35, display: 'block' }}
-      />
+    <button type="button" className="velmo-back-button" aria-label={label} onClick={onTap}>
+      <img className="velmo-back-button__icon" src={assetUrl(asset)} alt="" aria-hidden="true" />
     </button>
   );
 }

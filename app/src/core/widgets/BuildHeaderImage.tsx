@@ -1,6 +1,6 @@
-import { colors } from '@/core/theme/colors';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { SlopeContainerWidget } from './SlopeContainerWidget';
+import './shapes.css';
 
 export interface BuildHeaderImageProps {
   /** e.g. "assets/images/login_header_image.png"; without one the block is the pink gradient. */
@@ -11,20 +11,13 @@ export interface BuildHeaderImageProps {
 
 export function BuildHeaderImage({ asset, height = '40vh' }: BuildHeaderImageProps) {
   return (
-    <SlopeContainerWidget
-      style={{
-        width: '100%',
-        height,
-        // The gradient also sits under a picture so transparent parts read as brand pink.
-        background: `linear-gradient(to bottom, ${colors.brand}, ${colors.brandLight})`,
-      }}
-    >
+    <SlopeContainerWidget className="velmo-header-image" style={{ height }}>
       {asset !== undefined && asset.length > 0 && (
         <img
+          className="velmo-header-image__picture"
           src={assetUrl(asset)}
           alt=""
           aria-hidden="true"
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
     </SlopeContainerWidget>

@@ -1,29 +1,30 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '@/core/theme/colors';
+import './shapes.css';
 
 export interface ContainerDecorationProps {
   /** Painted height in pixels; the box height divided by 1.8 when absent. */
   paintedHeight?: number;
   children?: ReactNode;
+  className?: string;
+  /** Run-time sizes only. */
   style?: CSSProperties;
 }
 
 /** A box whose upper part is painted brand pink, with its children drawn over it. */
-export function ContainerDecoration({ paintedHeight, children, style }: ContainerDecorationProps) {
+export function ContainerDecoration({
+  paintedHeight,
+  children,
+  className = '',
+  style,
+}: ContainerDecorationProps) {
   return (
-    <div style={{ position: 'relative', ...style }}>
+    <div className={`velmo-painted-box ${className}`.trim()} style={style}>
       <div
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: paintedHeight ?? `calc(100% / 1.8)`,
-          background: colors.brand,
-        }}
+        className="velmo-painted-box__paint"
+        style={paintedHeight === undefined ? undefined : { height: paintedHeight }}
       />
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className="velmo-painted-box__content">{children}</div>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
 import { CustomButton } from './CustomButton';
 import { presentOverlay } from './presentOverlay';
+import './dialogs.css';
 
 export interface DecisionDialogProps {
   isOpen: boolean;
@@ -41,14 +42,10 @@ export function DecisionDialog({
         if (answer) onYes();
       }}
     >
-      <div style={{ padding: '24px 20px 20px' }}>
-        <h2 style={{ margin: 0, ...font('SharpGroteskMedium15', 18, colors.ink) }}>{title}</h2>
-        {subtitle.length > 0 && (
-          <p style={{ margin: '8px 0 0', ...font('SharpGroteskLight20', 16, colors.ink) }}>
-            {subtitle}
-          </p>
-        )}
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, marginTop: 24 }}>
+      <div className="velmo-decision">
+        <h2 className="velmo-decision__title">{title}</h2>
+        {subtitle.length > 0 && <p className="velmo-decision__subtitle">{subtitle}</p>}
+        <div className="velmo-decision__actions">
           <CustomButton
             label={yesLabel}
             width={146}

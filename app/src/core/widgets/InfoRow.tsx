@@ -1,18 +1,17 @@
-import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { assetUrl } from '@/core/utils/assetUrl';
+import './InfoRow.css';
 
 /** A centred note with the info icon, e.g. "Fields marked * are mandatory". */
 export function InfoRow({ text }: { text: string }) {
   return (
-    <div role="note" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="note" className="velmo-info-row">
       <img
+        className="velmo-info-row__icon"
         src={assetUrl('assets/svg/info.svg')}
         alt=""
         aria-hidden="true"
-        style={{ width: 16, height: 16, marginRight: 2 }}
       />
-      <span style={font('SharpGroteskLight15', 14, colors.ink)}>{text}</span>
+      <span>{text}</span>
     </div>
   );
 }

@@ -8,6 +8,8 @@ export interface LottieViewProps {
   height?: number | string;
   loop?: boolean;
   label?: string;
+  className?: string;
+  /** Run-time values only. */
   style?: CSSProperties;
 }
 
@@ -18,6 +20,7 @@ export function LottieView({
   height,
   loop = true,
   label = 'Animation',
+  className,
   style,
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -49,5 +52,13 @@ export function LottieView({
     };
   }, [src, loop]);
 
-  return <div ref={container} role="img" aria-label={label} style={{ width, height, ...style }} />;
+  return (
+    <div
+      ref={container}
+      role="img"
+      aria-label={label}
+      className={className}
+      style={{ width, height, ...style }}
+    />
+  );
 }

@@ -1,3 +1,5 @@
+import './progress.css';
+
 /** A plain spinning ring, used inside buttons while an action runs. */
 export function ProgressRing({
   size,
@@ -17,7 +19,7 @@ export function ProgressRing({
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
       aria-label="Loading"
-      style={{ animation: 'velmo-spin 0.9s linear infinite' }}
+      className="velmo-progress-ring"
     >
       <circle
         cx={size / 2}

@@ -1,9 +1,8 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { assetUrl } from '@/core/utils/assetUrl';
+import './SearchField.css';
 
 export interface SearchFieldProps {
   /** Called at once with every new text (no delay, no minimum length). */
@@ -25,64 +24,35 @@ export function SearchField({ onSearch, hint = 'Search for brand here' }: Search
   };
 
   return (
-    <div
-      role="search"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 56,
-        background: colors.searchBar,
-        paddingRight: 32,
-      }}
-    >
+    <div role="search" className="velmo-search">
       <img
+        className="velmo-search__icon"
         src={assetUrl('assets/svg/search.svg')}
         alt=""
         aria-hidden="true"
-        style={{ marginLeft: 30, marginRight: 15, width: 20, height: 20 }}
       />
       <input
         ref={inputRef}
         type="search"
         role="searchbox"
-        className="velmo-input"
+        className="velmo-input velmo-search__input"
         aria-label={hint}
         placeholder={hint}
         value={text}
         enterKeyHint="search"
         onChange={(e) => change(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 0,
-          outline: 'none',
-          background: 'transparent',
-          ...font('SharpGroteskLight20', 14, colors.ink),
-          ...({
-            '--velmo-hint-color': colors.mist,
-            '--velmo-hint-size': '14px',
-            '--velmo-hint-weight': '300',
-          } as CSSProperties),
-        }}
       />
       {text.length > 0 && (
         <button
           type="button"
           aria-label="Clear search"
+          className="velmo-search__clear"
           onClick={() => {
             change('');
             inputRef.current?.focus();
           }}
-          style={{
-            marginLeft: 8,
-            padding: 0,
-            border: 0,
-            background: 'transparent',
-            display: 'flex',
-            cursor: 'pointer',
-          }}
         >
-          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 18, color: colors.blue }} />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       )}
     </div>

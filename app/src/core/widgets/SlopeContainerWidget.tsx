@@ -1,17 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './shapes.css';
 
 /** Top edge straight, right side down to 80 %, then to the bottom left: the lower edge rises. */
-export const slopeClipPath = 'polygon(0 0, 100% 0, 100% 80%, 0 100%)';
-
 export function SlopeContainerWidget({
   children,
+  className = '',
   style,
 }: {
   children?: ReactNode;
+  className?: string;
+  /** Run-time sizes only. */
   style?: CSSProperties;
 }) {
   return (
-    <div style={{ clipPath: slopeClipPath, WebkitClipPath: slopeClipPath, ...style }}>
+    <div className={`velmo-slope ${className}`.trim()} style={style}>
       {children}
     </div>
   );

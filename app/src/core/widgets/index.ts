@@ -31,9 +31,9 @@ export {
   type CachedImage,
 } from './imageCache';
 export { BuildHeaderImage, type BuildHeaderImageProps } from './BuildHeaderImage';
-export { SlopeContainerWidget, slopeClipPath } from './SlopeContainerWidget';
+export { SlopeContainerWidget } from './SlopeContainerWidget';
 export { ContainerDecoration, type ContainerDecorationProps } from './ContainerDecoration';
-export { BackButtonWidget, type BackButtonWigetProps } from './BackButtonWidget';
+export { BackButtonWidget, type BackButtonWidgetProps } from './BackButtonWidget';
 export { InfoRow } from './InfoRow';
 export { NoDataFoundWidget } from './NoDataFoundWidget';
 export { ErrorInfoWidget, type ErrorInfoWidgetProps } from './ErrorInfoWidget';

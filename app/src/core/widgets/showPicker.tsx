@@ -7,22 +7,8 @@ import {
   type PhotoSource,
   type PickedImage,
 } from '@/core/platform/camera';
-import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { presentOverlay } from './presentOverlay';
-
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  width: '100%',
-  padding: '12px 0',
-  border: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-  textAlign: 'left',
-  ...font('SharpGroteskMedium20', 16, colors.brand),
-} as const;
+import './dialogs.css';
 
 export function PhotoSourceDialog({
   picker,
@@ -44,29 +30,29 @@ export function PhotoSourceDialog({
       aria-label="Select Image From"
       onDidDismiss={() => close(result.current)}
     >
-      <div style={{ padding: '24px 24px 12px', background: colors.white }}>
-        <h2 style={{ margin: '0 0 12px', ...font('SharpGroteskMedium20', 20, colors.brand) }}>
-          Select Image From
-        </h2>
-        <button type="button" style={rowStyle} onClick={() => void choose('camera')}>
-          <IonIcon icon={cameraOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+      <div className="velmo-photo-source">
+        <h2 className="velmo-photo-source__title">Select Image From</h2>
+        <button
+          type="button"
+          className="velmo-photo-source__row"
+          onClick={() => void choose('camera')}
+        >
+          <IonIcon icon={cameraOutline} aria-hidden="true" />
           Take Photo
         </button>
-        <button type="button" style={rowStyle} onClick={() => void choose('gallery')}>
-          <IonIcon icon={imagesOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+        <button
+          type="button"
+          className="velmo-photo-source__row"
+          onClick={() => void choose('gallery')}
+        >
+          <IonIcon icon={imagesOutline} aria-hidden="true" />
           Choose From Library
         </button>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="velmo-photo-source__footer">
           <button
             type="button"
+            className="velmo-photo-source__cancel"
             onClick={() => setOpen(false)}
-            style={{
-              padding: '10px 8px',
-              border: 0,
-              background: 'transparent',
-              cursor: 'pointer',
-              ...font('SharpGroteskMedium15', 15, colors.brand),
-            }}
           >
             Cancel
           </button>

@@ -1,5 +1,3 @@
-import type { CSSProperties, ReactElement } from 'react';
-
 /** Short month names, index 0 = January. "Sept" is the app's own spelling. */
 export const monthNames = [
   'Jan',
@@ -24,14 +22,3 @@ export function monthName(index: number): string {
 /** Durations are milliseconds, the unit of the standard timers. */
 export const seconds = (n: number): number => n * 1000;
 export const milliseconds = (n: number): number => n;
-
-export function verticalBox(height: number): ReactElement {
-  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
-}
-
-export function horizontalBox(width: number): ReactElement {
-  return <span aria-hidden="true" style={{ display: 'inline-block', width, flexShrink: 0 }} />;
-}
-
-/** Corner radii of one size on all four corners. */
-export const rounded = (radius: number): CSSProperties => ({ borderRadius: radius });
