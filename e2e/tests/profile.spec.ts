@@ -60,6 +60,18 @@ function watchRequests(page: Page, path: string): Request[] {
   return seen;
 }
 
+/** Waits until no animation runs (a dialog sliding in is scanned once it is in place). */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+async function expectSettledAccessible(page: Page, what: string) {
+  await settled(page);
+  await expectAccessible(page, what);
+}
+
 const backEndStopped = (page: Page) =>
   page.route(`${API}/**`, (route) => route.abort('internetdisconnected'));
 
@@ -105,15 +117,18 @@ async function expectNothingOfMember(page: Page, phone: string, name: string) {
   expect(stored).not.toContain('REFRESHTOKEN');
 }
 
+/** Only the welcome screen is left: back shows no member page, a reload stays signed out. */
 async function expectWelcomeAlone(page: Page) {
   await expect(page).toHaveURL(/\/welcome/);
-  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^login$/i })).toBeVisible();
   await page.goBack();
+  await settled(page);
   await expect(page.getByRole('tab', { name: 'My Account' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Account Settings' })).toHaveCount(0);
   await page.reload();
-  await expect(page).toHaveURL(/\/welcome/, { timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  // Signed out: the launch leads to the visitor's pages (onboarding on a first run here).
+  await expect(page).toHaveURL(/\/(welcome|onboarding)/, { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'My Account' })).toHaveCount(0);
 }
 
 test.describe('profile tab', () => {
@@ -121,9 +136,9 @@ test.describe('profile tab', () => {
     await signedInMember(page, request, 'Lina Pages');
     await openProfileTab(page);
     await expect(page.getByRole('heading', { name: 'Lina Pages' })).toBeVisible();
-    await expectAccessible(page, 'profile tab');
+    await expectSettledAccessible(page, 'profile tab');
     await page.getByRole('tab', { name: 'Support' }).click();
-    await expectAccessible(page, 'profile support tab');
+    await expectSettledAccessible(page, 'profile support tab');
 
     const pages = [
       ['How It Works', 'How it works?', 'Download the app and register'],
@@ -141,7 +156,7 @@ test.describe('profile tab', () => {
         await expect(question).toHaveAttribute('aria-expanded', 'true');
         await expect(page.getByText('airport pass', { exact: true })).toBeVisible();
       }
-      await expectAccessible(page, row);
+      await expectSettledAccessible(page, row);
       await page.getByRole('button', { name: 'Back' }).last().click();
       await expect(page.getByRole('tab', { name: 'Support' })).toBeVisible();
     }
@@ -157,7 +172,7 @@ test.describe('profile tab', () => {
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Invite my friends' }).click();
     await expect(page.getByRole('heading', { name: 'Invite your friends' })).toBeVisible();
-    await expectAccessible(page, 'invite friends');
+    await expectSettledAccessible(page, 'invite friends');
 
     const code = (await page.locator('.invite-code-text').textContent()) ?? '';
     expect(code.length).toBeGreaterThan(0);
@@ -183,7 +198,7 @@ test.describe('profile editor', () => {
   }) => {
     await signedInMember(page, request, 'Nora Edit');
     await openEditor(page);
-    await expectAccessible(page, 'profile editor');
+    await expectSettledAccessible(page, 'profile editor');
     const saves = watchRequests(page, 'account/profile');
 
     const name = page.getByRole('textbox', { name: 'Full Name*' });
@@ -207,7 +222,7 @@ test.describe('profile editor', () => {
     await openEditor(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Change profile picture' }).click();
-    await expectAccessible(page, 'picture source dialog');
+    await expectSettledAccessible(page, 'picture source dialog');
     await page.getByRole('button', { name: 'Choose From Library' }).click();
     await (
       await chooser
@@ -221,7 +236,8 @@ test.describe('profile editor', () => {
     await expect(page.locator('.edit-profile-picture-row img.profile-picture-image')).toBeVisible();
     const saved = page.waitForResponse((r) => r.url().endsWith('/api/account/profile'));
     await page.getByRole('button', { name: 'Update' }).click();
-    expect((await saved).ok()).toBe(true);
+    const answer = await saved;
+    expect(answer.ok(), await answer.text()).toBe(true);
     await expect(page.getByText('Profile successfully updated')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     // The profile tab now draws the stored picture instead of the placeholder.
@@ -248,7 +264,7 @@ test.describe('profile editor', () => {
     await expect(
       page.getByText('Please enter the 4 digit code received in SMS and verify your phone number'),
     ).toBeVisible();
-    await expectAccessible(page, 'phone verification sheet');
+    await expectSettledAccessible(page, 'phone verification sheet');
     expect(profileSaves).toHaveLength(0);
 
     // The code is asked for once the countdown has run out.
@@ -279,10 +295,10 @@ test.describe('leaving the account', () => {
   }) => {
     const phone = await signedInMember(page, request, 'Lukas Leaves');
     await openAccountSettings(page);
-    await expectAccessible(page, 'account settings');
+    await expectSettledAccessible(page, 'account settings');
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
-    await expectAccessible(page, 'log-out dialog');
+    await expectSettledAccessible(page, 'log-out dialog');
     await page.getByRole('button', { name: 'Not Now' }).click();
     await expect(page.getByText('Are you sure you want to log out?')).toHaveCount(0);
 
@@ -297,7 +313,7 @@ test.describe('leaving the account', () => {
     await openAccountSettings(page);
     await page.getByRole('button', { name: 'Delete account' }).click();
     await expect(page.getByText('Reason for deleting the account?')).toBeVisible();
-    await expectAccessible(page, 'deletion sheet');
+    await expectSettledAccessible(page, 'deletion sheet');
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     await page
@@ -320,7 +336,7 @@ test.describe('contact form', () => {
     await page.getByRole('button', { name: 'Contact & Support' }).click();
     await expect(page.getByRole('heading', { name: 'Contact & Support' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Cara Contact');
-    await expectAccessible(page, 'contact form');
+    await expectSettledAccessible(page, 'contact form');
 
     const submit = page.getByRole('button', { name: 'Submit' });
     const message = page.getByRole('textbox', { name: 'Message' });
@@ -332,7 +348,7 @@ test.describe('contact form', () => {
     await expect(page.getByText('Thank you for contacting us.', { exact: false })).toBeVisible();
     await expect(message).toHaveValue('');
     await expect(submit).toBeDisabled();
-    await expectAccessible(page, 'contact form after a send');
+    await expectSettledAccessible(page, 'contact form after a send');
 
     await message.click();
     await message.fill('And a second question.');
@@ -356,7 +372,7 @@ test.describe('with the back end stopped', () => {
       await backEndStopped(page);
       await page.getByRole('button', { name: row }).click();
       await expect(page.getByText('Oops! No internet connection')).toBeVisible();
-      await expectAccessible(page, `${row} offline`);
+      await expectSettledAccessible(page, `${row} offline`);
       await page.unroute(`${API}/**`);
       await page.getByRole('button', { name: 'RETRY' }).click();
       await expect(page.getByText('Oops! No internet connection')).toHaveCount(0);
@@ -395,7 +411,7 @@ test.describe('with the back end stopped', () => {
     await expect(
       page.getByRole('alertdialog').getByText('Please check your internet connection.'),
     ).toBeVisible();
-    await expectAccessible(page, 'log-out dialog offline');
+    await expectSettledAccessible(page, 'log-out dialog offline');
     await page.getByRole('button', { name: 'Not Now' }).click();
     await page.unroute(`${API}/**`);
     await page.reload();

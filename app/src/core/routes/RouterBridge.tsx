@@ -4,6 +4,10 @@ import type { NavigationDriver } from './VelmoRouter';
 import { velmoRouter } from './velmoRouterInstance';
 import { slideUpAnimation } from './slideUpAnimation';
 import { routeTable, type RouteLocation } from './routeTable';
+import { installHistoryFloor, markHistoryFloor } from './historyFloor';
+
+// Before the router mounts: the floor's listener must see a browser back first.
+installHistoryFloor();
 
 const href = (loc: RouteLocation) => `${loc.pathname}${loc.search}`;
 const animationFor = (loc: RouteLocation) =>
@@ -17,7 +21,11 @@ export function RouterBridge(): null {
     const driver: NavigationDriver = {
       push: (loc) => ion.push(href(loc), 'forward', 'push', undefined, animationFor(loc)),
       replace: (loc) => ion.push(href(loc), 'forward', 'replace', undefined, animationFor(loc)),
-      root: (loc) => ion.navigateRoot(href(loc), animationFor(loc)),
+      root: (loc) => {
+        ion.navigateRoot(href(loc), animationFor(loc));
+        // A root change replaces the current entry: the entries under it are left behind.
+        markHistoryFloor();
+      },
       back: () => ion.goBack(),
       canGoBack: () => ion.canGoBack(),
       currentPath: () => window.location.pathname + window.location.search,

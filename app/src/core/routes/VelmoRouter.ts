@@ -1,5 +1,5 @@
 import type { AppRoute, TabRoute } from './routeValues';
-import { routeToLocation, type RouteLocation } from './routeTable';
+import { dropsFromHistoryAt, routeToLocation, type RouteLocation } from './routeTable';
 
 /** What the router needs from the UI's navigation layer; bound once the UI is mounted. */
 export interface NavigationDriver {
@@ -21,7 +21,6 @@ export class VelmoRouter {
   private pending: Array<(d: NavigationDriver) => void> = [];
   /** Arguments that do not fit in an address (the onboarding pages) keyed by path. */
   private readonly stash = new Map<string, AppRoute>();
-  private topDropsFromHistory = false;
 
   attach(driver: NavigationDriver): void {
     this.driver = driver;
@@ -34,23 +33,22 @@ export class VelmoRouter {
     if (this.driver === driver) this.driver = null;
   }
 
-  /** Push one page on top; a page that drops from history is replaced instead. */
+  /**
+   * Push one page on top; a page that drops from history is replaced instead. The page on
+   * top is read from the real stack, so a browser or system back counts like a pop.
+   */
   push(route: AppRoute): void {
     const loc = this.locate(route);
     this.run((d) => {
-      if (this.topDropsFromHistory) d.replace(loc);
+      if (dropsFromHistoryAt(d.currentPath())) d.replace(loc);
       else d.push(loc);
-      this.topDropsFromHistory = loc.dropsFromHistory;
     });
   }
 
   /** Replace the top page with this one; the pages under it stay. */
   replace(route: AppRoute): void {
     const loc = this.locate(route);
-    this.run((d) => {
-      d.replace(loc);
-      this.topDropsFromHistory = loc.dropsFromHistory;
-    });
+    this.run((d) => d.replace(loc));
   }
 
   /** Replace the whole stack: the last route is shown; earlier ones are not kept as pages. */
@@ -58,17 +56,11 @@ export class VelmoRouter {
     const last = routes[routes.length - 1];
     if (!last) return;
     const loc = this.locate(last);
-    this.run((d) => {
-      d.root(loc);
-      this.topDropsFromHistory = loc.dropsFromHistory;
-    });
+    this.run((d) => d.root(loc));
   }
 
   pop(): void {
-    this.run((d) => {
-      this.topDropsFromHistory = false;
-      d.back();
-    });
+    this.run((d) => d.back());
   }
 
   canPop(): boolean {

@@ -42,6 +42,17 @@ export const routeTable: Readonly<Record<RouteName, RouteInfo>> = {
   BrandDetailRoute: { path: '/brands/:id', dropsFromHistory: false },
 };
 
+const patternMatches = (pattern: string, pathname: string) =>
+  new RegExp(`^${pattern.replace(/:id/g, '[^/]+')}/?$`).test(pathname);
+
+/** Whether the page at this address (query ignored) gives way to the next page pushed. */
+export function dropsFromHistoryAt(href: string): boolean {
+  const pathname = href.split(/[?#]/)[0] ?? '';
+  return Object.values(routeTable).some(
+    (info) => info.dropsFromHistory && patternMatches(info.path, pathname),
+  );
+}
+
 const withId = (pattern: string, id: number) => pattern.replace(':id', String(id));
 const query = (params: Record<string, string>) => {
   const s = new URLSearchParams(params).toString();

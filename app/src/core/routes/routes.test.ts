@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepLinkRoutes } from './deepLink';
 import {
+  dropsFromHistoryAt,
   readDashboardArgs,
   readIntParam,
   readOfferNewsArgs,
@@ -83,36 +84,72 @@ describe('deep links', () => {
 });
 
 describe('VelmoRouter', () => {
-  const driver = () => {
-    const calls: string[] = [];
-    const d: NavigationDriver = {
-      push: (l) => calls.push(`push ${l.pathname}`),
-      replace: (l) => calls.push(`replace ${l.pathname}`),
-      root: (l) => calls.push(`root ${l.pathname}`),
-      back: () => calls.push('back'),
-      canGoBack: () => false,
-      currentPath: () => '/',
-    };
-    return { d, calls };
-  };
-
   it('holds calls made before the UI is mounted and runs them in order once it is', () => {
     const router = new VelmoRouter();
     router.replaceAll([{ name: 'WelcomeRoute' }]);
     router.push({ name: 'LoginRoute' });
-    const { d, calls } = driver();
+    const { d, calls } = stackDriver('/');
     router.attach(d);
     expect(calls).toEqual(['root /welcome', 'push /login']);
   });
 
+  /** A driver over a real stack of addresses, with a back that does not go through the router. */
+  const stackDriver = (start: string) => {
+    const stack = [start];
+    const calls: string[] = [];
+    const d: NavigationDriver = {
+      push: (l) => {
+        calls.push(`push ${l.pathname}`);
+        stack.push(l.pathname);
+      },
+      replace: (l) => {
+        calls.push(`replace ${l.pathname}`);
+        stack[stack.length - 1] = l.pathname;
+      },
+      root: (l) => {
+        calls.push(`root ${l.pathname}`);
+        stack.splice(0, stack.length, l.pathname);
+      },
+      back: () => void stack.pop(),
+      canGoBack: () => stack.length > 1,
+      currentPath: () => stack[stack.length - 1] ?? '/',
+    };
+    return { d, calls, stack };
+  };
+
   it('a page that drops from history is replaced by the next push', () => {
     const router = new VelmoRouter();
-    const { d, calls } = driver();
+    const { d, calls } = stackDriver('/welcome');
     router.attach(d);
     router.push({ name: 'LoginRoute' });
-    router.push({ name: 'WelcomeRoute' });
     router.push({ name: 'FaqsRoute' });
-    expect(calls).toEqual(['push /login', 'replace /welcome', 'push /faqs']);
+    router.push({ name: 'ContactUsRoute' });
+    expect(calls).toEqual(['push /login', 'replace /faqs', 'push /contact-us']);
+  });
+
+  it.each([
+    ['the router', (r: VelmoRouter) => r.pop()],
+    ['a browser or system back', (_r: VelmoRouter, d: NavigationDriver) => d.back()],
+  ])(
+    'after leaving the login page by %s, the next push keeps the welcome page under it',
+    (_how, back) => {
+      const router = new VelmoRouter();
+      const { d, stack } = stackDriver('/welcome');
+      router.attach(d);
+      router.push({ name: 'LoginRoute' });
+      back(router, d);
+      router.push({ name: 'RegisterRoute', referralCode: '' });
+      expect(stack).toEqual(['/welcome', '/register']);
+    },
+  );
+
+  it('reads the page on top from its address, path parameters and query included', () => {
+    expect(dropsFromHistoryAt('/login?x=1')).toBe(true);
+    expect(dropsFromHistoryAt('/onboarding')).toBe(true);
+    expect(dropsFromHistoryAt('/')).toBe(true);
+    expect(dropsFromHistoryAt('/welcome')).toBe(false);
+    expect(dropsFromHistoryAt('/rewards/7')).toBe(false);
+    expect(dropsFromHistoryAt('/login/extra')).toBe(false);
   });
 
   it('keeps route values whose arguments cannot travel in the address', () => {

@@ -5,6 +5,9 @@ import { buttonLook } from '@/features/authentication';
 import { useAccountTaskNotifier, type AccountTask } from './accountTaskNotifier';
 import './accountSettings.css';
 
+// Brand pink, deep enough to read on the light pink button.
+const confirmText = '#B02558';
+
 export interface ActionBarProps {
   task: AccountTask;
   confirmText: string;
@@ -19,7 +22,7 @@ export interface ActionBarProps {
 /** The message line over the confirm and cancel buttons of the log-out dialog and deletion sheet. */
 export function ActionBar({
   task,
-  confirmText,
+  confirmText: confirmLabel,
   cancelText,
   onConfirm,
   onCancel,
@@ -39,29 +42,33 @@ export function ActionBar({
         )}
       </div>
       <div className="action-bar-buttons">
-        <CustomButton
-          label={confirmText}
-          width="100%"
-          height={54}
-          background={colors.pinkSoft}
-          labelStyle={font('SharpGroteskBook20', 16, colors.brand)}
-          loading={look.loading}
-          // A failure keeps the button off until the form changes or the dialog opens again.
-          disabled={failed || (!look.enabled && !look.loading)}
-          onTap={() => {
-            void onConfirm().then((signedOut) => {
-              if (signedOut) onSuccess();
-            });
-          }}
-        />
-        <CustomButton
-          label={cancelText}
-          width="100%"
-          height={54}
-          background={colors.navy}
-          labelStyle={font('SharpGroteskBook20', 16, colors.white)}
-          onTap={onCancel}
-        />
+        <div>
+          <CustomButton
+            label={confirmLabel}
+            width="100%"
+            height={54}
+            background={colors.pinkSoft}
+            labelStyle={font('SharpGroteskBook20', 16, confirmText)}
+            loading={look.loading}
+            // A failure keeps the button off until the form changes or the dialog opens again.
+            disabled={failed || (!look.enabled && !look.loading)}
+            onTap={() => {
+              void onConfirm().then((signedOut) => {
+                if (signedOut) onSuccess();
+              });
+            }}
+          />
+        </div>
+        <div>
+          <CustomButton
+            label={cancelText}
+            width="100%"
+            height={54}
+            background={colors.navy}
+            labelStyle={font('SharpGroteskBook20', 16, colors.white)}
+            onTap={onCancel}
+          />
+        </div>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import {
   AccountSettingsRoute,
@@ -16,6 +16,7 @@ import {
 import { assetUrl } from '@/core/utils/assetUrl';
 import { useCurrentUser } from '@/features/authentication';
 import { ProfilePicture } from '@/features/editProfile';
+import { useProfileTabIndex } from './profileTabIndex';
 import './accountSettings.css';
 
 export interface ProfileRow {
@@ -86,9 +87,9 @@ const tabs = ['My Account', 'Support'] as const;
 
 /** "My Account" and "Support" over their rows. */
 export function ProfileTabsView() {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useProfileTabIndex();
   const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') setSelected((s) => 1 - s);
+    if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') setSelected(1 - selected);
   };
   return (
     <div className="profile-tabs">

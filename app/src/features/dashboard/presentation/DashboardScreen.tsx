@@ -13,8 +13,12 @@ import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
 import './DashboardScreen.css';
 
-// The same blue-grey, darkened to read at 4.5:1 on the white bar.
+// The label colours, darkened to read at 4.5:1 on the white bar.
 const inactiveLabel = '#5A7189';
+const selectedLabel = '#A8204F';
+
+// The tab role sits on the button's inner link, named by its label; the host only wraps it.
+const presentational = { role: 'presentation' } as Record<string, string>;
 
 /** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
 export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
@@ -37,14 +41,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
         {dashboardTabs.map(({ tab, label, icon, activeIcon }) => {
           const selected = tab === active;
           return (
-            <IonTabButton
-              key={tab}
-              tab={tab}
-              href={`/dashboard/${tab}`}
-              // The tab role sits on the button's inner link, named by its label; the host
-              // only wraps it.
-              role="presentation"
-            >
+            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} {...presentational}>
               <img
                 src={assetUrl(selected ? activeIcon : icon)}
                 alt=""
@@ -55,7 +52,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
               <IonLabel
                 style={{
                   ...font(selected ? 'SharpGroteskMedium15' : 'SharpGroteskBook15', 12),
-                  color: selected ? colors.brand : inactiveLabel,
+                  color: selected ? selectedLabel : inactiveLabel,
                   whiteSpace: 'nowrap',
                 }}
               >

@@ -65,6 +65,7 @@ export function EditProfileScreen() {
   const form = notifier.state.form;
   const picked = usePickedPicture(form.imageFile);
   const [verification, setVerification] = useState<VerifyAccountArgs | null>(null);
+  const [sheetBuilt, setSheetBuilt] = useState(false);
   // Read once: the fields are filled from the member when the editor opens.
   const [initial] = useState(form);
 
@@ -91,7 +92,7 @@ export function EditProfileScreen() {
             errorText={form.fullName.errorMessage}
             onChange={notifier.setFirstName}
           />
-          <DateField value={form.dateOfBirth.value} onPick={notifier.setDOB} />
+          <DateField value={form.dateOfBirth.value} label="DOB" onPick={notifier.setDOB} />
           <div className="edit-profile-gap-12" />
           <AppTextField
             label="Email ID*"
@@ -116,22 +117,33 @@ export function EditProfileScreen() {
             onChange={notifier.setStaffId}
           />
           <div className="edit-profile-gap-12" />
-          <UpdateButton onPress={() => save(setVerification)} />
+          <UpdateButton
+            onPress={() =>
+              save((args) => {
+                setSheetBuilt(true);
+                setVerification(args);
+              })
+            }
+          />
           <div className="edit-profile-gap-20" />
           <InfoRow text="Fields marked * are mandatory" />
           <div className="edit-profile-gap-8" />
           <InfoRow text="Airport Pass Number is the unique number on your airport pass ID" />
         </main>
       </IonContent>
-      <VerifyAccountWidget
-        args={verification}
-        onClose={(verified) => {
-          setVerification(null);
-          const update = profileUpdateNotifierProvider.read().getState();
-          if (verified) update.showUpdateMessage();
-          else update.allowRetry();
-        }}
-      />
+      {/* Built at its first opening, so it is named from the words it opens with; kept
+          mounted afterwards, as the overlay moves its content out of this tree. */}
+      {sheetBuilt && (
+        <VerifyAccountWidget
+          args={verification}
+          onClose={(verified) => {
+            setVerification(null);
+            const update = profileUpdateNotifierProvider.read().getState();
+            if (verified) update.showUpdateMessage();
+            else update.allowRetry();
+          }}
+        />
+      )}
     </IonPage>
   );
 }
