@@ -62,9 +62,15 @@ function watchRequests(page: Page, path: string): Request[] {
 
 /** Waits until no animation runs (a dialog sliding in is scanned once it is in place). */
 async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await page.waitForFunction(() => {
+    const running = document.getAnimations().some((a) => a.playState === 'running');
+    // A presented sheet or dialog has faded fully in.
+    const fading = [...document.querySelectorAll('ion-modal')].some((modal) => {
+      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return wrapper ? getComputedStyle(wrapper).opacity !== '1' : false;
+    });
+    return !running && !fading;
+  });
 }
 
 async function expectSettledAccessible(page: Page, what: string) {

@@ -1,6 +1,5 @@
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
