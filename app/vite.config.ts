@@ -3,8 +3,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { checkApiSettings } from './vite/checkApiBaseUrl';
-import { copySqlWasm } from './vite/copySqlWasm';
+import { checkApiSettings } from './vite/checkApiBaseUrl.ts';
+import { copySqlWasm } from './vite/copySqlWasm.ts';
+import { quietLibraryLogs } from './vite/quietLibraryLogs.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, import.meta.url));
@@ -16,7 +17,7 @@ const { version } = JSON.parse(
 };
 
 export default defineConfig({
-  plugins: [react(), copySqlWasm(), checkApiSettings()],
+  plugins: [react(), copySqlWasm(), checkApiSettings(), quietLibraryLogs()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': src } },
   build: { target: 'es2022', sourcemap: false, assetsDir: 'static', chunkSizeWarningLimit: 2000 },

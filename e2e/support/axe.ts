@@ -9,6 +9,12 @@ export const knownThirdPartyViolations: readonly { id: string; reason: string }[
 
 /** Runs axe on what the page shows now; fails on any critical or serious violation. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  // Page and dialog transitions first: half-faded text would read as low contrast.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const known = new Set(knownThirdPartyViolations.map((v) => v.id));
   const serious = results.violations.filter(

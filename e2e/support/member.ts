@@ -77,10 +77,13 @@ export async function signInThroughApp(
   await page.goto('/refer');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  // The registration page leaves once the login page has slid in.
+  await expect(page.getByRole('heading', { name: 'Create your profile' })).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
   const code = await nthCode(request, phone, before + 1);
   await page.getByLabel('Verification code').pressSequentially(code);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
 }

@@ -1,5 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { API } from '../playwright.config';
+import { expectAccessible } from '../support/axe';
+import { dragOn, launchView, swipeUp } from '../support/launch';
+import { DEMO_PHONE, nthCode, smsCodes } from '../support/member';
 
 interface OnboardingPage {
   title: string;
@@ -12,46 +15,6 @@ async function apiData<T>(path: string): Promise<T> {
   expect(res.ok).toBe(true);
   return ((await res.json()) as { data: T }).data;
 }
-
-/**
- * Presses on the element's centre (or a point given as shares of its box) and drags by dx, dy
- * in ten steps, `stepMs` apart.
- */
-async function dragOn(
-  page: Page,
-  target: Locator,
-  dx: number,
-  dy: number,
-  at = { x: 0.5, y: 0.5 },
-  stepMs = 0,
-) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag on');
-  const x = box.x + box.width * at.x;
-  const y = box.y + box.height * at.y;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) {
-    await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
-    if (stepMs > 0) await page.waitForTimeout(stepMs);
-  }
-  await page.mouse.up();
-}
-
-interface SentCode {
-  code: string;
-  sent_at: string;
-}
-
-/** The newest text the development SMS sink holds for a number, if any. */
-async function newestCode(phoneCode: string, phone: string): Promise<SentCode | undefined> {
-  const q = new URLSearchParams({ phone, phone_code: phoneCode });
-  const res = await fetch(`${API}/dev/sms?${q.toString()}`);
-  return ((await res.json()) as { data: SentCode[] }).data[0];
-}
-
-const launchView = (page: Page) => page.getByTestId('launch-view');
-const swipeUp = (page: Page) => page.getByTestId('onboarding-swipe-up');
 
 test.describe('launch', () => {
   test('first launch shows the onboarding; only an upward drag on the animation opens the welcome page', async ({
@@ -69,6 +32,7 @@ test.describe('launch', () => {
     await expect(dots).toHaveCount(pages.length);
     await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: pages[0]!.title })).toBeVisible();
+    await expectAccessible(page, 'the onboarding');
 
     // Swiping the pager sideways moves the dots.
     await dragOn(page, page.locator('.swiper'), -300, 0, { x: 0.9, y: 0.3 });
@@ -88,10 +52,11 @@ test.describe('launch', () => {
     await expect(row).toContainText(`Buy ${offer.buy} coffees, Get`);
     await expect(page.getByTestId('welcome-cup')).toHaveText(String(offer.free));
     await expect(row).toContainText('free!');
-    await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'REGISTER', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
     // The onboarding dropped from the stack when the welcome page came up.
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expectAccessible(page, 'the welcome page with an offer');
   });
 
   test('a second launch without signing in goes straight to the welcome page', async ({ page }) => {
@@ -107,33 +72,32 @@ test.describe('launch', () => {
     await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
     await expect(page.getByRole('heading', { name: /Enjoy FREE coffee/ })).toBeVisible();
     expect(seen).not.toContain('/onboarding');
+    await expectAccessible(page, 'the welcome page');
   });
 
-  test('a signed-in member is taken from the launch screen to the dashboard', async ({ page }) => {
-    const phone = '501234567';
-    const phoneCode = '+971';
-
+  test('a signed-in member is taken from the launch screen to the dashboard', async ({
+    page,
+    request,
+  }) => {
     await page.goto('/');
+    await expect(launchView(page)).toBeVisible();
+    await expectAccessible(page, 'the launch screen');
     await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
     await dragOn(page, swipeUp(page), 0, -200);
-    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
+    await expectAccessible(page, 'the login screen');
 
-    await page.getByLabel('Mobile number').pressSequentially(phone);
+    await page.getByLabel('Mobile number').pressSequentially(DEMO_PHONE);
     // Other tests may have signed the same member in: wait for this sign-in's own text.
-    const before = await newestCode(phoneCode, phone);
-    await page
-      .getByRole('button', { name: /^login$/i })
-      .last()
-      .click();
-    await expect
-      .poll(async () => JSON.stringify(await newestCode(phoneCode, phone)))
-      .not.toBe(JSON.stringify(before));
-    const code = (await newestCode(phoneCode, phone))?.code ?? '';
+    const before = (await smsCodes(request, DEMO_PHONE)).length;
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const code = await nthCode(request, DEMO_PHONE, before + 1);
     const codeField = page.getByLabel('Verification code');
     // The sheet slides up first; type once it has settled.
-    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport();
+    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
     await expect(codeField).toBeEditable();
+    await expectAccessible(page, 'the code sheet');
     await codeField.fill(code);
     await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
     await page.getByRole('button', { name: 'Verify' }).click();
@@ -150,6 +114,7 @@ test.describe('launch', () => {
       await expect(page.getByLabel(label, { exact: true })).toBeVisible();
     }
     await expect(page.locator('ion-router-outlet').first().locator('> .ion-page')).toHaveCount(1);
+    await expectAccessible(page, 'the dashboard home');
 
     // Pulling the home tab down asks for the member's details again.
     const detail = page.waitForRequest((r) => r.url().endsWith('/api/account/detail'));

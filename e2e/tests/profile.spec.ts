@@ -2,29 +2,11 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { nthCode, registerMember, smsCodes } from '../support/member';
+import { nthCode, registerMember, signInThroughApp } from '../support/member';
 
 // Numbers of this file: 5873xxxxx, one per test, so members never meet.
 let next = 0;
 const freshPhone = () => `5873${String(Date.now() % 10_000).padStart(4, '0')}${next++ % 10}`;
-
-/**
- * Signs in through the login screen. The register page can still be in the page while the
- * login page slides in, so the number field is looked up inside the login page.
- */
-async function signInThroughApp(page: Page, request: APIRequestContext, phone: string) {
-  const before = (await smsCodes(request, phone)).length;
-  await page.goto('/refer');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const login = page.getByRole('main', { name: 'Login' });
-  await login.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
-  const code = await nthCode(request, phone, before + 1);
-  await page.getByLabel('Verification code').pressSequentially(code);
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
-}
 
 async function signedInMember(page: Page, request: APIRequestContext, name = 'Sara Member') {
   const phone = freshPhone();
@@ -65,10 +47,12 @@ async function settled(page: Page) {
   await page.waitForFunction(() => {
     const running = document.getAnimations().some((a) => a.playState === 'running');
     // A presented sheet or dialog has faded fully in.
-    const fading = [...document.querySelectorAll('ion-modal')].some((modal) => {
-      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
-      return wrapper ? getComputedStyle(wrapper).opacity !== '1' : false;
-    });
+    const fading = [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].some(
+      (modal) => {
+        const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+        return wrapper ? getComputedStyle(wrapper).opacity !== '1' : false;
+      },
+    );
     return !running && !fading;
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from '../support/axe';
 
 test.describe('app shell', () => {
   test('opens on the launch screen', async ({ page }) => {
@@ -7,18 +8,24 @@ test.describe('app shell', () => {
     await expect(
       page.locator('[data-testid="launch-view"], h1[aria-label="VELMO"]').first(),
     ).toBeVisible();
+    await expectAccessible(page, 'the launch screen');
   });
 
   test('any other opening address goes through the launch screen', async ({ page }) => {
     await page.goto('/rewards/7');
     await expect(page).not.toHaveURL(/\/rewards\/7/);
     await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    await expectAccessible(page, 'the first page after the launch');
   });
 
   test('the refer link opens registration alone, with its code', async ({ page }) => {
     await page.goto('/refer?referral_code=FRIEND42');
     await expect(page).toHaveURL(/\/register\?referralCode=FRIEND42$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.getByRole('textbox', { name: 'Enter Referral Code' })).toHaveValue(
+      'FRIEND42',
+    );
+    await expectAccessible(page, 'the registration screen');
   });
 
   test('the refer link without a code opens registration with none', async ({ page }) => {

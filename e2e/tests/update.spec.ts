@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from '../support/axe';
+import { openWelcome } from '../support/launch';
 
 const listing = {
   version: '9.0.0',
@@ -14,20 +16,6 @@ async function newerListing(page: Page, delayMs = 0) {
   });
 }
 
-async function openWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
-  const box = await page.getByTestId('onboarding-swipe-up').boundingBox();
-  if (!box) throw new Error('no swipe area');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y - 20 * i);
-  await page.mouse.up();
-  await expect(page).toHaveURL(/\/welcome$/);
-}
-
 const prompt = (page: Page) => page.locator('ion-alert');
 
 test.describe('update prompt', () => {
@@ -41,9 +29,19 @@ test.describe('update prompt', () => {
     await expect(prompt(page)).toContainText(
       'A new version of VELMO is available! Version 9.0.0 is now available-you have 1.0.0.',
     );
-    await expect(prompt(page)).toContainText('Release Notes');
-    await expect(prompt(page)).toContainText('Would you like to update it now?');
+    // The notes under their heading, the question on its own line.
+    const lines = (await prompt(page).locator('.alert-message').innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
+    expect(lines).toEqual([
+      'A new version of VELMO is available! Version 9.0.0 is now available-you have 1.0.0.',
+      'Release Notes',
+      'Faster QR codes at the till.',
+      'Would you like to update it now?',
+    ]);
     await expect(prompt(page).getByRole('button')).toHaveText(['UPDATE NOW']);
+    await expectAccessible(page, 'the update prompt');
 
     await page.mouse.click(20, 20);
     await expect(prompt(page)).toBeVisible();
@@ -56,14 +54,16 @@ test.describe('update prompt', () => {
     await newerListing(page, 800);
     await openWelcome(page);
     await expect(prompt(page).getByRole('button')).toHaveText(['IGNORE', 'LATER', 'UPDATE NOW']);
+    await expectAccessible(page, 'the update prompt with every button');
     await prompt(page).getByRole('button', { name: 'LATER' }).click();
     await expect(prompt(page)).toBeHidden();
   });
 
   test('no prompt when the store has nothing newer', async ({ page }) => {
     await openWelcome(page);
-    await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'REGISTER', exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(prompt(page)).toHaveCount(0);
+    await expectAccessible(page, 'the welcome page without a prompt');
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerOptions } from './config.js';
 import type { Db } from './db/database.js';
 import type { MediaUrl } from './http/origin.js';
+import type { PushHub } from './push/hub.js';
 import type { MemberRateLimit } from './security/member-limit.js';
 import type { OtpService } from './security/otp.js';
 import type { PhoneHash } from './security/phone-hash.js';
@@ -17,6 +18,8 @@ export interface AppContext {
   /** Present only in development. */
   smsSink: DevSmsSink | null;
   staffKey: string | null;
+  /** Open push streams by member. */
+  push: PushHub;
   /** Keyed hash of a normalised number (welcome record, send log). */
   phoneHash: PhoneHash;
   memberLimit: MemberRateLimit;

@@ -19,12 +19,14 @@ import { accountRoutes } from './routes/account.js';
 import { authRoutes } from './routes/auth.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { devRoutes } from './routes/dev.js';
+import { eventRoutes } from './routes/events.js';
 import { feedRoutes } from './routes/feeds.js';
 import { mediaRoutes } from './routes/media.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { pageRoutes } from './routes/pages.js';
 import { rewardRoutes } from './routes/rewards.js';
 import { tillRoutes } from './routes/till.js';
+import { PushHub } from './push/hub.js';
 import { seedDatabase } from './seed/seed.js';
 import { recordWelcomed } from './domain/welcome.js';
 import { AccessTokens } from './security/access-token.js';
@@ -116,6 +118,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     otp,
     smsSink,
     staffKey,
+    push: new PushHub(clock, (familyId, memberId) => sessions.isActive(familyId, memberId)),
     phoneHash,
     memberLimit: new MemberRateLimit(options.memberRateLimitPerMinute, clock),
     url: (request) => mediaUrlFor(request, options.publicUrl),
@@ -161,6 +164,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     return reply.status(status).send(failure(status, words));
   });
   app.setNotFoundHandler((_request, reply) => reply.status(404).send(failure(404, 'Not found.')));
+  app.addHook('preClose', async () => {
+    // Open event streams would hold the close forever.
+    context.push.closeAll();
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -174,6 +181,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   feedRoutes(app, context);
   rewardRoutes(app, context);
   notificationRoutes(app, context);
+  eventRoutes(app, context);
   pageRoutes(app, context);
   tillRoutes(app, context);
   mediaRoutes(app, context);

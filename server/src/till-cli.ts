@@ -7,6 +7,7 @@ const USAGE = `usage: npm run till -- <command> [args]
   lookup   <member>                          show the member's rewards
   purchase <member> <brand_id> [qty] [offer_id]   count a purchase (qty defaults to 1)
   redeem   <member> <reward_id> <brand_id>   redeem an unlocked reward
+  expire   <member> <reward_id>              let an unlocked reward expire now
 <member> is the QR value (quote it: "VLM 1234 5678 9012") or a phone number such as 501234567 or +971501234567.
 env: VELMO_API (default http://127.0.0.1:8787), VELMO_STAFF_KEY (default: the key in the data folder), VELMO_DATA_DIR`;
 
@@ -43,6 +44,9 @@ async function main(args: string[]): Promise<void> {
   } else if (command === 'redeem') {
     path = 'till/redeem';
     body = { ...body, reward_id: int(a, 'reward_id'), brand_id: int(b, 'brand_id') };
+  } else if (command === 'expire') {
+    path = 'till/expire';
+    body = { ...body, reward_id: int(a, 'reward_id') };
   } else throw new Error(USAGE);
 
   const api = (process.env.VELMO_API ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');

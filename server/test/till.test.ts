@@ -50,6 +50,17 @@ describe('the till moves a member’s reward', () => {
     expect(inbox[0]?.payload.path).toBe('redeemed-reward');
   });
 
+  it('lets an unlocked reward expire once; it then lists as expired', async () => {
+    const qr = member.member.qr_value;
+    const unlocked = data<{ id: number }[]>((await h.call('GET', 'api/reward/history?type=unlocked', { token: member.token })).body);
+    const id = unlocked[0]?.id;
+    const res = await till('expire', { qr_value: qr, reward_id: id });
+    expect(data<{ expired: { type: string; is_expired: boolean } }>(res.body).expired).toMatchObject({ type: 'expired', is_expired: true });
+    const expired = data<{ id: number }[]>((await h.call('GET', 'api/reward/history?type=expired', { token: member.token })).body);
+    expect(expired.map((r) => r.id)).toContain(id);
+    expect((await till('expire', { qr_value: qr, reward_id: id })).status).toBe(422);
+  });
+
   it.each([
     [{ qr_value: 'VLM 0000 0000 0000', brand_id: 1, qty: 1 }, 404],
     [{ qr_value: '', brand_id: 1, qty: 1 }, 422],

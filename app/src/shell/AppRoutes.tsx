@@ -4,7 +4,8 @@ import { routeTable, velmoRouter } from '@/core/routes';
 import { readDashboardArgs, readRegisterArgs } from '@/core/routes/routeTable';
 import { IdRoute } from './IdRoute';
 import { NotFoundScreen } from './NotFoundScreen';
-import type { Screens } from './screens';
+import { useMemo } from 'react';
+import { guardScreens, type Screens } from './screens';
 
 const p = routeTable;
 
@@ -27,7 +28,8 @@ function Onboarding({ Screen }: { Screen: Screens['OnboardingScreen'] }) {
 }
 
 /** The page stack: one outlet; the dashboard holds its tab outlet itself. */
-export function AppRoutes({ screens: s }: { screens: Screens }) {
+export function AppRoutes({ screens }: { screens: Screens }) {
+  const s = useMemo(() => guardScreens(screens), [screens]);
   return (
     <IonRouterOutlet>
       <Route path={p.PreLandingRoute.path} element={<s.PreLandingScreen />} />

@@ -3,6 +3,7 @@ import { ContactUsScreen } from '@/features/contact';
 import { DashboardScreen } from '@/features/dashboard';
 import { EditProfileScreen } from '@/features/editProfile';
 import { LoginScreen, RegisterScreen } from '@/features/authentication';
+import { NotificationScreen } from '@/features/notification';
 import { PreLandingScreen } from '@/features/splash';
 import {
   FaqsScreen,
@@ -12,6 +13,9 @@ import {
   TermsConditionScreen,
 } from '@/features/static';
 import { OnboardingScreen, WelcomeScreen } from '@/features/welcome';
+import { RedeemedRewardsScreen, RewardsScreen } from '@/features/rewards';
+import { RewardHistoryScreen } from '@/features/rewardHistory';
+import { UserQrCodeScreen } from '@/features/qr';
 import { placeholderScreens, type Screens } from './screens';
 
 /** The screens the app builds for its routes. */
@@ -19,6 +23,7 @@ export const appScreens: Screens = {
   ...placeholderScreens,
   DashboardScreen,
   LoginScreen,
+  NotificationScreen,
   RegisterScreen,
   PreLandingScreen,
   OnboardingScreen,
@@ -31,4 +36,8 @@ export const appScreens: Screens = {
   PrivacyPolicyScreen,
   TermsConditionScreen,
   ContactUsScreen,
+  RewardsScreen,
+  RedeemedRewardsScreen,
+  RewardHistoryScreen,
+  UserQrCodeScreen,
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
+import { withScreenBoundary } from '@/core/services/crash/ScreenErrorBoundary';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 /** The screen each route builds, with its arguments. Features plug their screens in here. */
@@ -30,7 +31,7 @@ export interface Screens {
 
 // Placeholders accept their route's arguments and ignore them.
 const placeholder = <P extends object>(title: string): ComponentType<P> => {
-  const Screen = (_props: P) => <PlaceholderScreen title={title} />;
+  const Screen = (_props: P) => <PlaceholderScreen title={title} withBack />;
   Screen.displayName = title;
   return Screen;
 };
@@ -59,3 +60,14 @@ export const placeholderScreens: Screens = {
   RewardHistoryScreen: placeholder('Reward History'),
   BrandDetailScreen: placeholder('Brand'),
 };
+
+/** Every screen in its own error boundary: one screen's failure leaves the others running. */
+export function guardScreens(screens: Screens): Screens {
+  const guarded = Object.fromEntries(
+    Object.entries(screens).map(([name, Screen]) => [
+      name,
+      withScreenBoundary(Screen as ComponentType<object>),
+    ]),
+  );
+  return guarded as unknown as Screens;
+}

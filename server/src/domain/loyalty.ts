@@ -141,3 +141,24 @@ export function redeemReward(db: Db, memberId: number, rewardId: number, brandId
     return row;
   })();
 }
+
+/** Ends an unlocked reward's validity now, as the passing of its expiry date would. */
+export function expireReward(db: Db, memberId: number, rewardId: number, at: number): RewardRow {
+  return db.transaction((): RewardRow => {
+    const reward = getMemberReward(db, memberId, rewardId);
+    if (!reward) throw new ApiError(404, 'Reward not found.');
+    if (kindOf(reward, at) !== 'unlocked') throw new ApiError(422, 'Only an unlocked reward can expire.');
+    prep(db, 'UPDATE rewards SET expires_at = ? WHERE id = ?').run(at, rewardId);
+    addNotification(db, {
+      memberId,
+      title: 'Reward expired',
+      notice: 'One of your rewards has expired.',
+      path: 'reward-expired',
+      rewardId,
+      at,
+    });
+    const row = getMemberReward(db, memberId, rewardId);
+    if (!row) throw new Error('reward vanished');
+    return row;
+  })();
+}

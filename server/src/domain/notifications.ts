@@ -2,6 +2,7 @@ import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import type { PageRequest } from '../http/envelope.js';
 import { displayDate } from '../format.js';
+import type { PushEntry } from '../push/hub.js';
 
 export type NotificationPath =
   | 'published-news'
@@ -76,4 +77,17 @@ function notificationJson(row: NotificationRow): Record<string, unknown> {
       notification_id: row.id,
     },
   };
+}
+
+/** The highest entry id so far; entries added later have greater ids. */
+export function latestNotificationId(db: Db): number {
+  return (prep(db, 'SELECT COALESCE(MAX(id), 0) AS id FROM notifications').get() as { id: number }).id;
+}
+
+/** The member's entries added after `afterId`, oldest first, as the push carries them. */
+export function notificationsAfter(db: Db, memberId: number, afterId: number): PushEntry[] {
+  return prep(db, 'SELECT id, title, notice, path, news_id, offer_id, reward_id FROM notifications WHERE member_id = ? AND id > ? ORDER BY id').all(
+    memberId,
+    afterId,
+  ) as PushEntry[];
 }

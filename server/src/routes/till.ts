@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
-import { countPurchase, redeemReward } from '../domain/loyalty.js';
+import { countPurchase, expireReward, redeemReward } from '../domain/loyalty.js';
 import { memberByPhone, memberByQr, memberJson, type MemberRow } from '../domain/members.js';
 import { rewardJson, unlockedRewards } from '../domain/rewards.js';
+import { addNotification, latestNotificationId, notificationsAfter } from '../domain/notifications.js';
+import { getOffer } from '../domain/offers.js';
 import { ApiError } from '../http/errors.js';
 import { ok } from '../http/envelope.js';
 import { decimalInt } from '../http/decimal.js';
@@ -28,7 +30,13 @@ const purchaseBody = z.object({
   offer_id: idField('offer').optional(),
 });
 const redeemBody = z.object({ ...who, reward_id: idField('reward'), brand_id: idField('brand') });
+const expireBody = z.object({ ...who, reward_id: idField('reward') });
 const lookupBody = z.object(who);
+const announceBody = z.object({
+  offer_id: idField('offer'),
+  title: z.string().trim().min(1).max(120).optional(),
+  notice: z.string().trim().min(1).max(500).optional(),
+});
 
 /** Staff-only endpoints behind the till key (header "X-Staff-Key"). */
 export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -64,6 +72,9 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     };
   }
 
+  /** Pushes the member's inbox entries added since `since` to their open streams. */
+  const pushSince = (memberId: number, since: number) => ctx.push.deliver(memberId, notificationsAfter(db, memberId, since));
+
   app.post('/api/till/lookup', { preHandler: staffOnly }, async (request) => {
     const body = parseBody(lookupBody, request.body);
     return ok(summary(request, member(body)));
@@ -72,7 +83,9 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/api/till/purchase', { preHandler: staffOnly }, async (request) => {
     const body = parseBody(purchaseBody, request.body);
     const m = member(body);
+    const since = latestNotificationId(db);
     const outcome = countPurchase(db, m.id, body.brand_id, body.qty, body.offer_id, ctx.now());
+    pushSince(m.id, since);
     const url = ctx.url(request);
     return ok(
       { ...summary(request, m), running_reward: rewardJson(db, outcome.running, url, ctx.now()), unlocked_now: outcome.unlocked },
@@ -83,7 +96,43 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/api/till/redeem', { preHandler: staffOnly }, async (request) => {
     const body = parseBody(redeemBody, request.body);
     const m = member(body);
+    const since = latestNotificationId(db);
     const reward = redeemReward(db, m.id, body.reward_id, body.brand_id, ctx.now());
+    pushSince(m.id, since);
     return ok({ ...summary(request, m), redeemed: rewardJson(db, reward, ctx.url(request), ctx.now()) }, 'Reward redeemed.');
+  });
+
+  // Demos and tests: an unlocked reward reaches its expiry at once.
+  app.post('/api/till/expire', { preHandler: staffOnly }, async (request) => {
+    const body = parseBody(expireBody, request.body);
+    const m = member(body);
+    const since = latestNotificationId(db);
+    const reward = expireReward(db, m.id, body.reward_id, ctx.now());
+    pushSince(m.id, since);
+    return ok({ ...summary(request, m), expired: rewardJson(db, reward, ctx.url(request), ctx.now()) }, 'Reward expired.');
+  });
+
+  /** A new offer is announced to every member: an inbox entry each, pushed to open streams. */
+  app.post('/api/till/announce-offer', { preHandler: staffOnly }, async (request) => {
+    const body = parseBody(announceBody, request.body);
+    const offer = getOffer(db, body.offer_id);
+    if (!offer) throw new ApiError(404, 'Offer not found.');
+    const since = latestNotificationId(db);
+    const at = ctx.now();
+    const members = db.prepare('SELECT id FROM members').all() as { id: number }[];
+    db.transaction(() => {
+      for (const { id } of members) {
+        addNotification(db, {
+          memberId: id,
+          title: body.title ?? 'New offer',
+          notice: body.notice ?? offer.headline,
+          path: 'published-offer',
+          offerId: offer.id,
+          at,
+        });
+      }
+    })();
+    for (const { id } of members) pushSince(id, since);
+    return ok({ offer_id: offer.id, members: members.length }, 'Offer announced.');
   });
 }

@@ -1,4 +1,4 @@
-import { ConfigurationError, readAppConfig } from './appConfig';
+import { ConfigurationError, missingApiBaseUrlMessage, readAppConfig } from './appConfig';
 
 describe('readAppConfig', () => {
   it('defaults to the local reference back end', () => {
@@ -35,5 +35,37 @@ describe('readAppConfig', () => {
     expect(() =>
       readAppConfig({ VITE_REACHABILITY_URLS: 'https://a.test/h,http://b.test/h' }),
     ).toThrow(ConfigurationError);
+  });
+
+  describe('in a production build', () => {
+    const production = { PROD: true, VITE_API_BASE_URL: 'https://api.example.com/api/' };
+
+    it('stops without the back end address instead of using the development one', () => {
+      expect(() => readAppConfig({ PROD: true })).toThrow(
+        new ConfigurationError(missingApiBaseUrlMessage),
+      );
+    });
+
+    it('has no store listing or remote flag address unless given, and probes the back end', () => {
+      expect(readAppConfig(production)).toMatchObject({
+        apiBaseUrl: 'https://api.example.com/api/',
+        reachabilityUrls: ['https://api.example.com/api/health'],
+        storeListingUrl: null,
+        remoteConfigUrl: null,
+      });
+    });
+
+    it('takes the addresses it is given', () => {
+      expect(
+        readAppConfig({
+          ...production,
+          VITE_STORE_LISTING_URL: 'https://store.example.com/listing.json',
+          VITE_REMOTE_CONFIG_URL: 'https://config.example.com/flags',
+        }),
+      ).toMatchObject({
+        storeListingUrl: 'https://store.example.com/listing.json',
+        remoteConfigUrl: 'https://config.example.com/flags',
+      });
+    });
   });
 });

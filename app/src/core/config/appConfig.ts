@@ -1,4 +1,4 @@
-import { checkApiBaseUrl, checkSecureAddress } from './apiAddress';
+import { checkApiBaseUrl, checkSecureAddress, ConfigurationError } from './apiAddress';
 
 export { ConfigurationError } from './apiAddress';
 
@@ -15,43 +15,66 @@ export interface AppConfig {
   /** Ends in "/api/"; endpoint paths are relative to it. */
   readonly apiBaseUrl: string;
   readonly reachabilityUrls: readonly string[];
-  readonly storeListingUrl: string;
-  readonly remoteConfigUrl: string;
+  /** null: no store listing, so no update prompt and no request. */
+  readonly storeListingUrl: string | null;
+  /** null: the web build has no remote flag; it stays false, with no request. */
+  readonly remoteConfigUrl: string | null;
   readonly firebase: FirebaseOptions;
 }
 
 /** The build settings this module reads (a subset of Vite's env). */
 export type AppEnv = Readonly<Record<string, string | boolean | undefined>>;
 
-const defaults = {
+/** The local reference back end: the settings of a development build that names none. */
+const developmentDefaults = {
   apiBaseUrl: 'http://127.0.0.1:8787/api/',
   reachabilityUrls: 'http://127.0.0.1:8787/api/health',
   storeListingUrl: 'http://127.0.0.1:8787/dev/store-listing',
   remoteConfigUrl: 'http://127.0.0.1:8787/dev/remote-config',
 };
 
+export const missingApiBaseUrlMessage =
+  'VITE_API_BASE_URL is required for a production build (the https address of the back end, ending in "/api/")';
+
 function text(env: AppEnv, key: string): string | undefined {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
-/** Reads and checks the settings; throws ConfigurationError for an unusable one. */
+const optionalAddress = (setting: string, value: string | undefined): string | null =>
+  value === undefined ? null : checkSecureAddress(setting, value).toString();
+
+/**
+ * Reads and checks the settings; throws ConfigurationError for an unusable one. A production
+ * build never falls back to the development addresses: the back end's address is required,
+ * and without a store listing or remote flag address there is none.
+ */
 export function readAppConfig(env: AppEnv): AppConfig {
-  const probes = (text(env, 'VITE_REACHABILITY_URLS') ?? defaults.reachabilityUrls)
+  const production = env.PROD === true;
+  const given = (key: string, fallback: string) =>
+    text(env, key) ?? (production ? undefined : fallback);
+  const api = given('VITE_API_BASE_URL', developmentDefaults.apiBaseUrl);
+  if (api === undefined) throw new ConfigurationError(missingApiBaseUrlMessage);
+  const apiBaseUrl = checkApiBaseUrl(api);
+  // In production the back end's own health address is the probe unless others are named.
+  const probes = (
+    given('VITE_REACHABILITY_URLS', developmentDefaults.reachabilityUrls) ??
+    new URL('health', apiBaseUrl).toString()
+  )
     .split(',')
     .map((u) => u.trim())
     .filter((u) => u !== '');
   return {
-    apiBaseUrl: checkApiBaseUrl(text(env, 'VITE_API_BASE_URL') ?? defaults.apiBaseUrl),
+    apiBaseUrl,
     reachabilityUrls: probes.map((u) => checkSecureAddress('VITE_REACHABILITY_URLS', u).toString()),
-    storeListingUrl: checkSecureAddress(
+    storeListingUrl: optionalAddress(
       'VITE_STORE_LISTING_URL',
-      text(env, 'VITE_STORE_LISTING_URL') ?? defaults.storeListingUrl,
-    ).toString(),
-    remoteConfigUrl: checkSecureAddress(
+      given('VITE_STORE_LISTING_URL', developmentDefaults.storeListingUrl),
+    ),
+    remoteConfigUrl: optionalAddress(
       'VITE_REMOTE_CONFIG_URL',
-      text(env, 'VITE_REMOTE_CONFIG_URL') ?? defaults.remoteConfigUrl,
-    ).toString(),
+      given('VITE_REMOTE_CONFIG_URL', developmentDefaults.remoteConfigUrl),
+    ),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY') ?? '',
       appId: text(env, 'VITE_FIREBASE_APP_ID') ?? '',

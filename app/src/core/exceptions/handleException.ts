@@ -66,7 +66,8 @@ export async function handleException(
     return success(toNetworkResponse(await request()));
   } catch (error) {
     // Type name and path only: failures carry request headers with tokens.
-    if (import.meta.env.MODE !== 'test') console.debug(`[http] ${typeName(error)} on ${endpoint}`);
+    if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
+      console.debug(`[http] ${typeName(error)} on ${endpoint}`);
     return failure(mapFailure(error, endpoint));
   }
 }

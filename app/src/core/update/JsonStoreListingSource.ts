@@ -1,4 +1,7 @@
 import { z } from 'zod';
+import { isLoopbackHost } from '@/core/config/apiAddress';
+import { readJson } from '@/core/data/json';
+import type { Result } from '@/core/domain/entities/Result';
 import { readMinimumVersion, type StoreListing, type StoreListingSource } from './StoreListing';
 import { isValidVersion } from './version';
 
@@ -6,8 +9,34 @@ const listingSchema = z.object({
   version: z.string().refine(isValidVersion),
   release_notes: z.string().nullish(),
   description: z.string().nullish(),
-  store_url: z.string().url(),
+  store_url: z.string().url().refine(isSecureAddress),
 });
+
+/** "UPDATE NOW" opens the address, so only https (or loopback in development) is taken. */
+function isSecureAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
+/** A listing body read into a store listing; anything unusable is a failure. */
+export function readStoreListing(json: unknown): Result<StoreListing, z.ZodError> {
+  return readJson(
+    listingSchema.transform((j): StoreListing => {
+      const notes = j.release_notes?.trim();
+      return {
+        version: j.version,
+        releaseNotes: notes ? notes : null,
+        minimumVersion: readMinimumVersion(j.description),
+        url: j.store_url,
+      };
+    }),
+    json,
+  );
+}
 
 /** Reads a store listing published as JSON at an address (development and the web build). */
 export class JsonStoreListingSource implements StoreListingSource {
@@ -21,16 +50,8 @@ export class JsonStoreListingSource implements StoreListingSource {
     try {
       const res = await this.fetchFn(this.listingUrl, { headers: { accept: 'application/json' } });
       if (res.status !== 200) return null;
-      const parsed = listingSchema.safeParse(await res.json());
-      if (!parsed.success) return null;
-      const j = parsed.data;
-      const notes = j.release_notes?.trim();
-      return {
-        version: j.version,
-        releaseNotes: notes ? notes : null,
-        minimumVersion: readMinimumVersion(j.description),
-        url: j.store_url,
-      };
+      const read = readStoreListing(await res.json());
+      return read.ok ? read.value : null;
     } catch {
       return null;
     }

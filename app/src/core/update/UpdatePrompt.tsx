@@ -5,6 +5,7 @@ import type { StoreListing, StoreListingSource } from './StoreListing';
 import { decideUpdatePrompt, updatePromptBody, type UpdateButton } from './updateDecision';
 import { preferencesPromptMemory, type PromptMemoryStore } from './promptMemory';
 import { storeListingSource } from './storeListingSource';
+import './UpdatePrompt.css';
 
 interface Shown {
   listing: StoreListing;

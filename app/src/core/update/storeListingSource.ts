@@ -11,8 +11,15 @@ async function installedVersion(): Promise<string> {
 
 let source: StoreListingSource | null = null;
 
+/** A build without a store listing address: no listing, so no prompt and no request. */
+const noStoreListing: StoreListingSource = {
+  fetchListing: async () => null,
+  installedVersion,
+};
+
 /** The app's store listing, from the address the build was given. */
 export function storeListingSource(): StoreListingSource {
-  source ??= new JsonStoreListingSource(appConfig().storeListingUrl, installedVersion);
+  const url = appConfig().storeListingUrl;
+  source ??= url === null ? noStoreListing : new JsonStoreListingSource(url, installedVersion);
   return source;
 }

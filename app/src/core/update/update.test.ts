@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonStoreListingSource } from './JsonStoreListingSource';
+import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
+import { JsonStoreListingSource, readStoreListing } from './JsonStoreListingSource';
 import { readMinimumVersion, type StoreListing } from './StoreListing';
 import { decideUpdatePrompt, PROMPT_INTERVAL_MS, updatePromptBody } from './updateDecision';
 import { compareVersions } from './version';
@@ -85,6 +86,15 @@ describe('update prompt decision', () => {
 });
 
 describe('JSON store listing', () => {
+  it('reads any body without throwing', () => {
+    expectReaderNeverThrows(readStoreListing, {
+      version: '2.0.0',
+      release_notes: 'Faster QR',
+      description: '[Minimum supported app version: 1.5.0]',
+      store_url: 'https://store.example/app',
+    });
+  });
+
   const source = (status: number, body: unknown) =>
     new JsonStoreListingSource(
       'http://x/listing',
@@ -111,6 +121,9 @@ describe('JSON store listing', () => {
     [404, { version: '2.0.0', store_url: 'https://s.example' }],
     [200, { version: 'two', store_url: 'https://s.example' }],
     [200, { version: '2.0.0' }],
+    [200, { version: '2.0.0', store_url: 'http://store.example/app' }],
+    [200, { version: '2.0.0', store_url: 'javascript:alert(1)' }],
+    [200, { version: '2.0.0', store_url: 'ftp://store.example/app' }],
   ])('answers no listing for status %i body %j', async (status, body) => {
     expect(await source(status, body).fetchListing()).toBeNull();
   });

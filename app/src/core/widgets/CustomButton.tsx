@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { ProgressRing } from './ProgressRing';
+import './CustomButton.css';
 
 export interface CustomButtonProps {
   label: string;
@@ -21,7 +21,7 @@ export interface CustomButtonProps {
   className?: string;
 }
 
-const disabledBackground = colors.disabled;
+const px = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
 
 export function CustomButton({
   label,
@@ -41,7 +41,7 @@ export function CustomButton({
   return (
     <button
       type={type}
-      className={`ion-activatable ${className ?? ''}`}
+      className={`velmo-custom-button ion-activatable ${className ?? ''}`}
       aria-label={ariaLabel ?? label}
       aria-busy={loading || undefined}
       aria-disabled={inert || undefined}
@@ -49,27 +49,21 @@ export function CustomButton({
       onClick={() => {
         if (!inert) onTap?.();
       }}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width,
-        height,
-        minWidth: width,
-        padding: '0 8px',
-        border: 0,
-        borderRadius: radius,
-        background: disabled ? disabledBackground : background,
-        cursor: inert ? 'default' : 'pointer',
-      }}
+      // The caller's size and colour, known only at run time.
+      style={
+        {
+          width: px(width),
+          minWidth: px(width),
+          height: px(height),
+          borderRadius: px(radius),
+          '--velmo-button-background': background,
+        } as CSSProperties
+      }
     >
       {loading ? (
         <ProgressRing size={24} stroke={2} color={colors.white} />
       ) : (
-        <span style={{ ...font('SharpGroteskSemiBold20', 16, colors.white), ...labelStyle }}>
+        <span className="velmo-custom-button__label" style={labelStyle}>
           {label}
         </span>
       )}

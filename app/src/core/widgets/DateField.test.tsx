@@ -18,7 +18,7 @@ describe('DateField', () => {
     const onPick = vi.fn();
     render(<DateField value="" onPick={onPick} openPicker={openPicker} />);
     expect(screen.getByText('DOB')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Date of birth' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Date of birth, DOB' }));
     const now = new Date();
     expect(openPicker).toHaveBeenCalledWith(
       new Date(now.getFullYear(), now.getMonth(), now.getDate()),

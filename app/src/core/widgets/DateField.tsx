@@ -25,7 +25,8 @@ export function DateField({
   return (
     <button
       type="button"
-      aria-label={hasValue ? `${label}, ${value}` : label}
+      // The name holds the shown text ("DOB" or the date), as speech control needs.
+      aria-label={`${label}, ${shown}`}
       aria-haspopup="dialog"
       onClick={() => {
         void openPicker(decodeDateString(shown)).then((date) => {

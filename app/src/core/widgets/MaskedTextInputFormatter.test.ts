@@ -30,6 +30,28 @@ describe('MaskedTextInputFormatter', () => {
     expect(typeInto(maskOnly, typed).text).toBe(expected);
   });
 
+  it.each([
+    ['the separators where the mask has them', '50-123-4567', '50-123-4567'],
+    ['a separator the mask has no place for', '5-0', '50'],
+    ['a doubled separator', '50--1', '50-1'],
+  ])('typing keeps %s', (_name, typed, expected) => {
+    expect(typeInto(maskOnly, typed).text).toBe(expected);
+  });
+
+  it.each([
+    ['50-123-4567', '50-123-4567'],
+    ['501234567', '50-123-4567'],
+  ])('pasting %s gives %s', (pasted, expected) => {
+    expect(mask.formatEditUpdate(value(''), value(pasted)).text).toBe(expected);
+  });
+
+  it('places the cursor after a character inserted in the middle', () => {
+    expect(mask.formatEditUpdate(value('50-12'), { text: '50-912', cursor: 4 })).toEqual({
+      text: '50-912',
+      cursor: 4,
+    });
+  });
+
   it('moves the cursor past the inserted separator', () => {
     expect(mask.formatEditUpdate(value('50'), value('501'))).toEqual({ text: '50-1', cursor: 4 });
   });
@@ -67,5 +89,16 @@ describe('phoneNumberFormatters', () => {
 
   it('drops letters and other characters', () => {
     expect(typeInto(apply, '5a0 1+').text).toBe('50-1');
+  });
+
+  it.each(['50-123-4567', '50 123 4567', '+50.123.4567'])(
+    'a pasted number %s becomes 50-123-4567',
+    (pasted) => {
+      expect(apply(value(''), value(pasted)).text).toBe('50-123-4567');
+    },
+  );
+
+  it('typing the number with its dashes gives it as written', () => {
+    expect(typeInto(apply, '50-123-4567').text).toBe('50-123-4567');
   });
 });

@@ -6,8 +6,9 @@ import {
 } from './TextInputFormatter';
 
 /**
- * Inserts the separator while the member types, following a mask such as "**-***-*****".
- * Deletions and replacements pass untouched, so deleting never adds a separator back.
+ * Lays the typed characters out on a mask such as "**-***-*****" while the member types or
+ * pastes. A separator typed where the mask puts one is kept; one typed elsewhere is dropped.
+ * Deletions and same-length replacements pass untouched, so deleting never adds a separator.
  */
 export class MaskedTextInputFormatter implements TextInputFormatter {
   constructor(
@@ -18,15 +19,24 @@ export class MaskedTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
     if (text.length === 0 || text.length <= oldValue.text.length) return newValue;
-    if (text.length > this.mask.length) return oldValue;
-    const last = text.length - 1;
-    if (text.length < this.mask.length && this.mask[last] === this.separator) {
-      return {
-        text: `${oldValue.text}${this.separator}${text.slice(last)}`,
-        cursor: newValue.cursor + 1,
-      };
+    const laid = this.layOut(text);
+    if (laid.length > this.mask.length) return oldValue;
+    const before = this.layOut(text.slice(0, newValue.cursor));
+    return { text: laid, cursor: Math.min(before.length, laid.length) };
+  }
+
+  /** The characters other than separators, with the mask's separators between them. */
+  private layOut(text: string): string {
+    let out = '';
+    for (const c of text.split(this.separator).join('')) {
+      while (this.mask[out.length] === this.separator) out += this.separator;
+      out += c;
     }
-    return newValue;
+    // A separator typed last stays when the mask puts one there.
+    if (text.endsWith(this.separator) && this.mask[out.length] === this.separator) {
+      out += this.separator;
+    }
+    return out;
   }
 }
 

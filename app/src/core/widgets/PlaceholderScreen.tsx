@@ -1,11 +1,28 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { leavePage } from '@/core/routes';
+import { BackButtonWidget } from './BackButtonWidget';
+import './PlaceholderScreen.css';
 
-/** Stands in for a screen that is not built yet: its title only. */
-export function PlaceholderScreen({ title }: { title: string }) {
+/**
+ * Stands in for a screen that is not built yet: its title, and on a pushed page the shared
+ * back button.
+ */
+export function PlaceholderScreen({
+  title,
+  withBack = false,
+}: {
+  title: string;
+  withBack?: boolean;
+}) {
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
+          {withBack && (
+            <div slot="start" className="velmo-placeholder__back">
+              <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leavePage} />
+            </div>
+          )}
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

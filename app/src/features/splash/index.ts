@@ -14,3 +14,10 @@ export {
   type UserNotifier,
 } from './presentation/UserNotifier';
 export { PreLandingScreen } from './presentation/PreLandingScreen';
+export {
+  reloadStaleMember,
+  staleMemberProvider,
+  staleMemberRetryMs,
+  useStaleMember,
+  type StaleMemberState,
+} from './presentation/staleMember';

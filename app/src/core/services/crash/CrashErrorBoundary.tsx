@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { FirebaseCrashLogger } from './FirebaseCrashLogger';
+import './crashViews.css';
 
 interface Props {
   readonly children: ReactNode;
@@ -36,7 +37,7 @@ export class CrashErrorBoundary extends Component<Props, State> {
         (this.props.onReset ?? restartFromLaunch)();
       };
       return (
-        <div role="alert" style={{ padding: 24, textAlign: 'center', marginTop: '30vh' }}>
+        <div role="alert" className="velmo-app-failure">
           <p>Something went wrong. Please try again later.</p>
           <button type="button" onClick={reset}>
             Try again

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { DevCrashReporter } from '@/core/platform/crashReporting/DevCrashReporter';
 import { CrashErrorBoundary } from './CrashErrorBoundary';
 import { FirebaseCrashLogger } from './FirebaseCrashLogger';
+import { withScreenBoundary } from './ScreenErrorBoundary';
 
 let reporter: DevCrashReporter;
 beforeEach(async () => {
@@ -76,5 +77,23 @@ describe('FirebaseCrashLogger', () => {
 
     expect(reporter.reports.map((r) => r.type)).toEqual(['TypeError', 'SyntaxError']);
     expect(rejection.defaultPrevented).toBe(true);
+  });
+
+  it('keeps a failing screen to itself: the shared failure view with a way back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Guarded = withScreenBoundary(Broken);
+    render(
+      <main>
+        <input aria-label="typed elsewhere" defaultValue="kept" />
+        <Guarded />
+      </main>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Something went wrong. Please try again later.',
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'GO TO HOME' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'typed elsewhere' })).toHaveValue('kept');
+    expect(reporter.reports.map((r) => r.type)).toEqual(['RangeError']);
   });
 });

@@ -37,6 +37,11 @@ export const FirebaseCrashLogger = {
     send(error, componentStack);
   },
 
+  /** A handled failure worth knowing about; give it a type name and no member data. */
+  recordError(error: unknown): void {
+    send(error);
+  },
+
   /** Tests only: remove the hooks. */
   uninstall(): void {
     window.removeEventListener('error', onWindowError);

@@ -44,7 +44,7 @@ export function BannerRewardText({ defaultRewards, rewards, rewardId }: BannerRe
             style={{ height: 18 }}
           />
         )}
-      </span>
+      </span>{' '}
       <span style={{ ...font('SharpGroteskBook20', 12, colors.white), whiteSpace: 'nowrap' }}>
         {caption}
       </span>

@@ -15,7 +15,8 @@ export function RewardStatusText({ runningReward }: { runningReward: RunningRewa
   return (
     <button
       type="button"
-      aria-label={`${totalPurchase} of ${buy} ${cupUnitText(totalPurchase)}. ${away}`}
+      // The name holds the shown text, as speech control needs.
+      aria-label={`${totalPurchase}/${buy} ${cupUnitText(totalPurchase)} ${away}`}
       onClick={() => velmoRouter().push(RewardsRoute(id))}
       style={{
         flex: '1 1 auto',
@@ -36,9 +37,9 @@ export function RewardStatusText({ runningReward }: { runningReward: RunningRewa
           <span style={font('SharpGroteskMedium20', 24, white)}>{totalPurchase}</span>
           <span style={font('SharpGroteskMedium20', 20, white)}>/</span>
           <span style={font('SharpGroteskMedium20', 14, white)}>{buy}</span>
-        </span>
+        </span>{' '}
         <span style={font('SharpGroteskBook20', 12, white)}>{cupUnitText(totalPurchase)}</span>
-      </span>
+      </span>{' '}
       <span
         style={{ flex: '1 1 auto', ...font('SharpGroteskBook20', 14, white), lineHeight: 1.25 }}
       >

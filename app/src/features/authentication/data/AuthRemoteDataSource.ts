@@ -1,6 +1,3 @@
-import { z } from 'zod';
-import { zInt } from '@/core/data/json';
-import { onboardingSchema } from '@/core/domain/entities/OnboardingModel';
 import { success } from '@/core/domain/entities/Result';
 import { tokenOtpSchema } from '@/core/domain/entities/TokenOtpModel';
 import { userSchema } from '@/core/domain/entities/User';
@@ -10,24 +7,8 @@ import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
 import type { PushTokenSource } from '@/core/platform/push/PushTokenSource';
 import type { NetworkService } from '@/core/services/network/NetworkService';
 import type { AuthRemoteSource } from '@/features/authentication/domain/AuthRemoteSource';
+import { onboardingListSchema, profileTokenSchema, statusSchema } from './authAnswers';
 import { andThen, readBody, readData } from './readAnswer';
-
-const profileTokenSchema = z
-  .object({ token: z.string() })
-  .nullish()
-  .transform((d, ctx) => {
-    // A missing data object counts as empty, and an empty one has no token.
-    if (!d) {
-      ctx.addIssue({ code: 'custom', message: 'no token' });
-      return z.NEVER;
-    }
-    return d.token;
-  });
-const statusSchema = z.object({ status: zInt }).transform((b) => b.status);
-const onboardingListSchema = z
-  .array(onboardingSchema)
-  .nullish()
-  .transform((list) => list ?? []);
 
 /** The multipart profile: six text fields, then the picture when one was picked. */
 function profileFormData(form: ProfileFormEntity, otp?: string): FormData {

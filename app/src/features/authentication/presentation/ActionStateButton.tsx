@@ -1,7 +1,7 @@
 import type { CommonState } from '@/core/domain/entities/CommonState';
-import { colors, font } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
+import './ActionStateButton.css';
 
 export const noInternetMessage = 'Please check your internet connection.';
 
@@ -36,7 +36,8 @@ export function buttonLook(state: CommonState<boolean>): ButtonLook {
 export interface ActionStateButtonProps {
   state: CommonState<boolean>;
   label: string;
-  labelSize: number;
+  /** 20 for Login and Verify, 16 for Register. */
+  labelSize: 16 | 20;
   onPress: () => void;
 }
 
@@ -44,15 +45,15 @@ export interface ActionStateButtonProps {
 export function ActionStateButton({ state, label, labelSize, onPress }: ActionStateButtonProps) {
   const look = buttonLook(state);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+    <div className="velmo-action">
       {look.message && <MessageLine kind={look.message.kind} text={look.message.text} />}
       <CustomButton
         label={label.toUpperCase()}
         ariaLabel={label}
         width="100%"
         height={54}
-        background={colors.navy}
-        labelStyle={font('SharpGroteskSemiBold20', labelSize, colors.white)}
+        className={`velmo-action__button velmo-action__button--${labelSize === 20 ? 'large' : 'base'}`}
+        background="var(--velmo-navy)"
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
         onTap={onPress}
@@ -66,30 +67,15 @@ function MessageLine({ kind, text }: { kind: 'error' | 'info'; text: string }) {
   return (
     <div
       role={isError ? 'alert' : 'status'}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: isError ? 'flex-start' : 'center',
-        gap: 6,
-      }}
+      className={`velmo-action__message velmo-action__message--${kind}`}
     >
       <img
+        className="velmo-action__icon"
         src={assetUrl(isError ? 'assets/svg/error_icon.svg' : 'assets/svg/success_icon.svg')}
         alt=""
         aria-hidden="true"
-        style={{ width: 16, height: 16, flex: 'none', marginTop: 1 }}
       />
-      <span
-        style={{
-          ...font('SharpGroteskLight20', 14, isError ? colors.error : '#2E9E5B'),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {text}
-      </span>
+      <span className="velmo-action__words">{text}</span>
     </div>
   );
 }

@@ -1,36 +1,31 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '@/core/theme';
-
-/** The light grey page under the sign-in screens (IonContent's background). */
-export const authPageStyle = { '--background': '#F4F4F7' } as CSSProperties;
+import type { ReactNode } from 'react';
+import { leavePage } from '@/core/routes';
+import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
+import './AuthCardWidget.css';
 
 export interface AuthCardWidgetProps {
   /** The card's heading, for screen readers. */
   labelledBy: string;
-  /** Fixed height (registration); otherwise as tall as its content. */
-  height?: number;
+  /** The registration card is of fixed height and scrolls; otherwise as tall as its content. */
+  fixedHeight?: boolean;
   children: ReactNode;
 }
 
 /** The white card anchored at the bottom of a sign-in screen, over its header picture. */
-export function AuthCardWidget({ labelledBy, height, children }: AuthCardWidgetProps) {
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    boxSizing: 'border-box',
-    height,
-    maxHeight: '100%',
-    overflowY: height === undefined ? undefined : 'auto',
-    padding: '28px 20px calc(24px + var(--ion-safe-area-bottom, 0px))',
-    background: colors.white,
-    display: 'flex',
-    flexDirection: 'column',
-  };
+export function AuthCardWidget({ labelledBy, fixedHeight = false, children }: AuthCardWidgetProps) {
+  const className = fixedHeight ? 'velmo-auth-card velmo-auth-card--fixed' : 'velmo-auth-card';
   return (
-    <main aria-labelledby={labelledBy} style={style}>
+    <main aria-labelledby={labelledBy} className={className}>
       {children}
     </main>
+  );
+}
+
+/** The shared back button over the header picture: a pushed page's way back. */
+export function AuthBackButton() {
+  return (
+    <div className="velmo-auth-back">
+      <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leavePage} />
+    </div>
   );
 }

@@ -63,6 +63,29 @@ describe('AuthNotifier(login)', () => {
     expect(login().getState().state).toEqual(CommonState.success(true));
   });
 
+  it('drops the no-internet line when the last digit is deleted and typed again', async () => {
+    const { net } = await accountHarness();
+    net.status = NetworkStatus.off;
+    typePhone('501234567');
+    await login().getState().loginUser(loginForm().getState().state.loginForm);
+    expect(login().getState().state).toEqual(CommonState.noInternet());
+    typePhone('50123456');
+    typePhone('501234567');
+    // Back to a value the form had before, yet a new edit: the line is gone.
+    expect(login().getState().state).toEqual(CommonState.success(true));
+  });
+
+  it('drops the line at an edit that leaves the form as it was (a blank number)', async () => {
+    const { net } = await accountHarness();
+    net.status = NetworkStatus.off;
+    typePhone('501234567');
+    await login().getState().loginUser(loginForm().getState().state.loginForm);
+    const before = loginForm().getState().state;
+    typePhone('');
+    expect(loginForm().getState().state).toBe(before);
+    expect(login().getState().state).toEqual(CommonState.success(true));
+  });
+
   it('ignores the late answer of a call started before an edit', async () => {
     const { network } = await accountHarness();
     let answer: (r: ReturnType<typeof ok>) => void = () => undefined;

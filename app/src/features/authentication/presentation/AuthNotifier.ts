@@ -28,7 +28,8 @@ export interface AuthNotifier {
   /** The code exchange, or null when the attempt failed (the state then shows why). */
   loginUser(form: LoginFormEntity): Promise<TokenOtpModel | null>;
   registerUser(form: RegisterFormEntity): Promise<TokenOtpModel | null>;
-  resendOtp(phone: string, dialCode: string): Promise<void>;
+  /** True when a new code went out. */
+  resendOtp(phone: string, dialCode: string): Promise<boolean>;
   allowRetry(): void;
 }
 
@@ -61,7 +62,7 @@ export async function runAccountAction<T, R>(
 
 /** A form-bound task starts from its form's submit predicate and starts again on every edit. */
 export interface FormBinding {
-  holder: Holder<{ state: unknown }>;
+  holder: Holder<{ state: unknown; edits?: number }>;
   canSubmit(): boolean;
 }
 
@@ -102,7 +103,8 @@ export function bindToForm(
     scope.onDispose(binding.holder.retain());
     scope.onDispose(
       binding.holder.read().subscribe((now, before) => {
-        if (now.state === before.state) return;
+        // Keyed by edits, not by the form's value: retyping a deleted digit is a new edit.
+        if (now.state === before.state && now.edits === before.edits) return;
         generation += 1;
         store.setState({ state: CommonState.success(binding.canSubmit()) });
       }),
@@ -141,8 +143,11 @@ function buildAuthNotifier(task: AuthTask, scope: HolderScope): StoreApi<AuthNot
       runAccountAction(
         writer(),
         (repo) => repo.resendOtp(phone, dialCode),
-        () => setResendOtpLoader(false),
-        undefined,
+        () => {
+          setResendOtpLoader(false);
+          return true;
+        },
+        false,
       ),
     allowRetry: () => writer()(CommonState.success(true)),
   }));

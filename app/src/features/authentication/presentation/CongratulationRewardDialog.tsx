@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { IonModal } from '@ionic/react';
-import { colors, font } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { presentOverlay } from '@/core/widgets/presentOverlay';
 import './authentication.css';
+import './CongratulationRewardDialog.css';
 
 export interface CongratulationRewardDialogProps {
   isOpen: boolean;
@@ -26,43 +26,21 @@ export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRe
         onClose();
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '24px 20px 20px',
-          background: colors.white,
-        }}
-      >
+      <div className="velmo-congratulation">
         <img
+          className="velmo-congratulation__picture"
           src={assetUrl('assets/images/congratulation.png')}
           alt=""
           aria-hidden="true"
-          style={{ height: 176, maxWidth: '100%', objectFit: 'contain' }}
         />
-        <h2
-          style={{
-            margin: '16px 0 8px',
-            textAlign: 'center',
-            ...font('SharpGroteskMedium20', 24, colors.navy),
-          }}
-        >
-          Congratulations!
-        </h2>
-        <p
-          style={{
-            margin: '0 0 24px',
-            textAlign: 'center',
-            ...font('SharpGroteskLight20', 16, colors.ink),
-          }}
-        >
+        <h2 className="velmo-congratulation__title">Congratulations!</h2>
+        <p className="velmo-congratulation__words">
           You&apos;ve unlocked a FREE coffee + 1 cup towards unlocking your next reward
         </p>
         <CustomButton
           label="Explore"
           width="100%"
-          background={colors.navy}
+          background="var(--velmo-navy)"
           onTap={() => setClosing(true)}
         />
       </div>

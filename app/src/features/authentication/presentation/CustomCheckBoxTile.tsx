@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { colors, font } from '@/core/theme';
+import './CustomCheckBoxTile.css';
 
 export interface CustomCheckBoxTileProps {
   /** Called with the new ticked flag after each tap on the box. */
@@ -12,10 +12,11 @@ export interface CustomCheckBoxTileProps {
 export function CustomCheckBoxTile({ onChanged, onLinkTap }: CustomCheckBoxTileProps) {
   const [ticked, setTicked] = useState(false);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div className="velmo-terms">
       <button
         type="button"
         role="checkbox"
+        className="velmo-terms__box"
         aria-checked={ticked}
         aria-label="I have read and accepted the Terms and Conditions"
         onClick={() => {
@@ -23,40 +24,16 @@ export function CustomCheckBoxTile({ onChanged, onLinkTap }: CustomCheckBoxTileP
           setTicked(next);
           onChanged(next);
         }}
-        style={{
-          flex: 'none',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 22,
-          height: 22,
-          padding: 0,
-          borderRadius: 3,
-          border: `2px solid ${colors.brand}`,
-          background: ticked ? colors.brand : colors.white,
-          cursor: 'pointer',
-        }}
       >
         {ticked && (
           <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M4 12.5l5 5L20 6.5" fill="none" stroke={colors.white} strokeWidth="3" />
+            <path className="velmo-terms__tick" d="M4 12.5l5 5L20 6.5" />
           </svg>
         )}
       </button>
-      <span style={font('SharpGroteskLight20', 14, colors.ink)}>
+      <span className="velmo-terms__text">
         I have read and accepted the{' '}
-        <button
-          type="button"
-          onClick={onLinkTap}
-          style={{
-            padding: 0,
-            border: 0,
-            background: 'transparent',
-            textDecoration: 'underline',
-            cursor: 'pointer',
-            ...font('SharpGroteskMedium20', 14, colors.ink),
-          }}
-        >
+        <button type="button" className="velmo-terms__link" onClick={onLinkTap}>
           Terms and Conditions
         </button>
       </span>

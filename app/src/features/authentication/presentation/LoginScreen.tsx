@@ -1,30 +1,28 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { RegisterRoute, velmoRouter } from '@/core/routes';
-import { colors, font } from '@/core/theme';
 import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
 import { useLoginFormNotifier } from './formNotifiers';
 import { LoginButton } from './LoginButton';
 import { PhoneNumberField } from './PhoneNumberField';
 import { RichTextWidget } from './RichTextWidget';
-import { AuthCardWidget, authPageStyle } from './AuthCardWidget';
+import { AuthBackButton, AuthCardWidget } from './AuthCardWidget';
 
 export function LoginScreen() {
   return (
     <IonPage>
-      <IonContent fullscreen style={authPageStyle}>
-        <div style={{ position: 'relative', minHeight: '100%' }}>
+      <IonContent fullscreen className="velmo-auth-page">
+        <div className="velmo-auth-frame">
           <BuildHeaderImage asset="assets/images/login_header_image.png" height="60vh" />
+          <AuthBackButton />
           <AuthCardWidget labelledBy="login-title">
-            <h1 id="login-title" style={titleStyle}>
+            <h1 id="login-title" className="velmo-auth-title">
               Login
             </h1>
-            <p style={{ margin: '0 0 24px', ...font('SharpGroteskLight20', 14, colors.grey) }}>
-              Please sign in with your registered mobile number
-            </p>
+            <p className="velmo-auth-lead">Please sign in with your registered mobile number</p>
             <LoginPhoneField />
-            <div style={{ height: 16 }} />
+            <div className="velmo-auth-gap velmo-auth-gap--l" />
             <LoginButton />
-            <div style={{ height: 20 }} />
+            <div className="velmo-auth-gap" />
             <RichTextWidget
               lead="Don't have an account?"
               link="Join here!"
@@ -36,8 +34,6 @@ export function LoginScreen() {
     </IonPage>
   );
 }
-
-const titleStyle = { margin: '0 0 8px', ...font('SharpGroteskMedium20', 24, colors.ink) };
 
 function LoginPhoneField() {
   const { state, setPhone } = useLoginFormNotifier();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { colors, font } from '@/core/theme';
+import './OtpCodeField.css';
 
 export const otpLength = 4;
 
@@ -21,25 +21,12 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, otpLength - 1);
   return (
-    <div
-      style={{ position: 'relative', display: 'flex', gap: 12, justifyContent: 'space-between' }}
-    >
+    <div className="velmo-otp">
       {Array.from({ length: otpLength }, (_, i) => (
         <div
           key={i}
           aria-hidden="true"
-          style={{
-            flex: 1,
-            maxWidth: 70,
-            height: 56,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: 0,
-            border: `1px solid ${focused && i === active ? colors.navy : colors.mist}`,
-            background: colors.white,
-            ...font('SharpGroteskMedium20', 22, colors.ink),
-          }}
+          className={`velmo-otp__cell${focused && i === active ? ' velmo-otp__cell--active' : ''}`}
         >
           {value[i] ?? ''}
         </div>
@@ -56,19 +43,7 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
           const code = cleanCode(e.target.value);
           if (code !== value) onChange(code);
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          opacity: 0,
-          border: 0,
-          padding: 0,
-          color: 'transparent',
-          background: 'transparent',
-          caretColor: 'transparent',
-          fontSize: 16,
-        }}
+        className="velmo-otp__input"
       />
     </div>
   );

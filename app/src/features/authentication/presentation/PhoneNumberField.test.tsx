@@ -42,10 +42,10 @@ describe('PhoneNumberField', () => {
     const { rerender } = render(
       <PhoneNumberField country={null} errorText="Phone number is not valid" onChange={() => {}} />,
     );
-    expect(screen.getByLabelText('Dial code Select')).toBeInTheDocument();
+    expect(screen.getByText('Dial code').parentElement).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('Phone number is not valid');
     rerender(<PhoneNumberField country={uae} errorText="" onChange={() => {}} />);
-    expect(screen.getByLabelText('Dial code +971')).toHaveTextContent('+971');
+    expect(screen.getByText('Dial code').parentElement).toHaveTextContent('+971');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,4 @@
 import type { CountryEntity } from '@/core/form';
-import { colors } from '@/core/theme';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { phoneNumberFormatters } from '@/core/widgets/MaskedTextInputFormatter';
 import { removePhoneSeparator } from '@/core/utils/text';
@@ -36,7 +35,7 @@ export function PhoneNumberField({
       maxLines={1}
       enabled={enabled}
       prefix={<DialCodeText country={country} />}
-      textStyle={{ fontSize: 18, color: colors.grey }}
+      textStyle={{ fontSize: 'var(--velmo-text-l)', color: 'var(--velmo-grey)' }}
       errorText={errorText}
       inputFormatters={formatters}
       onChange={(text) => onChange(removePhoneSeparator(text), text)}

@@ -1,12 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { LoginRoute, TermsConditionRoute, velmoRouter } from '@/core/routes';
-import { colors, font } from '@/core/theme';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
 import { DateField } from '@/core/widgets/DateField';
 import { InfoRow } from '@/core/widgets/InfoRow';
 import { limitLength } from '@/core/widgets/TextInputFormatter';
-import { AuthCardWidget, authPageStyle } from './AuthCardWidget';
+import { AuthBackButton, AuthCardWidget } from './AuthCardWidget';
 import { CustomCheckBoxTile } from './CustomCheckBoxTile';
 import { useRegisterFormNotifier } from './formNotifiers';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -20,14 +19,12 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
   const form = notifier.state.form;
   return (
     <IonPage>
-      <IonContent fullscreen scrollY={false} style={authPageStyle}>
-        <div style={{ position: 'relative', height: '100%' }}>
+      <IonContent fullscreen scrollY={false} className="velmo-auth-page">
+        <div className="velmo-auth-frame">
           <BuildHeaderImage asset="assets/images/register_header_image.png" height="40vh" />
-          <AuthCardWidget labelledBy="register-title" height={630}>
-            <h1
-              id="register-title"
-              style={{ margin: '0 0 12px', ...font('SharpGroteskMedium20', 24, colors.ink) }}
-            >
+          <AuthBackButton />
+          <AuthCardWidget labelledBy="register-title" fixedHeight>
+            <h1 id="register-title" className="velmo-auth-title velmo-auth-title--register">
               Create your profile
             </h1>
             <AppTextField
@@ -41,7 +38,7 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
               }}
             />
             <DateField value={form.dateOfBirth.value} onPick={notifier.setDOB} />
-            <div style={{ height: 12 }} />
+            <div className="velmo-auth-gap velmo-auth-gap--m" />
             <AppTextField
               hint="Email ID*"
               keyboardType="email"
@@ -68,17 +65,17 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
               onChanged={notifier.setTermsAndConditions}
               onLinkTap={() => velmoRouter().push(TermsConditionRoute())}
             />
-            <div style={{ height: 20 }} />
+            <div className="velmo-auth-gap" />
             <RegisterButton />
-            <div style={{ height: 20 }} />
+            <div className="velmo-auth-gap" />
             <RichTextWidget
               lead="Already a member?"
               link="Login"
               onTap={() => velmoRouter().replace(LoginRoute())}
             />
-            <div style={{ height: 20 }} />
+            <div className="velmo-auth-gap" />
             <InfoRow text="Fields marked * are mandatory" />
-            <div style={{ height: 8 }} />
+            <div className="velmo-auth-gap velmo-auth-gap--s" />
             <InfoRow text="Airport Pass Number is the unique number on your airport pass ID" />
           </AuthCardWidget>
         </div>

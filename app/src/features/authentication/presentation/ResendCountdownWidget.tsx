@@ -1,4 +1,4 @@
-import { colors, font } from '@/core/theme';
+import './ResendCountdownWidget.css';
 
 /** 120 → "02:00", 59 → "00:59". */
 export function countdownText(seconds: number): string {
@@ -10,20 +10,13 @@ export function countdownText(seconds: number): string {
 export function ResendCountdownWidget({ seconds, expired }: { seconds: number; expired: boolean }) {
   if (expired) {
     return (
-      <p
-        role="status"
-        style={{ margin: 0, textAlign: 'center', ...font('SharpGroteskMedium20', 16, colors.ink) }}
-      >
+      <p role="status" className="velmo-countdown velmo-countdown--expired">
         Verification code expired
       </p>
     );
   }
   return (
-    <p
-      role="timer"
-      aria-live="off"
-      style={{ margin: 0, textAlign: 'right', ...font('SharpGroteskLight20', 14, colors.grey) }}
-    >
+    <p role="timer" aria-live="off" className="velmo-countdown">
       {`Resend the code in ${countdownText(seconds)}`}
     </p>
   );

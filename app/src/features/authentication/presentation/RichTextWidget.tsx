@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { colors, font } from '@/core/theme';
+import './RichTextWidget.css';
 
 export interface RichTextWidgetProps {
   lead: string;
@@ -11,30 +11,11 @@ export interface RichTextWidgetProps {
 /** One centred line: grey lead text, then a tappable dark link with a small arrow. */
 export function RichTextWidget({ lead, link, onTap }: RichTextWidgetProps) {
   return (
-    <p
-      style={{
-        margin: 0,
-        textAlign: 'center',
-        ...font('SharpGroteskLight20', 16, colors.grey),
-      }}
-    >
+    <p className="velmo-rich-text">
       {lead}{' '}
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-          ...font('SharpGroteskMedium20', 16, colors.ink),
-        }}
-      >
+      <button type="button" className="velmo-rich-text__link" onClick={onTap}>
         {link}
-        <IonIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: 12 }} />
+        <IonIcon className="velmo-rich-text__arrow" icon={arrowForward} aria-hidden="true" />
       </button>
     </p>
   );

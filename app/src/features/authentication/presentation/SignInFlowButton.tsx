@@ -20,7 +20,7 @@ export interface SignInStart {
 export interface SignInFlowButtonProps {
   task: AuthTask.login | AuthTask.register;
   label: string;
-  labelSize: number;
+  labelSize: 16 | 20;
   /** Sends the form; null when the attempt failed (the button's state then says why). */
   start: () => Promise<SignInStart | null>;
 }

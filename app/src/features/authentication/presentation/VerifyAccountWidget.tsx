@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { colors, font } from '@/core/theme';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { buttonLook } from './ActionStateButton';
 import { AuthTask, useAuthNotifier } from './AuthNotifier';
@@ -55,7 +54,8 @@ export function VerifyAccountWidget({ args, onClose }: VerifyAccountWidgetProps)
       isOpen={isOpen}
       className="velmo-verify-sheet"
       backdropDismiss={false}
-      aria-label={shown.current?.title}
+      // Read once, when the modal is built: both openings share the title.
+      aria-label={shown.current?.title ?? signInVerifyTexts.title}
       onDidDismiss={() => {
         const verified = answer === true;
         setAnswer(null);
@@ -92,45 +92,20 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
       : null;
 
   return (
-    <section
-      aria-labelledby="verify-account-title"
-      style={{
-        background: colors.white,
-        padding: '20px 20px calc(24px + var(--ion-safe-area-bottom, 0px))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2
-          id="verify-account-title"
-          style={{ margin: 0, ...font('SharpGroteskMedium20', 24, colors.ink) }}
-        >
+    <section aria-labelledby="verify-account-title" className="velmo-verify">
+      <div className="velmo-verify__top">
+        <h2 id="verify-account-title" className="velmo-verify__title">
           {args.title}
         </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{
-            display: 'inline-flex',
-            padding: 4,
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 26, color: colors.ink }} />
+        <button type="button" aria-label="Close" className="velmo-verify__close" onClick={onClose}>
+          <IonIcon className="velmo-verify__close-icon" icon={close} aria-hidden="true" />
         </button>
       </div>
-      <p style={{ margin: 0, ...font('SharpGroteskLight20', 14, colors.grey) }}>
-        {args.instruction}
-      </p>
+      <p className="velmo-verify__words">{args.instruction}</p>
       <OtpCodeField value={view.code} onChange={view.setCode} />
       <ResendCountdownWidget seconds={view.countdown} expired={view.codeExpired} />
       {resendFailure && (
-        <p role="alert" style={{ margin: 0, ...font('SharpGroteskLight20', 14, colors.error) }}>
+        <p role="alert" className="velmo-verify__words velmo-verify__failure">
           {resendFailure.text}
         </p>
       )}
@@ -140,8 +115,8 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
           ariaLabel="Resend code"
           width="100%"
           height={54}
-          background={colors.navy}
-          labelStyle={font('SharpGroteskSemiBold20', 20, colors.white)}
+          className="velmo-action__button velmo-action__button--large"
+          background="var(--velmo-navy)"
           loading={resending}
           onTap={() => void view.resend()}
         />

@@ -15,11 +15,16 @@ import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
 /** A form holder's state: the form wrapper, replaced whole by each setter. */
 interface FormHolderState<F> {
   readonly state: F;
+  /**
+   * Counts the member's edits, also those that leave the form as it was (a blank phone keeps
+   * the number before it): an action's message lasts only until the next edit.
+   */
+  readonly edits?: number;
 }
 
-/** Setters that leave the state object untouched cause no change (and no re-creation). */
+/** Every setter call is an edit, whether or not it changed the form. */
 function replaceWith<F>(store: StoreApi<FormHolderState<F>>, next: F): void {
-  if (next !== store.getState().state) store.setState({ state: next });
+  store.setState({ state: next, edits: (store.getState().edits ?? 0) + 1 });
 }
 
 /** The login and registration forms start again whenever the default country arrives. */

@@ -82,6 +82,37 @@ describe('verification view resend', () => {
     view.close();
   });
 
+  it.each([
+    ['no internet', () => fails(VelmoException.noInternet()), CommonState.noInternet()],
+    [
+      'too many codes',
+      () => fails(new VelmoException({ message: 'Slow down', statusCode: 429, identifier: 'x' })),
+      CommonState.error('Slow down'),
+    ],
+    [
+      'a server error',
+      () => fails(new VelmoException({ message: '', statusCode: 500, identifier: 'x' })),
+      CommonState.error('Error! something went wrong!'),
+    ],
+  ])(
+    'a resend that fails with %s stops the spinner, keeps its words and starts no countdown',
+    async (_name, answer, shown) => {
+      const { network, view } = await expiredView({
+        phoneNumber: '501234567',
+        country: uae,
+        token: 'x1',
+      });
+      network.on('POST', 'auth/otp', answer());
+      await view.store.getState().resend();
+      expect(resendOtpLoader.read().getState().loading).toBe(false);
+      expect(authNotifierProvider(AuthTask.login).read().getState().state).toEqual(shown);
+      expect(view.store.getState()).toMatchObject({ code: '12', codeExpired: true });
+      vi.advanceTimersByTime(5000);
+      expect(view.store.getState()).toMatchObject({ codeExpired: true, countdown: 120 });
+      view.close();
+    },
+  );
+
   it('uses the resend endpoint on the profile path and stops the spinner on failure', async () => {
     const form = ProfileFormEntity.empty(User.fromJson(memberJson));
     const { network, view } = await expiredView({
@@ -103,6 +134,7 @@ describe('verification view resend', () => {
     expect(authNotifierProvider(AuthTask.resendOtp).read().getState().state).toEqual(
       CommonState.error('Too many codes'),
     );
+    expect(view.store.getState().codeExpired).toBe(true);
     view.close();
   });
 });

@@ -90,17 +90,20 @@ export function createVerifyOtpView(args: VerifyOtpViewArgs): VerifyOtpViewContr
     async resend() {
       resendOtpLoader.read().setState({ loading: true });
       const auth = authNotifierProvider(resendTask).read().getState();
+      let sent: boolean;
       if (onProfilePath) {
-        await auth.resendOtp(args.phoneNumber, args.country?.dialCode ?? '');
+        sent = await auth.resendOtp(args.phoneNumber, args.country?.dialCode ?? '');
       } else {
         // A new code to the same number; the sheet keeps the token it was opened with.
         const form = LoginFormEntity.copyWith(LoginFormEntity.empty(args.country), {
           phoneNumber: ValidatorField.create(args.phoneNumber, { isValid: true }),
         });
-        await auth.loginUser(form);
+        sent = (await auth.loginUser(form)) !== null;
       }
       // A failed resend must not leave the spinner running; its words stay on the holder.
       setResendOtpLoader(false);
+      // No code went out: a new countdown would make the member wait for nothing.
+      if (!sent) return;
       setCode('');
       restartCountdown();
     },

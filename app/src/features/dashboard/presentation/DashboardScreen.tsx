@@ -1,10 +1,15 @@
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { useEffect } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
+import { markHistoryFloor } from '@/core/routes';
+import { ScreenErrorBoundary } from '@/core/services/crash/ScreenErrorBoundary';
+import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { showCongratulationRewardDialog } from '@/features/authentication';
+import { useLaunchFromNotification } from '@/features/notification';
 import { DashboardTopBar } from './DashboardTopBar';
 import { activeTabOf, dashboardTabs } from './dashboardTabs';
 import { useExitOnBack } from './exitOnBack';
@@ -12,27 +17,37 @@ import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
 import './DashboardScreen.css';
 
-// The label colours, darkened to read at 4.5:1 on the white bar.
-const inactiveLabel = '#5A7189';
-const selectedLabel = '#A8204F';
-
-// The tab role sits on the button's inner link, named by its label; the host only wraps it.
-const presentational = { role: 'presentation' } as Record<string, string>;
+// Darkened from #96AABE (same hue) for 4.5:1 on the white bar.
+const inactiveLabel = 'var(--velmo-tab-inactive)';
 
 /** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
 export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
-  const active = activeTabOf(useLocation().pathname);
+  const { pathname } = useLocation();
+  const active = activeTabOf(pathname);
+  // A tab is the bottom of the history: the browser back from any tab asks to exit instead
+  // of walking through the tabs seen before.
+  useEffect(() => {
+    if (pathname.startsWith('/dashboard')) markHistoryFloor();
+  }, [pathname]);
   const forceUpdateFlag = useForceUpdateFlag(getEnforcedVersion);
   useExitOnBack();
   useGreetNewMember(isNewUser, showCongratulationRewardDialog);
-  // Opening the screen of a notification that launched the app joins here with the inbox.
+  useLaunchFromNotification();
 
   return (
     <IonTabs className="velmo-dashboard">
       <DashboardTopBar />
       <IonRouterOutlet>
         {dashboardTabs.map(({ tab, Screen }) => (
-          <Route key={tab} path={tab} element={<Screen />} />
+          <Route
+            key={tab}
+            path={tab}
+            element={
+              <ScreenErrorBoundary>
+                <Screen />
+              </ScreenErrorBoundary>
+            }
+          />
         ))}
         <Route path="" element={<Navigate to="home" replace />} />
       </IonRouterOutlet>
@@ -40,7 +55,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
         {dashboardTabs.map(({ tab, label, icon, activeIcon }) => {
           const selected = tab === active;
           return (
-            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} {...presentational}>
+            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} aria-label={label}>
               <img
                 src={assetUrl(selected ? activeIcon : icon)}
                 alt=""
@@ -51,7 +66,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
               <IonLabel
                 style={{
                   ...font(selected ? 'SharpGroteskMedium15' : 'SharpGroteskBook15', 12),
-                  color: selected ? selectedLabel : inactiveLabel,
+                  color: selected ? colors.brand : inactiveLabel,
                   whiteSpace: 'nowrap',
                 }}
               >

@@ -25,6 +25,11 @@ vi.mock('@/core/widgets/DecisionDialog', () => ({
 vi.mock('@capacitor/app', () => ({ App: { exitApp } }));
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }));
 
+import {
+  installHistoryFloor,
+  markHistoryFloor,
+  resetHistoryFloor,
+} from '@/core/routes/historyFloor';
 import { exitBackPriority, useExitOnBack } from './exitOnBack';
 
 type Handler = (next: () => void) => void | Promise<void>;
@@ -101,5 +106,18 @@ describe('system back on the dashboard', () => {
     unmount();
     const { priority } = await pressBack();
     expect(priority).toBeUndefined();
+  });
+
+  it('asks too when the browser back would leave the dashboard for the pages before sign-in', async () => {
+    installHistoryFloor();
+    window.history.pushState({ idx: 1 }, '', '/welcome');
+    window.history.pushState({ idx: 2 }, '', '/dashboard/home');
+    markHistoryFloor();
+    const { unmount } = renderHook(() => useExitOnBack());
+    window.history.back();
+    await vi.waitFor(() => expect(dialog.calls).toBe(1));
+    expect(window.location.pathname).toBe('/dashboard/home');
+    unmount();
+    resetHistoryFloor();
   });
 });

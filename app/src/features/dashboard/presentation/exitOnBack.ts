@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
+import { onBackAtRoot } from '@/core/routes';
 import { showDecisionDialog } from '@/core/widgets/DecisionDialog';
 
 /** Above the router's own back step (0), below overlays (100) so an open dialog closes first. */
@@ -42,9 +43,17 @@ const onDashboard = () => window.location.pathname.startsWith('/dashboard');
 
 /**
  * The system back action never leaves the dashboard by itself: it asks first. A page
- * pushed over the dashboard keeps the usual back step.
+ * pushed over the dashboard keeps the usual back step. In a browser the back button at the
+ * dashboard asks the same.
  */
 export function useExitOnBack(): void {
+  useEffect(
+    () =>
+      onBackAtRoot(() => {
+        if (onDashboard()) void askToExit();
+      }),
+    [],
+  );
   useEffect(() => {
     const listener = (event: Event) => {
       const { detail } = event as CustomEvent<BackButtonDetail>;

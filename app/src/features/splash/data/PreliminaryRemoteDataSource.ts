@@ -19,21 +19,26 @@ const offerWithDefaults = z.record(z.string(), z.unknown()).transform((d) => ({
   title: d.title ?? '',
 }));
 
+/** The "offer/default" body's offer, with the defaults above; unreadable gives a failure. */
+export function readCurrentOfferAnswer(body: unknown): Result<CurrentOffer> {
+  const data = isObject(body) ? body.data : undefined;
+  const parsed = offerWithDefaults.pipe(currentOfferSchema).safeParse(data ?? {});
+  if (parsed.success) return success(parsed.data);
+  return failure(
+    new VelmoException({
+      message: 'Unknown error occured',
+      statusCode: 2,
+      identifier: 'Unreadable answer\n at offer/default',
+    }),
+  );
+}
+
 export class PreliminaryRemoteDataSource implements PreliminaryRemoteSource {
   constructor(private readonly network: NetworkService) {}
 
   async getCurrentOffer(): Promise<Result<CurrentOffer>> {
     const result = await this.network.get('offer/default');
     if (!result.ok) return failure(result.failure);
-    const body = isObject(result.value.data) ? result.value.data : {};
-    const parsed = offerWithDefaults.pipe(currentOfferSchema).safeParse(body.data ?? {});
-    if (parsed.success) return success(parsed.data);
-    return failure(
-      new VelmoException({
-        message: 'Unknown error occured',
-        statusCode: 2,
-        identifier: 'Unreadable answer\n at offer/default',
-      }),
-    );
+    return readCurrentOfferAnswer(result.value.data);
   }
 }

@@ -3,6 +3,7 @@ import { velmoRouter } from '@/core/routes';
 import { LottieView } from '@/core/widgets/LottieView';
 import { precacheImages } from '@/core/widgets/imageCache';
 import { launchRoute, type LaunchState, type OnboardingSource } from './launchDecision';
+import './LaunchView.css';
 
 /**
  * The launch view: the logo animation in the middle while the launch decision is made,
@@ -26,11 +27,7 @@ export function LaunchView({
   }, [state, onboarding]);
 
   return (
-    <div
-      data-testid="launch-view"
-      aria-busy={true}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-    >
+    <div data-testid="launch-view" aria-busy={true} className="velmo-launch">
       <LottieView src="assets/json/logo_loop.json" width={200} height={200} label="VELMO" />
     </div>
   );

@@ -4,6 +4,7 @@ import { currentUserProvider } from '@/features/authentication';
 import { fails, memberJson, ok } from '@/features/authentication/testing/accountFakes';
 import { accountHarness } from '@/features/authentication/testing/accountHarness';
 import { UserState } from '@/features/splash/domain/UserState';
+import { reloadStaleMember, staleMemberProvider } from './staleMember';
 import { userNotifierProvider } from './UserNotifier';
 
 const offerData = {
@@ -63,19 +64,46 @@ describe('launch decision', () => {
     ['account/detail fails', NetworkStatus.on, fails(VelmoException.unknown())],
     ['account/detail answers something unreadable', NetworkStatus.on, ok({ data: { id: 'x' } })],
     ['the network is off', NetworkStatus.off, ok({ data: memberJson })],
-  ])(
-    'sends a stored member to the welcome screen when %s, keeping it',
-    async (_n, status, answer) => {
-      const { notifier, storage } = await launch(({ storage, network, net }) => {
+  ])('keeps a stored member signed in, marked out of date, when %s', async (_n, status, answer) => {
+    const { notifier, storage } = await launch(({ storage, network, net }) => {
+      void storage.setUserData({ id: 1, name: 'Ana', qrValue: 'VLM 1' });
+      network.on('GET', 'account/detail', answer);
+      net.status = status;
+    });
+    expect(notifier.getState().state).toEqual(UserState.authenticated());
+    expect(currentUserProvider.getState().user).toMatchObject({ name: 'Ana', qrValue: 'VLM 1' });
+    expect(staleMemberProvider.getState().stale).toBe(true);
+    expect((await storage.getUserData()).isSome).toBe(true);
+  });
+
+  it.each([401, 403])(
+    'sends a stored member to the welcome screen when the session is refused (%i), keeping it',
+    async (statusCode) => {
+      const refused = new VelmoException({ message: 'expired', statusCode, identifier: 'x' });
+      const { notifier, storage } = await launch(({ storage, network }) => {
         void storage.setUserData({ id: 1, name: 'Ana' });
-        network.on('GET', 'account/detail', answer);
-        net.status = status;
+        network.on('GET', 'account/detail', fails(refused));
       });
       expect(notifier.getState().state).toEqual(UserState.unauthenticated(true));
       expect((await storage.getUserData()).isSome).toBe(true);
       expect(currentUserProvider.getState().user).toBeNull();
+      expect(staleMemberProvider.getState().stale).toBe(false);
     },
   );
+
+  it('reloads a member kept from the device once the network is back', async () => {
+    const { network, net } = await launch(({ storage, net }) => {
+      void storage.setUserData({ id: 1, name: 'Ana' });
+      net.status = NetworkStatus.off;
+    });
+    network.on('GET', 'account/detail', ok({ data: memberJson }));
+    await reloadStaleMember();
+    expect(staleMemberProvider.getState().stale).toBe(true);
+    net.status = NetworkStatus.on;
+    await reloadStaleMember();
+    expect(staleMemberProvider.getState().stale).toBe(false);
+    expect(currentUserProvider.getState().user?.userId).toBe('VM-41');
+  });
 
   it('still decides when the offer cannot be loaded', async () => {
     const { notifier } = await launch(({ network }) => {

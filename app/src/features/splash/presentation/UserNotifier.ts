@@ -5,6 +5,7 @@ import { authDataRepositoryProvider, currentUserProvider } from '@/features/auth
 import { UserState } from '@/features/splash/domain/UserState';
 import { currentNetworkStatus } from '@/core/providers';
 import { preliminaryDataRepositoryProvider } from '@/features/splash/data/splashProviders';
+import { staleMemberProvider } from './staleMember';
 
 /** The launch screen stays up at least this long. */
 export const launchMinimumMs = 2000;
@@ -18,6 +19,9 @@ export interface UserNotifier {
   getOnboardingInformation(): Promise<readonly string[]>;
 }
 
+/** The back end's answer when the token renewal is refused. */
+const refusesSession = (statusCode: number): boolean => statusCode === 401 || statusCode === 403;
+
 async function decide(): Promise<UserState> {
   const status = await currentNetworkStatus();
   const account = authDataRepositoryProvider(status);
@@ -30,8 +34,17 @@ async function decide(): Promise<UserState> {
   const signedIn = (await account.isUserLoggedIn()).option.getOrElse(false);
   if (signedIn) {
     const detail = await account.userDetails();
-    if (!detail.ok) return UserState.unauthenticated(true);
-    currentUserProvider.getState().setUser(detail.value);
+    if (detail.ok) {
+      currentUserProvider.getState().setUser(detail.value);
+      return UserState.authenticated();
+    }
+    // Only a refused session signs out; no network or a failing server keeps the member,
+    // whose QR code is needed at the till exactly where the Wi-Fi is weakest.
+    if (refusesSession(detail.failure.statusCode)) return UserState.unauthenticated(true);
+    const stored = await account.getUserData();
+    if (!stored.ok) return UserState.unauthenticated(true);
+    currentUserProvider.getState().setUser(stored.value);
+    staleMemberProvider.getState().markStale();
     return UserState.authenticated();
   }
   if ((await account.getOnboarding()).option.getOrElse(false)) {

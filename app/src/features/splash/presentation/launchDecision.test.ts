@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
-import { launchRoute, type OnboardingSource } from './launchDecision';
+import { launchRoute, onboardingPreloadLimitMs, type OnboardingSource } from './launchDecision';
 
 const page = (n: number): OnboardingModel => ({
   title: `Page ${n}`,
@@ -61,5 +61,24 @@ describe('launch decision to route', () => {
     );
     expect(precache).toHaveBeenCalledWith(pages.map((p) => p.image));
     expect(route).toEqual({ name: 'OnboardingRoute', onBoardingData: pages });
+  });
+
+  it('gives up waiting for pictures that never finish and opens the onboarding', async () => {
+    vi.useFakeTimers();
+    try {
+      const pages = [page(1), page(2)];
+      let decided: unknown = 'waiting';
+      void launchRoute(
+        { kind: 'unauthenticated', hasOnboarding: false },
+        source(pages),
+        () => new Promise<void>(() => undefined),
+      ).then((route) => (decided = route));
+      await vi.advanceTimersByTimeAsync(onboardingPreloadLimitMs - 1);
+      expect(decided).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(decided).toEqual({ name: 'OnboardingRoute', onBoardingData: pages });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

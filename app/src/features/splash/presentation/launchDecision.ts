@@ -14,6 +14,22 @@ export interface OnboardingSource {
   readonly onboardingPages: readonly OnboardingModel[];
 }
 
+/** The longest the launch waits for the onboarding pictures; slow ones finish on the page. */
+export const onboardingPreloadLimitMs = 5000;
+
+/** Waits for the work or the limit, whichever comes first; a failure counts as done. */
+async function boundedWait(work: Promise<void>, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  try {
+    await Promise.race([work.catch(() => undefined), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * The page that replaces the launch screen for a decided state; null while undecided.
  * A first launch loads the onboarding pages and their pictures before it moves on.
@@ -33,7 +49,7 @@ export async function launchRoute(
       const images = await onboarding.getOnboardingInformation();
       if (images.length === 0) return WelcomeRoute();
       // A picture that fails to load is left out of the cache, never out of the pages.
-      await precache(images).catch(() => undefined);
+      await boundedWait(precache(images), onboardingPreloadLimitMs);
       return OnboardingRoute(onboarding.onboardingPages);
     }
   }

@@ -19,7 +19,7 @@ describe('onboarding', () => {
     );
     expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(1);
     const title = screen.getByRole('heading', { name: 'Collect as you fly' });
-    expect(title.nextElementSibling?.nextElementSibling?.textContent).toBe('');
+    expect(title.nextElementSibling?.textContent).toBe('');
   });
 
   it('goes on from the keyboard, where no drag is possible, but not on a plain click', () => {

@@ -1,34 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 import { WelcomeRoute, velmoRouter } from '@/core/routes';
-import { colors } from '@/core/theme/colors';
 import { LottieView } from '@/core/widgets/LottieView';
-import { screenHeightShare, screenWidthShare } from '@/core/utils/screenSize';
 import { OnboardingPageView } from './OnboardingPageView';
 import { useUpwardDrag } from './upwardDrag';
-
-const dotInactive = '#E6E6EF';
+import './OnboardingScreen.css';
 
 function PageDots({ count, index }: { count: number; index: number }) {
   return (
-    <div
-      role="tablist"
-      aria-label="Onboarding pages"
-      style={{
-        position: 'absolute',
-        zIndex: 2,
-        top: `calc(${screenHeightShare(60)} + 12px)`,
-        left: 0,
-        right: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div role="tablist" aria-label="Onboarding pages" className="velmo-onboarding__dots">
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
@@ -36,13 +19,7 @@ function PageDots({ count, index }: { count: number; index: number }) {
           aria-selected={i === index}
           aria-label={`Page ${i + 1} of ${count}`}
           data-testid="onboarding-dot"
-          style={{
-            width: 8,
-            height: 8,
-            margin: '0 4px',
-            borderRadius: '50%',
-            background: i === index ? colors.brand : dotInactive,
-          }}
+          className="velmo-onboarding__dot"
         />
       ))}
     </div>
@@ -61,10 +38,10 @@ export function OnboardingScreen({
 
   return (
     <IonPage>
-      <IonContent scrollY={false} style={{ '--background': colors.white } as CSSProperties}>
-        <div style={{ position: 'relative', height: '100%' }}>
+      <IonContent scrollY={false} className="velmo-onboarding">
+        <div className="velmo-onboarding__frame">
           <Swiper
-            style={{ height: '100%' }}
+            className="velmo-onboarding__pager"
             onSlideChange={(s) => setIndex(s.activeIndex)}
             aria-label="Onboarding"
           >
@@ -88,25 +65,14 @@ export function OnboardingScreen({
               }
             }}
             data-testid="onboarding-swipe-up"
-            style={{
-              position: 'absolute',
-              zIndex: 2,
-              bottom: 2,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: screenWidthShare(13),
-              height: screenHeightShare(13),
-              // The drag is ours, not the browser's scroll or the pager's.
-              touchAction: 'none',
-              cursor: 'grab',
-            }}
+            className="velmo-onboarding__swipe"
           >
             <LottieView
               src="assets/json/user_logo_loop.json"
               width="100%"
               height="100%"
               label="Swipe up"
-              style={{ pointerEvents: 'none' }}
+              className="velmo-onboarding__animation"
             />
           </div>
         </div>

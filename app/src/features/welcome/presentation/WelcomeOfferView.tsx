@@ -1,7 +1,5 @@
 import DOMPurify from 'dompurify';
 import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
-import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { assetUrl } from '@/core/utils/assetUrl';
 import './WelcomeOfferView.css';
 
@@ -16,20 +14,10 @@ const numberInset = {
   bottom: ((120 - 102) / 120) * cupSize + 5,
 };
 
-const offerText = font('SharpGroteskBook20', 20, colors.white);
-
 /** The cup with the number of free items on it, tilted a little anticlockwise. */
 function CupBadge({ free }: { free: number }) {
   return (
-    <span
-      data-testid="welcome-cup"
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        transform: `rotate(${-Math.PI / 21}rad)`,
-        lineHeight: 0,
-      }}
-    >
+    <span data-testid="welcome-cup" className="velmo-offer__cup">
       <img
         src={assetUrl('assets/svg/welcome_page_cup_icon.svg')}
         alt=""
@@ -37,15 +25,11 @@ function CupBadge({ free }: { free: number }) {
         width={cupSize}
         height={cupSize}
       />
+      {/* Placed on the cup's body, which depends on the picture's size. */}
       <span
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          right: numberInset.right,
-          bottom: numberInset.bottom,
-          lineHeight: 1,
-          ...font('SharpGroteskMedium20', 14, colors.brand),
-        }}
+        className="velmo-offer__free"
+        style={{ right: numberInset.right, bottom: numberInset.bottom }}
       >
         {free}
       </span>
@@ -58,21 +42,15 @@ export function WelcomeOfferView({ offer }: { offer: CurrentOffer }) {
   return (
     <section
       aria-label={`Buy ${offer.buy} coffees, get ${offer.free} free`}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px' }}
+      className="velmo-offer"
     >
-      <div
-        data-testid="welcome-offer"
-        style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
-      >
-        <span style={offerText}>{`Buy ${offer.buy} coffees, Get`}</span>
-        <span aria-hidden="true" style={{ width: 5 }} />
+      <div data-testid="welcome-offer" className="velmo-offer__row">
+        <span className="velmo-offer__text">{`Buy ${offer.buy} coffees, Get`}</span>
         <CupBadge free={offer.free} />
-        <span aria-hidden="true" style={{ width: 5 }} />
-        <span style={offerText}>free!</span>
+        <span className="velmo-offer__text">free!</span>
       </div>
       <div
         className="velmo-offer-description"
-        style={font('SharpGroteskLight20', 14, colors.white)}
         // The back end's HTML is sanitised before it is shown.
         dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(offer.description) }}
       />

@@ -3,9 +3,20 @@ import type { User } from '@/core/domain/entities/User';
 import { refreshUserDetail, useCurrentUser } from '@/features/authentication';
 import { HomeBanner } from './HomeBanner';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
+import { useStaleMember } from '@/features/splash';
+import './HomeScreen.css';
 
 /** The home tab as drawn for a member; pulling down calls `onRefresh` and closes at once. */
-export function HomeView({ user, onRefresh }: { user: User | null; onRefresh: () => void }) {
+export function HomeView({
+  user,
+  onRefresh,
+  stale = false,
+}: {
+  user: User | null;
+  onRefresh: () => void;
+  /** The member shown is the copy kept on the device. */
+  stale?: boolean;
+}) {
   return (
     <IonPage>
       <IonContent>
@@ -21,6 +32,11 @@ export function HomeView({ user, onRefresh }: { user: User | null; onRefresh: ()
           <IonRefresherContent />
         </IonRefresher>
         <HomeBanner user={user} />
+        {stale && (
+          <p role="status" className="home-stale-note">
+            {staleMemberText}
+          </p>
+        )}
         <HomeRewardBanner user={user} />
         <div aria-hidden="true" style={{ height: 20 }} />
         {/* Featured news: the heading and the strip (HomeNewsTitle, HomeNewsSection) go here. */}
@@ -31,8 +47,11 @@ export function HomeView({ user, onRefresh }: { user: User | null; onRefresh: ()
   );
 }
 
+export const staleMemberText = 'Offline: your details may be out of date.';
+
 /** The first tab: greeting and rewards of the signed-in member. */
 export function HomeScreen() {
   const user = useCurrentUser();
-  return <HomeView user={user} onRefresh={refreshUserDetail} />;
+  const stale = useStaleMember();
+  return <HomeView user={user} onRefresh={refreshUserDetail} stale={stale} />;
 }

@@ -10,6 +10,7 @@ vi.mock('@/core/routes', async (original) => ({
 }));
 
 import { HomeBanner } from './HomeBanner';
+import { HomeView, staleMemberText } from './HomeScreen';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 
 const member = (changes: Partial<User> = {}): User => ({
@@ -75,5 +76,14 @@ describe('home greeting', () => {
     render(<HomeBanner user={null} />);
     expect(screen.getByRole('heading').textContent).toBe('Hello, ');
     expect(screen.getByText('Welcome to VELMO')).toBeInTheDocument();
+  });
+});
+
+describe('home of a member kept from the device', () => {
+  it('says the details may be out of date only while they are', () => {
+    const { rerender } = render(<HomeView user={member()} onRefresh={() => undefined} stale />);
+    expect(screen.getByRole('status')).toHaveTextContent(staleMemberText);
+    rerender(<HomeView user={member()} onRefresh={() => undefined} stale={false} />);
+    expect(screen.queryByText(staleMemberText)).toBeNull();
   });
 });

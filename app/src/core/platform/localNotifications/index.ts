@@ -1,0 +1,7 @@
+export {
+  defaultChannel,
+  type LocalNotice,
+  type LocalNotifications,
+  type ScheduledNotice,
+} from './LocalNotifications';
+export { createLocalNotifications } from './createLocalNotifications';

@@ -1,0 +1,18 @@
+import { Notifications } from '@/features/notification/domain/Notifications';
+
+/** One entry: date, title and notice; unread entries in the stronger colours. */
+export function NotificationItem({ entry, onTap }: { entry: Notifications; onTap: () => void }) {
+  const read = Notifications.isRead(entry);
+  return (
+    <button
+      type="button"
+      className={`velmo-notification ${read ? 'is-read' : 'is-unread'}`}
+      onClick={onTap}
+    >
+      <span className="velmo-notification-date">{entry.date}</span>
+      <span className="velmo-notification-title">{entry.title}</span>
+      <span className="velmo-notification-notice">{entry.notice}</span>
+      {!read && <span className="velmo-visually-hidden">Unread</span>}
+    </button>
+  );
+}

@@ -1,0 +1,31 @@
+import { IonContent, IonHeader, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { useRef } from 'react';
+import { velmoRouter } from '@/core/routes';
+import { queryClient } from '@/core/state';
+import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
+import { notificationQueryKeys } from '@/features/notification/data/notificationProviders';
+import { NotificationList } from './NotificationList';
+import './NotificationScreen.css';
+
+/** The inbox: "Notifications" with the back button, and the list of entries. */
+export function NotificationScreen() {
+  const entered = useRef(false);
+  // The page may be kept and shown again: each opening starts from page 1.
+  useIonViewWillEnter(() => {
+    if (entered.current) void queryClient.resetQueries({ queryKey: notificationQueryKeys.all });
+    entered.current = true;
+  });
+  return (
+    <IonPage className="velmo-notifications">
+      <IonHeader className="ion-no-border">
+        <div className="velmo-notifications-bar">
+          <h1 className="velmo-notifications-title">Notifications</h1>
+          <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={() => velmoRouter().pop()} />
+        </div>
+      </IonHeader>
+      <IonContent>
+        <NotificationList />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,194 @@
+import type { LocalNotifications } from '@/core/platform/localNotifications/LocalNotifications';
+import type { PushMessage, PushMessaging } from '@/core/platform/push/PushMessaging';
+import {
+  DashboardRoute,
+  HomeRoute,
+  NotificationRoute,
+  WelcomeRoute,
+  routeTable,
+  velmoRouter,
+  type VelmoRouter,
+} from '@/core/routes';
+import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
+import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
+import { stateScope } from '@/core/state';
+import { currentUserProvider } from '@/features/authentication';
+import {
+  localNotificationsProvider,
+  pushMessagingProvider,
+} from '@/features/notification/data/notificationProviders';
+import {
+  inboxTarget,
+  pushTarget,
+  type PathTarget,
+} from '@/features/notification/domain/notificationPaths';
+import type { NotificationPayloadModel } from '@/features/notification/domain/Notifications';
+import { decodePushPayload } from '@/features/notification/domain/pushContent';
+import { pushReadNotifierProvider } from './ReadNotificationNotifier';
+
+/** A payload tapped before the dashboard was up waits this long for it. */
+export const launchPayloadWaitMs = 60_000;
+
+/** A payload that could not be read; the payload itself stays out of the report. */
+export class PushPayloadError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'PushPayloadError';
+  }
+}
+
+/** What the service keeps across instances: the waiting payload and its listeners. */
+interface ServiceMemory {
+  launchPayload: { payload: string; at: number } | null;
+  listeners: Array<() => void>;
+}
+
+const memory: ServiceMemory = { launchPayload: null, listeners: [] };
+const removeListeners = () => memory.listeners.splice(0).forEach((remove) => remove());
+stateScope.join({
+  reset() {
+    removeListeners();
+    memory.launchPayload = null;
+  },
+});
+
+// Sign-out: pushes stop and a waiting tap is forgotten.
+memberDataCleanup.register(() => {
+  memory.launchPayload = null;
+  pushMessagingProvider().followMember(null);
+});
+
+const visitorPaths = new Set<string>([
+  routeTable.WelcomeRoute.path,
+  routeTable.LoginRoute.path,
+  routeTable.RegisterRoute.path,
+  routeTable.OnboardingRoute.path,
+]);
+
+const pathOf = (location: string) => location.split('?')[0] ?? '';
+
+/** A small, stable id for a message, so each message gets a notification of its own. */
+export function messageId(message: PushMessage): number {
+  const text = JSON.stringify([message.title ?? '', message.body ?? '', message.data]);
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
+  return hash & 0x3fffffff;
+}
+
+/**
+ * The one place pushes arrive: shown as local notifications while the app is in front, and
+ * opened (with the entry marked read) when a notification is tapped.
+ */
+export class NotificationService {
+  constructor(
+    private readonly push: PushMessaging,
+    private readonly local: LocalNotifications,
+    private readonly router: VelmoRouter,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Each call builds a service over the app's facilities; all state lives in them. */
+  static instance(): NotificationService {
+    return new NotificationService(
+      pushMessagingProvider(),
+      localNotificationsProvider(),
+      velmoRouter(),
+    );
+  }
+
+  /** Channel, permission, tap handler and message listeners; a repeat replaces the listeners. */
+  async initialise(): Promise<void> {
+    void this.push.requestPermission().catch(() => undefined);
+    await this.local.createChannel();
+    await this.local.initialise((payload) => this.navigate(payload));
+
+    removeListeners();
+    memory.listeners.push(
+      this.push.onMessageOpenedApp((message) => this.navigate(JSON.stringify(message.data))),
+      this.push.onMessage((message) => {
+        console.debug('[push] message in front');
+        void this.showNotification(
+          messageId(message),
+          message.title ?? '',
+          message.body ?? '',
+          JSON.stringify(message.data),
+        );
+      }),
+    );
+
+    // Pushes follow the signed-in member; sign-out ends them and forgets a waiting tap.
+    const follow = () => this.push.followMember(currentUserProvider.getState().user?.id ?? null);
+    follow();
+    memory.listeners.push(currentUserProvider.subscribe(follow));
+  }
+
+  showNotification(id: number, title: string, body: string, payload: string): Promise<void> {
+    return this.local.show({ id, title, body, payload });
+  }
+
+  /** Opens the screen a push payload names, then marks its entry read. */
+  navigate(payload: string, appClosed = false): void {
+    const decoded = decodePushPayload(payload);
+    if (!decoded.ok) {
+      console.warn(`[push] unreadable payload (${decoded.failure})`);
+      FirebaseCrashLogger.recordError(new PushPayloadError(decoded.failure));
+      return;
+    }
+    const content = decoded.value;
+    const at = pathOf(this.router.currentPath());
+    console.debug(`[push] open "${content.path}" at ${at}, app closed: ${appClosed}`);
+
+    if (at === routeTable.PreLandingRoute.path) {
+      // The launch is still deciding: the dashboard opens it once it is up.
+      memory.launchPayload = { payload, at: this.now() };
+      return;
+    }
+    if (visitorPaths.has(at) || currentUserProvider.getState().user === null) {
+      // Signed out: no member page opens, and nothing is marked.
+      if (at !== routeTable.WelcomeRoute.path) this.router.replaceAll([WelcomeRoute()]);
+      return;
+    }
+
+    const target = pushTarget(content.path, content);
+    if (target.kind === 'missingId') return;
+    if (target.kind === 'inbox') {
+      this.router.push(NotificationRoute());
+      return;
+    }
+    this.open(target, at);
+    if (content.notificationId !== null) {
+      void pushReadNotifierProvider.read().getState().readNotification(content.notificationId);
+    }
+  }
+
+  /** Opens the screen an inbox entry names; the inbox marks the entry read itself. */
+  navigateFromUI(payload: NotificationPayloadModel): void {
+    const target = inboxTarget(payload.path, payload);
+    if (target.kind === 'missingId' || target.kind === 'inbox') return;
+    if (target.kind === 'home') {
+      console.debug(`[push] inbox entry "${payload.path}" shows home`);
+      this.router.replaceAll([DashboardRoute()]);
+      return;
+    }
+    this.router.push(target.route);
+  }
+
+  /** Run by the dashboard when it is set up: opens a tap that came in during the launch. */
+  launchFromNotification(): void {
+    const waiting = memory.launchPayload;
+    memory.launchPayload = null;
+    if (waiting && this.now() - waiting.at <= launchPayloadWaitMs) {
+      this.navigate(waiting.payload, true);
+    }
+  }
+
+  private open(target: Exclude<PathTarget, { kind: 'missingId' | 'inbox' }>, at: string): void {
+    if (target.kind === 'route') {
+      this.router.push(target.route);
+      return;
+    }
+    // Home: the dashboard's first tab, in front of any page above it.
+    if (at.startsWith(routeTable.DashboardRoute.path)) this.router.selectTab(HomeRoute());
+    else this.router.replaceAll([DashboardRoute()]);
+  }
+}

@@ -1,0 +1,3 @@
+// The QR code feature's public entry.
+export { UserQrCodeScreen } from './presentation/UserQrCodeScreen';
+export { qrCodeLocalDataSourceProvider } from './data/qrProviders';

@@ -1,0 +1,130 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import axios from 'axios';
+import type { ReactNode } from 'react';
+import { screenControlProvider, type ScreenControl } from '@/core/platform/screen';
+import { networkServiceProvider } from '@/core/providers';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import { VelmoRouter } from '@/core/routes/VelmoRouter';
+import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
+import { startLocalServer, type LocalServer } from '@/core/services/network/testing/localServer';
+import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
+import { queryClient } from '@/core/state';
+import { memberJson } from '@/features/authentication/testing/accountFakes';
+import { accountHarness } from '@/features/authentication/testing/accountHarness';
+import { keptQrCodeKey } from '@/features/qr/data/QrCodeLocalDataSource';
+import { UserQrCodeScreen } from './UserQrCodeScreen';
+import { refreshedLine } from './useQrCodeNotifier';
+
+let server: LocalServer;
+afterEach(() => server.close());
+
+async function setUp(status: NetworkStatus, stored: Record<string, unknown> | null) {
+  const harness = await accountHarness();
+  server = await startLocalServer(() => ({
+    status: 200,
+    body: { data: { ...memberJson, name: 'Ana Fresh', qr_value: 'VLM 1111 2222' } },
+  }));
+  networkServiceProvider.override(
+    () =>
+      new HttpNetworkService(axios.create(), harness.session, new VelmoRouter(), server.apiBaseUrl),
+  );
+  harness.net.status = status;
+  if (stored) await harness.storage.setUserData(stored);
+  const calls: string[] = [];
+  const display: ScreenControl = {
+    raiseBrightness: async () => void calls.push('raise'),
+    restoreBrightness: async () => void calls.push('restore'),
+    keepAwake: async () => void calls.push('awake'),
+    allowSleep: async () => void calls.push('sleep'),
+  };
+  screenControlProvider.override(() => display);
+  return { ...harness, calls };
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+describe('QR code screen', () => {
+  it('offline: draws the stored member’s code on the device, spaces doubled', async () => {
+    const { calls } = await setUp(NetworkStatus.off, {
+      id: 1,
+      name: 'Ana',
+      qrValue: 'VLM 1234 5678',
+    });
+    const { unmount } = render(<UserQrCodeScreen />, { wrapper });
+    expect(await screen.findByText('Ana')).toBeInTheDocument();
+    expect(screen.getByTestId('qr-value').textContent).toBe('VLM  1234  5678');
+    const picture = () => screen.getByRole('img', { name: 'Your QR code' });
+    await waitFor(() => expect(picture().getAttribute('data-source')).toBe('device'));
+    expect(picture().getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(
+      await screen.findByText('Offline. Showing the code saved on this device'),
+    ).toBeInTheDocument();
+    expect(server.seen).toHaveLength(0);
+
+    // Bright and awake while shown, both put back when it closes.
+    expect(calls).toEqual(['raise', 'awake']);
+    unmount();
+    expect(calls).toEqual(['raise', 'awake', 'restore', 'sleep']);
+  });
+
+  it('online: refreshes the member, keeps the code in the encrypted store and says when', async () => {
+    const { tokens } = await setUp(NetworkStatus.on, {
+      id: 1,
+      name: 'Ana',
+      qrValue: 'VLM 1234 5678',
+    });
+    render(<UserQrCodeScreen />, { wrapper });
+    expect(await screen.findByText('Ana Fresh')).toBeInTheDocument();
+    expect(screen.getByTestId('qr-value').textContent).toBe('VLM  1111  2222');
+    expect(await screen.findByText(/^Last refreshed today at \d\d:\d\d$/)).toBeInTheDocument();
+    expect(JSON.parse(tokens.get(keptQrCodeKey) ?? '{}')).toMatchObject({
+      qr_value: 'VLM 1111 2222',
+      name: 'Ana Fresh',
+    });
+
+    // Sign-out removes the kept code with the rest of the member's data.
+    await memberDataCleanup.runAll();
+    expect(tokens.get(keptQrCodeKey)).toBeUndefined();
+  });
+
+  it('with no member stored and no network shows empty texts', async () => {
+    await setUp(NetworkStatus.off, null);
+    render(<UserQrCodeScreen />, { wrapper });
+    expect(await screen.findByText('Hello!')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('qr-value').textContent).toBe(''));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('refreshed line', () => {
+  const now = new Date(2026, 11, 21, 15, 0);
+  const view = { name: 'A', qrValue: 'Q', qrImage: '', refreshFailed: false };
+  it.each([
+    [
+      { refreshedAt: new Date(2026, 11, 21, 9, 5).toISOString(), offline: false },
+      'Last refreshed today at 09:05',
+    ],
+    [
+      {
+        refreshedAt: new Date(2026, 11, 2, 9, 5).toISOString(),
+        offline: true,
+        refreshFailed: true,
+      },
+      'Offline. Last refreshed 2 Dec at 09:05',
+    ],
+    [
+      { refreshedAt: new Date(2025, 0, 2, 9, 5).toISOString(), offline: false },
+      'Last refreshed 2 Jan 2025 at 09:05',
+    ],
+    [{ refreshedAt: null, offline: false }, ''],
+    [
+      { refreshedAt: null, offline: false, refreshFailed: true },
+      'Could not refresh. Showing the code saved on this device',
+    ],
+  ])('%j reads %j', (state, line) => {
+    expect(refreshedLine({ ...view, ...state }, now)).toBe(line);
+  });
+});

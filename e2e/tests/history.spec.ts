@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from '../support/axe';
+import { openWelcome } from '../support/launch';
+import { nthCode, registerMember, smsCodes } from '../support/member';
+
+const welcomeHeading = (page: Page) => page.getByRole('heading', { name: /Enjoy FREE coffee/ });
+const exitQuestion = (page: Page) => page.getByText('Are you sure you want to exit?');
+const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+const onScreenBack = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).click();
+
+type Back = (page: Page) => Promise<unknown>;
+
+async function expectWelcome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(welcomeHeading(page)).toBeVisible();
+}
+
+test.describe('history', () => {
+  for (const [how, back] of [
+    ['the browser back', browserBack],
+    ["the page's back button", onScreenBack],
+  ] as const satisfies readonly (readonly [string, Back])[]) {
+    test(`login and registration both go back to the welcome page with ${how}`, async ({
+      page,
+    }) => {
+      await openWelcome(page);
+      await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+      await back(page);
+      await expectWelcome(page);
+
+      // The login page that dropped from history is gone: registration goes on top of welcome.
+      await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Create your profile' })).toBeVisible();
+      await back(page);
+      await expectWelcome(page);
+
+      await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+      await back(page);
+      await expectWelcome(page);
+    });
+  }
+
+  test('after signing in the browser back asks to exit instead of showing the welcome page; tabs leave no back steps', async ({
+    page,
+    request,
+  }) => {
+    const phone = '553000111';
+    await registerMember(request, phone);
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    const before = (await smsCodes(request, phone)).length;
+    await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
+    await page.getByLabel('Verification code').fill(await nthCode(request, phone, before + 1));
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/, { timeout: 15_000 });
+
+    await browserBack(page);
+    await expect(exitQuestion(page)).toBeVisible();
+    await expectAccessible(page, 'the exit question');
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(welcomeHeading(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(exitQuestion(page)).toHaveCount(0);
+
+    // Switching tabs adds nothing to go back through.
+    await page.getByRole('tab', { name: 'Locations' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/brand$/);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/profile$/);
+    await browserBack(page);
+    await expect(exitQuestion(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/profile$/);
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+
+    // A page pushed over the dashboard still goes back to it.
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await expectAccessible(page, 'a page pushed over the dashboard');
+    await onScreenBack(page);
+    await expect(page).toHaveURL(/\/dashboard\/profile$/);
+    await expect(exitQuestion(page)).toHaveCount(0);
+  });
+});
