@@ -111,7 +111,7 @@ test.describe('launch', () => {
     await expect(page.getByRole('button', { name: 'My QR code' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
     for (const label of ['Home', 'Offers & News', 'Locations', 'Profile']) {
-      await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
     }
     await expect(page.locator('ion-router-outlet').first().locator('> .ion-page')).toHaveCount(1);
     await expectAccessible(page, 'the dashboard home');

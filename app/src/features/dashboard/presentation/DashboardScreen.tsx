@@ -55,7 +55,9 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
         {dashboardTabs.map(({ tab, label, icon, activeIcon }) => {
           const selected = tab === active;
           return (
-            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`} aria-label={label}>
+            // Named by its label: an aria-label on the host is set again on every render and
+            // leaves the tab list with a child it may not hold.
+            <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`}>
               <img
                 src={assetUrl(selected ? activeIcon : icon)}
                 alt=""
