@@ -86,7 +86,13 @@ async function deviceStorage(page: Page): Promise<string> {
           req.onsuccess = () => resolve(req.result as unknown[]);
           req.onerror = () => resolve([]);
         });
-        dump.push([info.name, store, all]);
+        // The object database is a file kept as bytes: read it as text to search it.
+        const readable = all.map((value) =>
+          value instanceof Uint8Array || value instanceof ArrayBuffer
+            ? new TextDecoder('latin1').decode(value)
+            : value,
+        );
+        dump.push([info.name, store, readable]);
       }
       db.close();
     }
@@ -98,13 +104,19 @@ async function deviceStorage(page: Page): Promise<string> {
   });
 }
 
-async function expectNothingOfMember(page: Page, phone: string, name: string) {
-  const stored = await deviceStorage(page);
-  expect(stored).not.toContain(phone);
-  expect(stored).not.toContain(name);
-  expect(stored).not.toContain('members/');
-  expect(stored).not.toContain('ACCESSTOKEN');
-  expect(stored).not.toContain('REFRESHTOKEN');
+const memberTraces = (phone: string, name: string) => [
+  phone,
+  name,
+  'members/',
+  'ACCESSTOKEN',
+  'REFRESHTOKEN',
+];
+
+async function expectNothingOfMember(page: Page, traces: readonly string[]) {
+  // The object database is written back to the browser's store a moment after each change.
+  for (const trace of traces) {
+    await expect.poll(async () => (await deviceStorage(page)).includes(trace)).toBe(false);
+  }
 }
 
 /** Only the welcome screen is left: back shows no member page, a reload stays signed out. */
@@ -284,6 +296,17 @@ test.describe('leaving the account', () => {
     request,
   }) => {
     const phone = await signedInMember(page, request, 'Lukas Leaves');
+    // The QR code is kept on the device for offline use once shown.
+    await page.getByRole('button', { name: 'My QR code' }).click();
+    const qrValue = ((await page.getByTestId('qr-value').textContent()) ?? '').replaceAll(
+      '  ',
+      ' ',
+    );
+    expect(qrValue.length).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard/);
+    // The dump does see what the device keeps of a signed-in member.
+    expect(await deviceStorage(page)).toContain(phone);
     await openAccountSettings(page);
     await expectSettledAccessible(page, 'account settings');
     await page.getByRole('button', { name: 'Log out' }).click();
@@ -295,7 +318,11 @@ test.describe('leaving the account', () => {
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Log out' }).click();
     await expectWelcomeAlone(page);
-    await expectNothingOfMember(page, phone, 'Lukas Leaves');
+    await expectNothingOfMember(page, [
+      ...memberTraces(phone, 'Lukas Leaves'),
+      qrValue,
+      'LASTQRCODE',
+    ]);
   });
 
   test('delete the account with a reason', async ({ page, request }) => {
@@ -314,7 +341,7 @@ test.describe('leaving the account', () => {
     await submit.click();
     expect((await deletion).postDataJSON()).toEqual({ message: 'Moving away' });
     await expectWelcomeAlone(page);
-    await expectNothingOfMember(page, phone, 'Dana Deletes');
+    await expectNothingOfMember(page, memberTraces(phone, 'Dana Deletes'));
   });
 });
 

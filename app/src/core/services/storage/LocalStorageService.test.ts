@@ -78,6 +78,21 @@ describe('LocalStorageService', () => {
     expect((await storage.getCurrentOffer()).toNullable()).toEqual(offer);
   });
 
+  it('leaves no trace of a deleted or replaced member in the database file', async () => {
+    const { storage, raw } = await open();
+    // The web build saves by exporting the file, which reopens the database.
+    raw.export();
+    await storage.setUserData(member);
+    raw.export();
+    await storage.setUserData({ ...member, phone: '7700900999', name: 'Bea' });
+    raw.export();
+    await storage.deleteUserData();
+    const file = new TextDecoder('latin1').decode(raw.export());
+    for (const trace of ['7700900123', '7700900999', 'ada@example.com', 'Bea']) {
+      expect(file).not.toContain(trace);
+    }
+  });
+
   it('keeps its objects when the database is opened again', async () => {
     const first = await open();
     await first.storage.setUserData(member);

@@ -34,6 +34,13 @@ function fromColumn(value: SqlValue, type: string): unknown {
 }
 
 /** One collection holding at most one object, always under id 1. */
+/**
+ * Replaced and deleted rows are overwritten, so a signed-out member's data does not linger in
+ * the file's free pages. Set with every write: exporting the file (the web build's save)
+ * reopens the database, which forgets the setting.
+ */
+const secureDelete = { sql: 'PRAGMA secure_delete = ON', params: [] };
+
 export class SingleObjectCollection<T extends object> {
   constructor(
     private readonly sql: SqlDatabase,
@@ -56,6 +63,7 @@ export class SingleObjectCollection<T extends object> {
       ...this.schema.properties.map(([name, type]) => toColumn(stored[name], type)),
     ];
     await this.sql.transaction([
+      secureDelete,
       {
         sql: `INSERT OR REPLACE INTO "${this.schema.name}" (${names.map((n) => `"${n}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
         params: values,
@@ -65,6 +73,7 @@ export class SingleObjectCollection<T extends object> {
 
   async delete(): Promise<void> {
     await this.sql.transaction([
+      secureDelete,
       { sql: `DELETE FROM "${this.schema.name}" WHERE id = ?`, params: [singleObjectId] },
     ]);
   }
