@@ -47,7 +47,7 @@ async function settled(page: Page) {
   await page.waitForFunction(() => {
     const running = document.getAnimations().some((a) => a.playState === 'running');
     // A presented sheet or dialog has faded fully in.
-    const fading = [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].some(
+    const fading = Array.from(document.querySelectorAll('ion-modal:not(.overlay-hidden)')).some(
       (modal) => {
         const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
         return wrapper ? getComputedStyle(wrapper).opacity !== '1' : false;

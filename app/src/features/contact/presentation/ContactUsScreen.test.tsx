@@ -62,7 +62,7 @@ describe('ContactUsForm', () => {
     type('First');
     fireEvent.click(submit());
     await screen.findByText(thanks);
-    expect(message().value).toBe('');
+    await waitFor(() => expect(message().value).toBe(''));
     expect(submit()).toBeDisabled();
     fireEvent.pointerDown(message());
     expect(screen.queryByText(thanks)).toBeNull();
