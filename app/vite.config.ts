@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { checkApiSettings } from './vite/checkApiBaseUrl.ts';
-import { copySqlWasm } from './vite/copySqlWasm.ts';
-import { quietLibraryLogs } from './vite/quietLibraryLogs.ts';
+import { offlineShell } from './vite/offlineShell.ts';
+import { precompress } from './vite/precompress.ts';
+import { preloadLaunch } from './vite/preloadLaunch.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, import.meta.url));
@@ -16,11 +18,30 @@ const { version } = JSON.parse(
   version: string;
 };
 
+/** Ionic's per-component modules only define elements when asked, so unused ones can go. */
+const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
+
 export default defineConfig({
-  plugins: [react(), copySqlWasm(), checkApiSettings(), quietLibraryLogs()],
+  plugins: [
+    react(),
+    checkApiSettings(),
+    preloadLaunch('assets/json/logo_loop.json', /lottie-web\/build\/player\/lottie_light/),
+    VitePWA(offlineShell),
+    precompress(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': src } },
-  build: { target: 'es2022', sourcemap: false, assetsDir: 'static', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    assetsDir: 'static',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => (ionicComponent.test(id) ? false : undefined),
+      },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {

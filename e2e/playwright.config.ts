@@ -22,6 +22,8 @@ export default defineConfig({
     hasTouch: true,
     screenshot: 'only-on-failure',
     trace: 'off',
+    // The offline shell's worker is tried in its own test file; elsewhere route stubs see every request.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -1,55 +1,32 @@
-// Serves a built single-page app: files as they are, unknown paths answered with index.html.
+// Serves a built single-page app with sirv: the precompressed copies (brotli, gzip) when the
+// browser takes them, unknown paths answered with index.html.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
+import sirv from 'sirv';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/** Hashed build files never change under their name; everything else is checked every time. */
+export function cacheControl(pathname) {
+  return pathname.startsWith('/static/') || /^\/workbox-[\w-]+\.js$/.test(pathname)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
 
 export function serveStatic({ dir, host = '127.0.0.1', port = 4173 }) {
-  const root = resolve(dir);
-  const server = createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
-      let file = join(root, rel);
-      // Never serve outside the build folder.
-      if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
-      let info = await stat(file).catch(() => null);
-      if (!info || info.isDirectory()) {
-        const idx = join(file, 'index.html');
-        const hasIdx = info?.isDirectory() && (await stat(idx).catch(() => null));
-        file = hasIdx ? idx : join(root, 'index.html');
-        info = await stat(file);
-      }
-      const body = await readFile(file);
-      const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const immutable = file.includes(`${sep}static${sep}`);
-      res.writeHead(200, {
-        'content-type': type,
-        'content-length': body.length,
-        'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      });
-      res.end(req.method === 'HEAD' ? undefined : body);
-    } catch {
-      res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end('Internal error');
-    }
+  const files = sirv(resolve(dir), {
+    single: true,
+    brotli: true,
+    gzip: true,
+    etag: true,
+    dotfiles: false,
+    setHeaders(res, pathname) {
+      res.setHeader('cache-control', cacheControl(pathname));
+    },
+  });
+  const server = createServer((req, res) => {
+    files(req, res, () => {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('Not found');
+    });
   });
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
 }

@@ -1,49 +1,39 @@
 import '@/core/theme';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import { velmoRouter } from '@/core/routes';
-import { applyInitialDeepLink } from '@/shell/deepLinkHook';
-import { VelmoApp } from '@/shell/VelmoApp';
-import { appScreens } from '@/shell/appScreens';
-import { runStartup, StartupError, type StartupStep } from '@/startup/runStartup';
+import { launchCover } from '@/core/launch/launchCover';
+import { LaunchCover } from '@/startup/LaunchCover';
 import { StartupErrorPage } from '@/startup/StartupErrorPage';
-import { lockPortrait } from '@/startup/orientation';
-import { injectDependencies } from '@/startup/injectDependencies';
-import { cloudPlatform } from '@/startup/cloudPlatform';
-import { appConfig } from '@/core/config/appConfig';
 
-const root = createRoot(document.getElementById('root') as HTMLElement);
+/**
+ * The process entry. The launch screen paints from this small bundle alone; the app (Ionic,
+ * the start-up steps, the screens) loads behind it and takes over under the cover.
+ */
+function Boot() {
+  const [app, setApp] = useState<ReactElement | null>(null);
+  const covered = useSyncExternalStore(launchCover.subscribe, launchCover.isShown);
 
-/** The start-up sequence, in order; each step is awaited before the next. */
-const steps: StartupStep[] = [
-  {
-    name: 'bindToolkit',
-    run: () => {
-      // An unusable build setting stops here, before anything is opened.
-      appConfig();
-      setupIonicReact({ mode: 'md' });
-    },
-  },
-  { name: 'injectDependencies', run: injectDependencies },
-  { name: 'initialiseCloudPlatform', run: cloudPlatform.initialise },
-  { name: 'startCrashReporting', run: cloudPlatform.startCrashReporting },
-  { name: 'initialiseNotifications', run: cloudPlatform.initialiseNotifications },
-  { name: 'registerBackgroundPushHandler', run: cloudPlatform.registerBackgroundPushHandler },
-];
+  useEffect(() => {
+    import('@/startup/startApp')
+      .then(({ startApp }) => startApp())
+      .then(({ view, opensOnLaunch }) => {
+        setApp(view);
+        // Only the launch page keeps the cover; it takes it down when it moves on.
+        if (!opensOnLaunch) launchCover.hide();
+      })
+      .catch(() => {
+        console.error('start-up failed at loadApp');
+        setApp(<StartupErrorPage step="loadApp" />);
+        launchCover.hide();
+      });
+  }, []);
 
-function showUi(): void {
-  applyInitialDeepLink();
-  velmoRouter();
-  root.render(<VelmoApp screens={appScreens} />);
+  return (
+    <>
+      {app}
+      {covered && <LaunchCover />}
+    </>
+  );
 }
 
-runStartup(steps)
-  .then(() => {
-    // Not awaited by the sequence: the UI starts when the lock request settles.
-    void lockPortrait().then(showUi);
-  })
-  .catch((error: unknown) => {
-    const step = error instanceof StartupError ? error.step : 'start-up';
-    console.error(`start-up failed at ${step}`);
-    root.render(<StartupErrorPage step={step} />);
-  });
+createRoot(document.getElementById('root') as HTMLElement).render(<Boot />);

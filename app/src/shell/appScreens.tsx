@@ -1,43 +1,61 @@
-import { AccountSettingsScreen } from '@/features/accountSettings';
-import { ContactUsScreen } from '@/features/contact';
-import { DashboardScreen } from '@/features/dashboard';
-import { EditProfileScreen } from '@/features/editProfile';
-import { LoginScreen, RegisterScreen } from '@/features/authentication';
-import { NotificationScreen } from '@/features/notification';
 import { PreLandingScreen } from '@/features/splash';
-import {
-  FaqsScreen,
-  HowItWorksScreen,
-  PrivacyPolicyScreen,
-  ReferFriendsScreen,
-  TermsConditionScreen,
-} from '@/features/static';
-import { OnboardingScreen, WelcomeScreen } from '@/features/welcome';
-import { RedeemedRewardsScreen, RewardsScreen } from '@/features/rewards';
-import { RewardHistoryScreen } from '@/features/rewardHistory';
-import { UserQrCodeScreen } from '@/features/qr';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { placeholderScreens, type Screens } from './screens';
 
-/** The screens the app builds for its routes. */
+/**
+ * The screens the app builds for its routes. The launch screen is part of the first bundle;
+ * every other screen loads on demand (`lazyScreen`).
+ */
 export const appScreens: Screens = {
   ...placeholderScreens,
-  DashboardScreen,
-  LoginScreen,
-  NotificationScreen,
-  RegisterScreen,
+  DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
+  LoginScreen: lazyScreen(() => import('@/features/authentication').then((m) => m.LoginScreen)),
+  RegisterScreen: lazyScreen(() =>
+    import('@/features/authentication').then((m) => m.RegisterScreen),
+  ),
   PreLandingScreen,
-  OnboardingScreen,
-  WelcomeScreen,
-  AccountSettingsScreen,
-  EditProfileScreen,
-  HowItWorksScreen,
-  FaqsScreen,
-  ReferFriendsScreen,
-  PrivacyPolicyScreen,
-  TermsConditionScreen,
-  ContactUsScreen,
-  RewardsScreen,
-  RedeemedRewardsScreen,
-  RewardHistoryScreen,
-  UserQrCodeScreen,
+  OnboardingScreen: lazyScreen(() => import('@/features/welcome').then((m) => m.OnboardingScreen)),
+  WelcomeScreen: lazyScreen(() => import('@/features/welcome').then((m) => m.WelcomeScreen)),
+  NotificationScreen: lazyScreen(() =>
+    import('@/features/notification').then((m) => m.NotificationScreen),
+  ),
+  RewardsScreen: lazyScreen(() => import('@/features/rewards').then((m) => m.RewardsScreen)),
+  RedeemedRewardsScreen: lazyScreen(() =>
+    import('@/features/rewards').then((m) => m.RedeemedRewardsScreen),
+  ),
+  RewardHistoryScreen: lazyScreen(() =>
+    import('@/features/rewardHistory').then((m) => m.RewardHistoryScreen),
+  ),
+  UserQrCodeScreen: lazyScreen(() => import('@/features/qr').then((m) => m.UserQrCodeScreen)),
+  BrandDetailScreen: lazyScreen(() =>
+    import('@/features/branddetail').then((m) => m.BrandDetailScreen),
+  ),
+  AccountSettingsScreen: lazyScreen(() =>
+    import('@/features/accountSettings').then((m) => m.AccountSettingsScreen),
+  ),
+  EditProfileScreen: lazyScreen(() =>
+    import('@/features/editProfile').then((m) => m.EditProfileScreen),
+  ),
+  HowItWorksScreen: lazyScreen(() => import('@/features/static').then((m) => m.HowItWorksScreen)),
+  FaqsScreen: lazyScreen(() => import('@/features/static').then((m) => m.FaqsScreen)),
+  ReferFriendsScreen: lazyScreen(() =>
+    import('@/features/static').then((m) => m.ReferFriendsScreen),
+  ),
+  PrivacyPolicyScreen: lazyScreen(() =>
+    import('@/features/static').then((m) => m.PrivacyPolicyScreen),
+  ),
+  TermsConditionScreen: lazyScreen(() =>
+    import('@/features/static').then((m) => m.TermsConditionScreen),
+  ),
+  ContactUsScreen: lazyScreen(() => import('@/features/contact').then((m) => m.ContactUsScreen)),
 };
+
+/** Loaded during the launch wait: the pages the launch decision can move to, and sign-in. */
+export function preloadLikelyScreens(screens: Screens = appScreens): Promise<void> {
+  return preloadScreens([
+    screens.DashboardScreen,
+    screens.WelcomeScreen,
+    screens.OnboardingScreen,
+    screens.LoginScreen,
+  ]);
+}

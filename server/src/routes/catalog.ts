@@ -106,8 +106,9 @@ export function catalogRoutes(app: FastifyInstance, ctx: AppContext): void {
     return ok({
       id: brand.id,
       name: brand.name,
-      logo: url(brand.logo),
-      cover_image: url(brand.cover_image),
+      // The detail always carries both addresses; a missing picture is an empty one.
+      logo: url(brand.logo) ?? '',
+      cover_image: url(brand.cover_image) ?? '',
       description: brand.description,
       images: images.map((i) => ({ image: url(i.image) })),
       menus: menus.map((m) => ({

@@ -47,11 +47,13 @@ function seedBrands(db: Db, rand: () => number): SeededBrand[] {
   for (const trade of ['coffee', 'food', 'retail'] as const) {
     for (const name of BRAND_NAMES[trade]) {
       id += 1;
-      const logo = putSvg(db, `brand/${id}/logo.svg`, logoSvg(name, id));
-      const cover = putSvg(db, `brand/${id}/cover.svg`, bannerSvg(name, trade === 'retail' ? 'Shop before you fly' : 'Taste the journey', id));
+      // A few brands have no logo or no cover picture, as real catalogues do.
+      const logo = id % 9 === 5 ? '' : putSvg(db, `brand/${id}/logo.svg`, logoSvg(name, id));
+      const cover =
+        id % 11 === 7 ? '' : putSvg(db, `brand/${id}/cover.svg`, bannerSvg(name, trade === 'retail' ? 'Shop before you fly' : 'Taste the journey', id));
       const description =
         trade === 'coffee'
-          ? `<p><strong>${name}</strong> serves freshly roasted speciality coffee, teas and pastries.</p><p>Every coffee counts towards your Velmo reward.</p>`
+          ? `<p><strong>${name}</strong> serves freshly roasted speciality coffee, teas and pastries.</p><p>Every coffee counts towards your Velmo reward.</p><p>Ask for oat, almond or soy milk at no extra cost, and bring your own cup to skip the queue at the gate.</p>`
           : trade === 'food'
             ? `<p><strong>${name}</strong> cooks fresh meals for crews, staff and travellers alike.</p>`
             : `<p><strong>${name}</strong> brings travel essentials and gifts to the gates.</p>`;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useIonRouter } from '@ionic/react';
+import { createAnimation, useIonRouter } from '@ionic/react';
 import type { NavigationDriver } from './VelmoRouter';
 import { velmoRouter } from './velmoRouterInstance';
 import { slideUpAnimation } from './slideUpAnimation';
@@ -13,6 +13,15 @@ const href = (loc: RouteLocation) => `${loc.pathname}${loc.search}`;
 const animationFor = (loc: RouteLocation) =>
   loc.pathname === routeTable.WelcomeRoute.path ? slideUpAnimation : undefined;
 
+// The launch screen covers the page change from the launch to the dashboard or onboarding:
+// animating it would only hold up the first screen the member sees.
+const instant = () => createAnimation().duration(0);
+const rootAnimationFor = (loc: RouteLocation) =>
+  window.location.pathname === routeTable.PreLandingRoute.path &&
+  loc.pathname !== routeTable.WelcomeRoute.path
+    ? instant
+    : animationFor(loc);
+
 /** Binds the registry's router to Ionic's navigation once the UI is mounted. */
 export function RouterBridge(): null {
   const ion = useIonRouter();
@@ -22,7 +31,7 @@ export function RouterBridge(): null {
       push: (loc) => ion.push(href(loc), 'forward', 'push', undefined, animationFor(loc)),
       replace: (loc) => ion.push(href(loc), 'forward', 'replace', undefined, animationFor(loc)),
       root: (loc) => {
-        ion.navigateRoot(href(loc), animationFor(loc));
+        ion.navigateRoot(href(loc), rootAnimationFor(loc));
         // A root change replaces the current entry: the entries under it are left behind.
         markHistoryFloor();
       },

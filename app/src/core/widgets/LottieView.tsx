@@ -13,6 +13,12 @@ export interface LottieViewProps {
   style?: CSSProperties;
 }
 
+async function loadAnimationData(src: string): Promise<unknown> {
+  const response = await fetch(assetUrl(src));
+  if (!response.ok) throw new Error(`animation ${response.status}`);
+  return response.json();
+}
+
 /** A looping vector animation stored as JSON. The player loads on first use. */
 export function LottieView({
   src,
@@ -30,21 +36,23 @@ export function LottieView({
     if (!el) return;
     let destroyed = false;
     let stop: (() => void) | null = null;
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
+    // The player and the animation load side by side, not one after the other.
+    Promise.all([import('lottie-web/build/player/lottie_light'), loadAnimationData(src)])
+      .then(([{ default: lottie }, animationData]) => {
         if (destroyed) return;
         const anim = lottie.loadAnimation({
           container: el,
           renderer: 'svg',
           loop,
           autoplay: true,
-          path: assetUrl(src),
+          animationData,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         stop = () => anim.destroy();
       })
       .catch(() => {
-        // No player (tests, very old web views): the box stays empty, which is harmless.
+        // No player or no data (tests, very old web views, offline without the file): the box
+        // stays empty, which is harmless.
       });
     return () => {
       destroyed = true;

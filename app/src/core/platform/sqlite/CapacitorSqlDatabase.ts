@@ -1,17 +1,12 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './SqlDatabase';
 
-/** @capacitor-community/sqlite: native SQLite on devices, jeep-sqlite in a browser. */
+/** @capacitor-community/sqlite: native SQLite on devices. */
 export class CapacitorSqlDatabase implements SqlDatabase {
-  constructor(
-    private readonly connection: SQLiteDBConnection,
-    /** Makes committed writes durable; on the web that is the copy in IndexedDB. */
-    private readonly persist: () => Promise<void>,
-  ) {}
+  constructor(private readonly connection: SQLiteDBConnection) {}
 
   async exec(sql: string): Promise<void> {
     await this.connection.execute(sql, false);
-    await this.persist();
   }
 
   async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
@@ -24,6 +19,5 @@ export class CapacitorSqlDatabase implements SqlDatabase {
       statements.map((s) => ({ statement: s.sql, values: [...(s.params ?? [])] })),
       true,
     );
-    await this.persist();
   }
 }

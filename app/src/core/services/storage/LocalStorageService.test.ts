@@ -1,7 +1,10 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { openSqlJs } from '@/core/platform/sqlite/testing/openSqlJs';
 import type { UserModel } from '@/core/data/models/UserModel';
 import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
-import { prepareObjectDatabase } from './ObjectDatabase';
+import { prepareObjectDatabase, type ObjectDatabase } from './ObjectDatabase';
+import { indexedDbObjectDatabase, openIndexedDb } from './IndexedDbObjectDatabase';
 import { LocalStorageService } from './LocalStorageService';
 
 const member: UserModel = {
@@ -31,12 +34,63 @@ const offer: CurrentOfferModel = {
   title: 't',
 };
 
-async function open() {
-  const { sql, raw } = await openSqlJs();
-  return { storage: new LocalStorageService(await prepareObjectDatabase(sql)), raw };
+/** One engine under test: a fresh database, the number of stored members, and a reopen. */
+interface Engine {
+  open(): Promise<{
+    database: ObjectDatabase;
+    memberCount(): Promise<number>;
+    reopen(): Promise<ObjectDatabase>;
+  }>;
 }
 
-describe('LocalStorageService', () => {
+const sqlite: Engine = {
+  async open() {
+    const { sql, raw } = await openSqlJs();
+    return {
+      database: await prepareObjectDatabase(sql),
+      memberCount: async () =>
+        Number((await sql.query('SELECT COUNT(*) AS n FROM "UserModel"'))[0]?.n),
+      reopen: async () => prepareObjectDatabase((await openSqlJs(raw.export())).sql),
+    };
+  },
+};
+
+const indexedDb: Engine = {
+  async open() {
+    const factory = new IDBFactory();
+    const db = await openIndexedDb('velmo', factory);
+    return {
+      database: indexedDbObjectDatabase(db),
+      memberCount: () => db.count('UserModel'),
+      reopen: async () => {
+        db.close();
+        return indexedDbObjectDatabase(await openIndexedDb('velmo', factory));
+      },
+    };
+  },
+};
+
+describe('LocalStorageService on IndexedDB, damaged entries', () => {
+  it.each([
+    ['a string', 'Ada'],
+    ['a wrongly typed name', { id: 1, name: 42 }],
+  ])('refuses %s instead of reading a member out of it', async (_what, entry) => {
+    const db = await openIndexedDb('velmo', new IDBFactory());
+    await db.put('UserModel', entry, 1);
+    const storage = new LocalStorageService(indexedDbObjectDatabase(db));
+    await expect(storage.getUserData()).rejects.toThrow();
+  });
+});
+
+describe.each([
+  ['SQLite (devices)', sqlite],
+  ['IndexedDB (web)', indexedDb],
+])('LocalStorageService on %s', (_name, engine) => {
+  async function open() {
+    const opened = await engine.open();
+    return { ...opened, storage: new LocalStorageService(opened.database) };
+  }
+
   it('gives none for both objects on a fresh install', async () => {
     const { storage } = await open();
     expect((await storage.getUserData()).isSome).toBe(false);
@@ -52,12 +106,12 @@ describe('LocalStorageService', () => {
   });
 
   it('keeps exactly one member, the last stored, under id 1', async () => {
-    const { storage, raw } = await open();
+    const { storage, memberCount } = await open();
     await storage.setUserData(member);
     await storage.setUserData({ id: 7, name: 'Grace' });
 
     expect((await storage.getUserData()).toNullable()).toEqual({ id: 1, name: 'Grace' });
-    expect(raw.exec('SELECT COUNT(*) FROM "UserModel"')).toMatchObject([{ values: [[1]] }]);
+    expect(await memberCount()).toBe(1);
   });
 
   it('reads a member stored without e-mail or running reward back without them', async () => {
@@ -66,6 +120,20 @@ describe('LocalStorageService', () => {
     const read = (await storage.getUserData()).toNullable();
     expect(read).not.toHaveProperty('email');
     expect(read).not.toHaveProperty('runningReward');
+  });
+
+  it('keeps only known properties, integers truncated, and refuses a wrongly typed one', async () => {
+    const { storage } = await open();
+    const extra = { ...member, rewards: 3.7, nickname: 'A' } as UserModel;
+    await storage.setUserData(extra);
+    const read = (await storage.getUserData()).toNullable();
+    expect(read).toMatchObject({ rewards: 3 });
+    expect(read).not.toHaveProperty('nickname');
+
+    await expect(
+      storage.setUserData({ ...member, name: 42 } as unknown as UserModel),
+    ).rejects.toThrow();
+    expect((await storage.getUserData()).toNullable()).toMatchObject({ name: 'Ada' });
   });
 
   it('deletes the member and leaves the offer', async () => {
@@ -78,9 +146,19 @@ describe('LocalStorageService', () => {
     expect((await storage.getCurrentOffer()).toNullable()).toEqual(offer);
   });
 
+  it('keeps its objects when the database is opened again', async () => {
+    const { storage, reopen } = await open();
+    await storage.setUserData(member);
+    const reopened = new LocalStorageService(await reopen());
+    expect((await reopened.getUserData()).toNullable()).toEqual(member);
+  });
+});
+
+describe('LocalStorageService on SQLite, the file itself', () => {
   it('leaves no trace of a deleted or replaced member in the database file', async () => {
-    const { storage, raw } = await open();
-    // The web build saves by exporting the file, which reopens the database.
+    const { sql, raw } = await openSqlJs();
+    const storage = new LocalStorageService(await prepareObjectDatabase(sql));
+    // Exporting the file reopens the connection, as a restarted app would.
     raw.export();
     await storage.setUserData(member);
     raw.export();
@@ -91,13 +169,5 @@ describe('LocalStorageService', () => {
     for (const trace of ['7700900123', '7700900999', 'ada@example.com', 'Bea']) {
       expect(file).not.toContain(trace);
     }
-  });
-
-  it('keeps its objects when the database is opened again', async () => {
-    const first = await open();
-    await first.storage.setUserData(member);
-    const { sql } = await openSqlJs(first.raw.export());
-    const reopened = new LocalStorageService(await prepareObjectDatabase(sql));
-    expect((await reopened.getUserData()).toNullable()).toEqual(member);
   });
 });

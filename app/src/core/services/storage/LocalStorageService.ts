@@ -3,17 +3,17 @@ import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
 import type { UserModel } from '@/core/data/models/UserModel';
 import type { ObjectDatabase } from './ObjectDatabase';
 import { CurrentOfferModelSchema, UserModelSchema } from './objectSchema';
-import { SingleObjectCollection } from './singleObjectCollection';
+import type { ObjectCollection } from './ObjectCollection';
 import type { StorageService } from './StorageService';
 
-/** Keeps nothing but the handle; database errors reach the caller as thrown errors. */
+/** The same on every engine; database errors reach the caller as thrown errors. */
 export class LocalStorageService implements StorageService {
-  private readonly users: SingleObjectCollection<UserModel>;
-  private readonly offers: SingleObjectCollection<CurrentOfferModel>;
+  private readonly users: ObjectCollection<UserModel>;
+  private readonly offers: ObjectCollection<CurrentOfferModel>;
 
   constructor(database: ObjectDatabase) {
-    this.users = new SingleObjectCollection(database.sql, UserModelSchema);
-    this.offers = new SingleObjectCollection(database.sql, CurrentOfferModelSchema);
+    this.users = database.collection(UserModelSchema);
+    this.offers = database.collection(CurrentOfferModelSchema);
   }
 
   async getUserData(): Promise<Option<UserModel>> {

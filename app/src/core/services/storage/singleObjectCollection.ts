@@ -1,47 +1,28 @@
 import { z } from 'zod';
 import type { SqlDatabase, SqlRow, SqlValue } from '@/core/platform/sqlite/SqlDatabase';
+import type { ObjectCollection } from './ObjectCollection';
 import type { CollectionSchema } from './objectSchema';
-
-/** The one id every collection keeps its object under. */
-export const singleObjectId = 1;
-
-const zNumberOrNull = z.number().nullish();
-const runningRewardRow = z.object({
-  id: zNumberOrNull,
-  buy: zNumberOrNull,
-  free: zNumberOrNull,
-  totalPurchase: zNumberOrNull,
-  remaining: zNumberOrNull,
-});
-
-type Stored = Record<string, unknown>;
+import { singleObjectId, toStoredObject, type StoredObject } from './storedObject';
 
 function toColumn(value: unknown, type: string): SqlValue {
-  if (value === null || value === undefined) return null;
-  if (type === 'EMBEDDED') return JSON.stringify(runningRewardRow.parse(value));
-  if (type === 'INTEGER') return Math.trunc(z.number().parse(value));
-  return z.string().parse(value);
+  if (value === undefined) return null;
+  // Embedded objects are kept as JSON text in their owner's row.
+  if (type === 'EMBEDDED') return JSON.stringify(value);
+  return z.union([z.string(), z.number()]).parse(value);
 }
 
 function fromColumn(value: SqlValue, type: string): unknown {
-  if (type === 'EMBEDDED' && typeof value === 'string') {
-    const parsed = runningRewardRow.parse(JSON.parse(value));
-    return Object.fromEntries(
-      Object.entries(parsed).filter(([, v]) => v !== null && v !== undefined),
-    );
-  }
-  return value;
+  return type === 'EMBEDDED' && typeof value === 'string' ? JSON.parse(value) : value;
 }
 
-/** One collection holding at most one object, always under id 1. */
 /**
  * Replaced and deleted rows are overwritten, so a signed-out member's data does not linger in
- * the file's free pages. Set with every write: exporting the file (the web build's save)
- * reopens the database, which forgets the setting.
+ * the file's free pages. Set with every write: a reopened connection forgets the setting.
  */
 const secureDelete = { sql: 'PRAGMA secure_delete = ON', params: [] };
 
-export class SingleObjectCollection<T extends object> {
+/** A table of the SQLite engine holding at most one row. */
+export class SingleObjectCollection<T extends object> implements ObjectCollection<T> {
   constructor(
     private readonly sql: SqlDatabase,
     private readonly schema: CollectionSchema,
@@ -54,9 +35,8 @@ export class SingleObjectCollection<T extends object> {
     return row ? this.fromRow(row) : null;
   }
 
-  /** Replaces the stored object; whatever id the model had, it is stored as 1. */
   async write(model: T): Promise<void> {
-    const stored = model as Stored;
+    const stored = toStoredObject(model, this.schema);
     const names = ['id', ...this.schema.properties.map(([name]) => name)];
     const values = [
       singleObjectId,
@@ -80,11 +60,11 @@ export class SingleObjectCollection<T extends object> {
 
   /** Absent properties (null columns) are left out of the object. */
   private fromRow(row: SqlRow): T {
-    const model: Stored = { id: row.id };
+    const model: StoredObject = {};
     for (const [name, type] of this.schema.properties) {
       const value = row[name];
       if (value !== null && value !== undefined) model[name] = fromColumn(value, type);
     }
-    return model as T;
+    return toStoredObject(model, this.schema) as T;
   }
 }

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 import { ProfileScreen } from '@/features/accountSettings';
+import { BrandScreen } from '@/features/brands';
 import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {
@@ -39,7 +40,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'Locations',
     icon: 'assets/svg/brand.svg',
     activeIcon: 'assets/svg/active_brands.svg',
-    Screen: () => <PlaceholderScreen title="Locations" />,
+    Screen: BrandScreen,
   },
   {
     tab: 'profile',

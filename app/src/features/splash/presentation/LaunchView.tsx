@@ -1,13 +1,17 @@
 import { useEffect, useRef } from 'react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { velmoRouter } from '@/core/routes';
-import { LottieView } from '@/core/widgets/LottieView';
+import { launchCover } from '@/core/launch/launchCover';
 import { precacheImages } from '@/core/widgets/imageCache';
 import { launchRoute, type LaunchState, type OnboardingSource } from './launchDecision';
-import './LaunchView.css';
+
+/** Should the launch page stay mounted after it moved on, the cover still goes by then. */
+const coverFallbackMs = 3000;
 
 /**
- * The launch view: the logo animation in the middle while the launch decision is made,
- * then the whole stack is replaced by the page it chose.
+ * The launch view: the launch screen (the start-up's cover with the logo animation) stays up
+ * while the launch decision is made, then the whole stack is replaced by the page it chose.
+ * The cover goes once the next page is there and starts coming in.
  */
 export function LaunchView({
   state,
@@ -19,16 +23,25 @@ export function LaunchView({
   const moved = useRef(false);
 
   useEffect(() => {
+    launchCover.show();
+    return () => launchCover.hide();
+  }, []);
+  // The next page is mounted and about to come in: let it be seen coming in.
+  useIonViewWillLeave(() => {
+    performance.mark('velmo:launch-left');
+    launchCover.hide();
+  });
+
+  useEffect(() => {
     if (state.kind === 'loading' || moved.current) return;
     moved.current = true;
     void launchRoute(state, onboarding, precacheImages).then((route) => {
-      if (route) velmoRouter().replaceAll([route]);
+      if (!route) return;
+      performance.mark('velmo:launch-decided');
+      velmoRouter().replaceAll([route]);
+      setTimeout(() => launchCover.hide(), coverFallbackMs);
     });
   }, [state, onboarding]);
 
-  return (
-    <div data-testid="launch-view" aria-busy={true} className="velmo-launch">
-      <LottieView src="assets/json/logo_loop.json" width={200} height={200} label="VELMO" />
-    </div>
-  );
+  return <div data-testid="launch-decision" aria-busy={true} />;
 }

@@ -5,6 +5,7 @@ import { fails, memberJson, ok } from '@/features/authentication/testing/account
 import { accountHarness } from '@/features/authentication/testing/accountHarness';
 import { UserState } from '@/features/splash/domain/UserState';
 import { reloadStaleMember, staleMemberProvider } from './staleMember';
+import { launchCover } from '@/core/launch/launchCover';
 import { userNotifierProvider } from './UserNotifier';
 
 const offerData = {
@@ -46,6 +47,25 @@ describe('launch decision', () => {
     expect(notifier.getState().state).toEqual(UserState.authenticated());
     expect(currentUserProvider.getState().user?.userId).toBe('VM-41');
     expect(network.sent.map((r) => r.path)).toEqual(['offer/default', 'account/detail']);
+  });
+
+  it('waits only what is left of the 2 seconds since the launch screen painted', async () => {
+    const { network } = await accountHarness();
+    network.on('GET', 'offer/default', ok({ data: offerData }));
+    let now = 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    launchCover.markPainted();
+    // The app's code took 1.5 s to arrive behind the launch screen.
+    now += 1500;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const notifier = userNotifierProvider.read();
+    const release = userNotifierProvider.retain();
+    vi.advanceTimersByTime(499);
+    expect(network.sent).toEqual([]);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(notifier.getState().state.kind).not.toBe('loading'));
+    release();
   });
 
   it('offers the onboarding on a fresh install, marks it offered and stores the offer', async () => {

@@ -1,9 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
-import { authDataRepositoryProvider, currentUserProvider } from '@/features/authentication';
 import { UserState } from '@/features/splash/domain/UserState';
 import { currentNetworkStatus } from '@/core/providers';
+import { launchCover } from '@/core/launch/launchCover';
 import { preliminaryDataRepositoryProvider } from '@/features/splash/data/splashProviders';
 import { staleMemberProvider } from './staleMember';
 
@@ -22,8 +22,14 @@ export interface UserNotifier {
 /** The back end's answer when the token renewal is refused. */
 const refusesSession = (statusCode: number): boolean => statusCode === 401 || statusCode === 403;
 
+/** The account feature loads during the launch wait, not before the launch paints. */
+const accountFeature = () => import('@/features/authentication');
+
 async function decide(): Promise<UserState> {
-  const status = await currentNetworkStatus();
+  const [status, { authDataRepositoryProvider, currentUserProvider }] = await Promise.all([
+    currentNetworkStatus(),
+    accountFeature(),
+  ]);
   const account = authDataRepositoryProvider(status);
   try {
     // The outcome is not used: a loaded offer is stored by the repository.
@@ -61,6 +67,7 @@ function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
     state: UserState.loading(),
     onboardingPages: [],
     async authenticate() {
+      performance.mark('velmo:launch-decision');
       let next: UserState;
       try {
         next = await decide();
@@ -71,14 +78,21 @@ function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
       if (!disposed) set({ state: next });
     },
     async getOnboardingInformation() {
-      const status = await currentNetworkStatus();
+      const [status, { authDataRepositoryProvider }] = await Promise.all([
+        currentNetworkStatus(),
+        accountFeature(),
+      ]);
       const result = await authDataRepositoryProvider(status).getOnboardingInformation();
       const pages = result.option.getOrElse([]);
       if (!disposed) set({ onboardingPages: pages });
       return pages.map((page) => page.image);
     },
   }));
-  const timer = setTimeout(() => void store.getState().authenticate(), launchMinimumMs);
+  // Counted from the launch screen's first paint, which may be well before this page mounted.
+  const timer = setTimeout(
+    () => void store.getState().authenticate(),
+    Math.max(0, launchMinimumMs - launchCover.elapsedMs()),
+  );
   scope.onDispose(() => {
     disposed = true;
     clearTimeout(timer);

@@ -1,0 +1,3 @@
+// The brand page's public entry.
+export { BrandDetailScreen } from './presentation/BrandDetailScreen';
+export { brandDetailKeys, brandDetailQuery } from './data/brandDetailQuery';

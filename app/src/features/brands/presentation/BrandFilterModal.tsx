@@ -1,0 +1,162 @@
+import { useRef, useState } from 'react';
+import { IonModal } from '@ionic/react';
+import { allTerminal, type Concourse, type Terminal } from '@/core/domain/entities/Brand';
+import { presentOverlay } from '@/core/widgets/presentOverlay';
+import type { ConcourseTerminalList } from '@/features/brands/domain/BrandList';
+import { brandFilterNotifierProvider } from './brandFilterNotifier';
+import {
+  concoursePageOpen,
+  offeredConcourses,
+  terminalRows,
+  toggleConcourse,
+  toggleTerminal,
+} from './filterRules';
+import './BrandFilterModal.css';
+
+export type FilterPage = 'terminal' | 'concourse';
+/** "Apply" answers yes, "Reset" no; dismissing the sheet any other way gives no answer. */
+export type FilterAnswer = boolean | undefined;
+
+function TickRow({
+  label,
+  ticked,
+  onToggle,
+}: {
+  label: string;
+  ticked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <label className="brand-filter-row">
+      <input type="checkbox" checked={ticked} onChange={onToggle} />
+      <span>{label}</span>
+    </label>
+  );
+}
+
+export function BrandFilterModal({
+  places,
+  initialPage,
+  close,
+}: {
+  places: ConcourseTerminalList;
+  initialPage: FilterPage;
+  close: (answer: FilterAnswer) => void;
+}) {
+  const filter = brandFilterNotifierProvider.getState();
+  const [terminals, setTerminals] = useState<readonly Terminal[]>(
+    () => filter.selection.selectedTerminals,
+  );
+  const offered = offeredConcourses(places.concourses, terminals);
+  const [concourses, setConcourses] = useState<readonly Concourse[]>(() =>
+    filter.pendingConcourses.filter((c) => offered.some((o) => o.id === c.id)),
+  );
+  const canShowConcourses = concoursePageOpen(terminals);
+  const [page, setPage] = useState<FilterPage>(
+    initialPage === 'concourse' && canShowConcourses ? 'concourse' : 'terminal',
+  );
+  const [open, setOpen] = useState(true);
+  const answer = useRef<FilterAnswer>(undefined);
+
+  const tickTerminal = (terminal: Terminal) => {
+    const next = toggleTerminal(terminals, terminal);
+    setTerminals(next);
+    brandFilterNotifierProvider.getState().updateFilters({ terminals: next });
+  };
+  const tickConcourse = (concourse: Concourse) => {
+    const next = toggleConcourse(concourses, concourse);
+    setConcourses(next);
+    brandFilterNotifierProvider.getState().updateFilters({ concourses: next });
+  };
+  const finish = (value: boolean) => {
+    answer.current = value;
+    setOpen(false);
+  };
+
+  return (
+    <IonModal
+      isOpen={open}
+      className="brand-filter-sheet"
+      aria-label="Filter brands"
+      onDidDismiss={() => close(answer.current)}
+    >
+      <div className="brand-filter">
+        <div className="brand-filter-tabs" role="tablist" aria-label="Filter by">
+          <button
+            type="button"
+            role="tab"
+            aria-selected={page === 'terminal'}
+            className={page === 'terminal' ? 'active' : ''}
+            onClick={() => setPage('terminal')}
+          >
+            Terminal
+          </button>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={page === 'concourse'}
+            disabled={!canShowConcourses}
+            className={page === 'concourse' ? 'active' : ''}
+            onClick={() => {
+              if (page !== 'concourse' && canShowConcourses) setPage('concourse');
+            }}
+          >
+            Concourses
+          </button>
+        </div>
+        <div
+          className="brand-filter-content"
+          role="tabpanel"
+          aria-label={page === 'terminal' ? 'Terminal' : 'Concourses'}
+        >
+          {page === 'terminal'
+            ? terminalRows(places.terminals).map((t) => (
+                <TickRow
+                  key={t.id}
+                  label={t.name ?? ''}
+                  ticked={terminals.some((s) => s.id === t.id)}
+                  onToggle={() => tickTerminal(t)}
+                />
+              ))
+            : offered.map((c) => (
+                <TickRow
+                  key={c.id}
+                  label={c.name ?? ''}
+                  ticked={concourses.some((s) => s.id === c.id)}
+                  onToggle={() => tickConcourse(c)}
+                />
+              ))}
+        </div>
+        <div className="brand-filter-actions">
+          <button
+            type="button"
+            className="brand-filter-reset"
+            onClick={() => {
+              brandFilterNotifierProvider.getState().updateFilters({
+                concourses: [],
+                terminals: [allTerminal],
+              });
+              finish(false);
+            }}
+          >
+            Reset
+          </button>
+          <button type="button" className="brand-filter-apply" onClick={() => finish(true)}>
+            Apply
+          </button>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+/** Opens the sheet on the applied filter and waits for its answer. */
+export function showBrandFilter(
+  places: ConcourseTerminalList,
+  initialPage: FilterPage,
+): Promise<FilterAnswer> {
+  brandFilterNotifierProvider.getState().beginEditing();
+  return presentOverlay<FilterAnswer>((close) => (
+    <BrandFilterModal places={places} initialPage={initialPage} close={close} />
+  ));
+}

@@ -1,0 +1,322 @@
+// Launch of the production web build on a phone profile, against a minimal Ionic React app
+// with four tabs built and served the same way. Medians of RUNS runs.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer } from '../server/src/server.js';
+import { createMember } from '../server/src/domain/members.js';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { writeBaseline } from './webBaseline.js';
+
+const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
+const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 19790);
+const APP_PORT = Number(process.env.BENCH_WEB_APP_PORT ?? 19791);
+const BASE_PORT = Number(process.env.BENCH_WEB_BASELINE_PORT ?? 19792);
+const SHAKEN_PORT = BASE_PORT + 1;
+/** The launch screen's minimum time: waiting, not overhead. */
+const LAUNCH_WAIT_MS = 2000;
+const PHONE = { cpu: 4, latencyMs: 150, downloadBytesPerSecond: 1.6e6 / 8, uploadBytesPerSecond: 750e3 / 8 };
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const work = mkdtempSync(join(tmpdir(), 'velmo-web-bench-'));
+const api = `http://127.0.0.1:${API_PORT}`;
+const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+
+function viteBuild(cwd: string, outDir: string, env: Record<string, string> = {}): void {
+  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+};
+
+/** Applies the phone profile to a page before it navigates. */
+async function phoneProfile(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: PHONE.downloadBytesPerSecond,
+    uploadThroughput: PHONE.uploadBytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpu });
+}
+
+/**
+ * Records, in page time, when the dashboard's greeting is first painted uncovered. A string, so the
+ * TypeScript runner's helpers never reach the page.
+ */
+const watchForGreeting = `
+  (() => {
+    // Shown means in the page and no longer under the launch screen.
+    const found = () => !document.querySelector('[data-testid="launch-view"]') &&
+      [...document.querySelectorAll('h1, h2, h3, [role="heading"]')]
+        .some((h) => /^Hello, /.test(h.textContent || ''));
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.textPaintedAt = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+interface PaintSample {
+  firstPaintMs: number;
+  jsBytes: number;
+  jsRequests: number;
+  /** What the gzip copies of the same files weigh, for comparison across servers. */
+  jsGzipBytes: number;
+}
+
+/** First contentful paint and the scripts that had arrived by then. */
+async function paintSample(page: Page, dist: string): Promise<PaintSample> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  const { fcp, scripts } = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      fcp: paint,
+      scripts: entries
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= paint)
+        .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+    };
+  });
+  const gzip = scripts.reduce((sum, s) => {
+    try {
+      return sum + statSync(join(dist, `${s.path}.gz`)).size;
+    } catch {
+      return sum + statSync(join(dist, s.path)).size;
+    }
+  }, 0);
+  return {
+    firstPaintMs: fcp,
+    jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
+    jsRequests: scripts.length,
+    jsGzipBytes: gzip,
+  };
+}
+
+async function coldLaunches(browser: Browser, url: string, dist: string): Promise<PaintSample[]> {
+  const samples: PaintSample[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await phoneProfile(page);
+    await page.goto(url);
+    samples.push(await paintSample(page, dist));
+    await context.close();
+  }
+  return samples;
+}
+
+/** Signs the member in through the app's own screens, without the phone profile. */
+async function signIn(context: BrowserContext, phone: string): Promise<void> {
+  const page = await context.newPage();
+  const codes = async () => {
+    const res = await fetch(`${api}/dev/sms?${new URLSearchParams({ phone, phone_code: '+971' }).toString()}`);
+    return ((await res.json()) as { data: { code: string }[] }).data;
+  };
+  const before = (await codes()).length;
+  await page.goto(`${appOrigin}/refer`);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const login = page.getByRole('main', { name: 'Login' });
+  await login.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  let code = '';
+  for (let tries = 0; tries < 100 && !code; tries++) {
+    const sent = await codes();
+    if (sent.length > before) code = sent[0]?.code ?? '';
+    else await new Promise((r) => setTimeout(r, 100));
+  }
+  // The sheet slides up first; type once it has settled.
+  await page.getByRole('region', { name: 'Verify Account' }).waitFor();
+  const field = page.getByLabel('Verification code');
+  await field.waitFor();
+  await field.fill(code);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.waitForURL(/\/dashboard/);
+  await page.getByRole('heading', { name: /^Hello, / }).waitFor();
+  await page.close();
+}
+
+interface RelaunchSample {
+  /** The app's own marks on the way: launch painted, app started, decision begun and made. */
+  marks: Record<string, number>;
+  dashboardMs: number;
+  apiMs: number;
+  overheadMs: number;
+}
+
+/** A signed-in relaunch: from navigation to the dashboard's greeting. */
+async function relaunch(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample> {
+  for (const open of context.pages()) await open.close();
+  const page = await context.newPage();
+  await page.addInitScript({ content: watchForGreeting });
+  const cdp = await context.newCDPSession(page);
+  if (clearCache) await cdp.send('Network.clearBrowserCache');
+  await phoneProfile(page);
+  await page.goto(`${appOrigin}/`);
+  await page.waitForFunction(() => 'textPaintedAt' in window, undefined, { timeout: 60_000 }).catch(async (e: unknown) => {
+    throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
+  });
+  const { at, intervals, marks } = await page.evaluate((apiOrigin) => {
+    const painted = (window as unknown as { textPaintedAt: number }).textPaintedAt;
+    const marks = Object.fromEntries(
+      performance.getEntriesByType('mark').filter((m) => m.name.startsWith('velmo:')).map((m) => [m.name.slice(6), m.startTime]),
+    );
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      at: painted,
+      marks,
+      intervals: entries
+        .filter((e) => e.name.startsWith(apiOrigin) && e.responseEnd <= painted)
+        .map((e) => [e.startTime, e.responseEnd] as [number, number]),
+    };
+  }, api);
+  // Time spent waiting on the back end, overlapping requests counted once.
+  let apiMs = 0;
+  let end = -Infinity;
+  for (const [s, e] of intervals.sort((a, b) => a[0] - b[0])) {
+    if (e <= end) continue;
+    apiMs += e - Math.max(s, end);
+    end = e;
+  }
+  return { marks, dashboardMs: at, apiMs, overheadMs: at - LAUNCH_WAIT_MS - apiMs };
+}
+
+async function relaunches(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample[]> {
+  const samples: RelaunchSample[] = [];
+  for (let i = 0; i < RUNS; i++) samples.push(await relaunch(context, clearCache));
+  return samples;
+}
+
+async function waitForWorker(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${appOrigin}/`);
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    undefined,
+    { timeout: 60_000, polling: 200 },
+  );
+  await page.close();
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main(): Promise<void> {
+  const servers: Server[] = [];
+  const dataDir = join(work, 'server-data');
+  mkdirSync(dataDir);
+  const backEnd = await buildServer({
+    dataDir,
+    mode: 'development',
+    reset: true,
+    corsOrigins: [appOrigin],
+    otpResendCooldownSeconds: 0,
+    otpMaxPerHour: 10_000,
+    authRateLimitPerMinute: 10_000,
+    devConsole: () => undefined,
+  });
+  let browser: Browser | undefined;
+  try {
+    process.stdout.write('building the app and the Ionic baseline…\n');
+    const appDist = join(work, 'app');
+    viteBuild(join(root, 'app'), appDist, {
+      VITE_API_BASE_URL: `${api}/api/`,
+      VITE_REACHABILITY_URLS: `${api}/api/health`,
+      VITE_STORE_LISTING_URL: `${api}/dev/store-listing`,
+      VITE_REMOTE_CONFIG_URL: `${api}/dev/remote-config`,
+    });
+    const baselineDir = join(work, 'baseline');
+    writeBaseline(baselineDir);
+    symlinkSync(join(root, 'node_modules'), join(baselineDir, 'node_modules'), 'dir');
+    const baseDist = join(work, 'baseline-dist');
+    const shakenDist = join(work, 'baseline-shaken-dist');
+    viteBuild(baselineDir, baseDist);
+    viteBuild(baselineDir, shakenDist, { BASELINE_TREESHAKE_IONIC: '1' });
+
+    await backEnd.listen(API_PORT);
+    servers.push(await serveStatic({ dir: appDist, port: APP_PORT }));
+    servers.push(await serveStatic({ dir: baseDist, port: BASE_PORT }));
+    servers.push(await serveStatic({ dir: shakenDist, port: SHAKEN_PORT }));
+
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    process.stdout.write(`phone profile: CPU ${PHONE.cpu}x slower, ${PHONE.latencyMs} ms RTT, 1.6 Mbps; medians of ${RUNS}\n\n`);
+
+    const app = await coldLaunches(browser, `${appOrigin}/`, appDist);
+    const base = await coldLaunches(browser, `http://127.0.0.1:${BASE_PORT}/`, baseDist);
+    const shaken = await coldLaunches(browser, `http://127.0.0.1:${SHAKEN_PORT}/`, shakenDist);
+
+    const row = (name: string, s: PaintSample[]) =>
+      `${name.padEnd(34)} ${kb(median(s.map((x) => x.jsGzipBytes))).padStart(8)} ${kb(median(s.map((x) => x.jsBytes))).padStart(10)} ${String(median(s.map((x) => x.jsRequests))).padStart(5)} ${ms(median(s.map((x) => x.firstPaintMs))).padStart(9)}`;
+    process.stdout.write(`${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'1st paint'.padStart(9)}\n`);
+    process.stdout.write(`${row('app: launch screen', app)}\n${row('Ionic baseline, four tabs', base)}\n${row('Ionic baseline, tree-shaken', shaken)}\n\n`);
+
+    const { db } = backEnd.context;
+    const phone = '589990001';
+    createMember(
+      db,
+      { name: 'Bench Member', phone, phoneCode: '+971', email: 'bench.web@example.com', staffId: 'BENCHWEB1', dob: null, referredBy: null, fcmToken: null },
+      Date.now(),
+    );
+    const plain = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    await signIn(plain, phone);
+    const warm = await relaunches(plain, false);
+    const cold = await relaunches(plain, true);
+    await plain.close();
+    const installed = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+    await waitForWorker(installed);
+    await signIn(installed, phone);
+    const worker = await relaunches(installed, true);
+    await installed.close();
+
+    const rel = (name: string, s: RelaunchSample[]) =>
+      `${name.padEnd(34)} ${ms(median(s.map((x) => x.dashboardMs))).padStart(10)} ${ms(median(s.map((x) => x.apiMs))).padStart(9)} ${ms(median(s.map((x) => x.overheadMs))).padStart(9)}`;
+    process.stdout.write(`${'signed-in relaunch'.padEnd(34)} ${'greeting'.padStart(10)} ${'back end'.padStart(9)} ${'overhead'.padStart(9)}\n`);
+    process.stdout.write(`${rel('warm cache', warm)}\n${rel('cold cache', cold)}\n${rel('offline shell (cache cleared)', worker)}\n`);
+    const names = ['launch-painted', 'app-started', 'launch-decision', 'launch-decided', 'launch-left'];
+    const timeline = (s: RelaunchSample[]) =>
+      [...names.map((n) => `${n} ${ms(median(s.map((x) => x.marks[n] ?? NaN)))}`), `greeting ${ms(median(s.map((x) => x.dashboardMs)))}`].join(', ');
+    process.stdout.write(`  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n\n`);
+
+    const jsRatio = median(app.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
+    const paintRatio = median(app.map((x) => x.firstPaintMs)) / median(shaken.map((x) => x.firstPaintMs));
+    const paintRatioBase = median(app.map((x) => x.firstPaintMs)) / median(base.map((x) => x.firstPaintMs));
+    const bestOverhead = median(worker.map((x) => x.overheadMs));
+    const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+    process.stdout.write(`launch JS / tree-shaken baseline: ${jsRatio.toFixed(2)}x (target at most 1.2x: ${verdict(jsRatio <= 1.2)})\n`);
+    process.stdout.write(
+      `first paint / tree-shaken baseline: ${paintRatio.toFixed(2)}x, / baseline: ${paintRatioBase.toFixed(2)}x (target within 10%: ${verdict(paintRatio <= 1.1)})\n`,
+    );
+    process.stdout.write(`relaunch overhead with the offline shell: ${ms(bestOverhead)} (target under 300 ms: ${verdict(bestOverhead < 300)})\n`);
+    if (process.env.BENCH_WEB_JSON) writeFileSync(process.env.BENCH_WEB_JSON, JSON.stringify({ app, base, shaken, warm, cold, worker }, null, 2));
+  } finally {
+    await browser?.close();
+    for (const s of servers) await new Promise((done) => s.close(done));
+    await backEnd.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+// Keeps the output readable when something below fails half-way.
+process.on('unhandledRejection', (e) => {
+  process.stderr.write(`${String(e)}\n`);
+  process.exitCode = 1;
+});
+await main();

@@ -1,0 +1,226 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expectAccessible } from '../support/axe';
+import { registerMember, signInThroughApp } from '../support/member';
+
+// Each test signs in its own member: 56130xxxx numbers belong to this file.
+
+const brandListRequests = (page: Page): string[] => {
+  const seen: string[] = [];
+  page.on('request', (r: Request) => {
+    const url = r.url();
+    if (url.includes('/api/brand/list')) seen.push(decodeURI(url.slice(url.indexOf('brand/list'))));
+  });
+  return seen;
+};
+
+async function openCatalogue(page: Page, request: APIRequestContext, phone: string) {
+  await registerMember(request, phone);
+  await signInThroughApp(page, request, phone);
+  await page.getByRole('tab', { name: 'Locations' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/brand$/);
+  await expect(grid(page).getByRole('listitem').first()).toBeVisible();
+  // The tap's ripple fades before the page is looked at.
+  await expect(page.locator('ion-tab-button .ripple-effect')).toHaveCount(0);
+}
+
+const grid = (page: Page) => page.getByRole('list', { name: 'Brands' });
+const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Search for brand here' });
+
+test.describe('brand catalogue', () => {
+  test('shows the grid, pages on scrolling and passes the accessibility scan', async ({
+    page,
+    request,
+  }) => {
+    const seen = brandListRequests(page);
+    await openCatalogue(page, request, '561300001');
+    await expect(page.getByRole('heading', { name: 'Brands' })).toBeVisible();
+    await expectAccessible(page, 'brand catalogue');
+    expect(seen).toContain('brand/list?search=&&page=1');
+
+    // Only the rows near the viewport are in the page.
+    const scroller = page.locator('.brand-scroll');
+    for (const next of [2, 3]) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => seen).toContain(`brand/list?search=&&page=${next}`);
+    }
+    await expect.poll(() => grid(page).getByRole('listitem').count()).toBeLessThan(30);
+    expect(seen.filter((u) => u.endsWith('page=2'))).toHaveLength(1);
+  });
+
+  test('typed letter by letter with slow early answers, shows only the newest results', async ({
+    page,
+    request,
+  }) => {
+    const delayed: Promise<void>[] = [];
+    await page.route(/brand\/list\?search=(t|te)&/, async (route) => {
+      const late = new Promise<void>((resolve) => {
+        setTimeout(() => {
+          void route.continue().then(resolve, resolve);
+        }, 2500);
+      });
+      delayed.push(late);
+      await late;
+    });
+    await openCatalogue(page, request, '561300002');
+    await searchBox(page).pressSequentially('tea', { delay: 80 });
+    await expect(grid(page).getByRole('listitem')).toHaveCount(1);
+    await expect(grid(page)).toContainText('Terminal Tea & Coffee');
+    // The answers to "t" and "te" arrive now and must change nothing.
+    await expect.poll(() => delayed.length).toBe(2);
+    await Promise.all(delayed);
+    await page.waitForLoadState('networkidle');
+    await expect(grid(page).getByRole('listitem')).toHaveCount(1);
+    await expect(grid(page)).toContainText('Terminal Tea & Coffee');
+  });
+
+  test('a search with "&" and spaces reaches the server as typed', async ({ page, request }) => {
+    const seen = brandListRequests(page);
+    await openCatalogue(page, request, '561300003');
+    await searchBox(page).fill('tea & c');
+    await expect(grid(page).getByRole('listitem')).toHaveCount(1);
+    await expect(grid(page)).toContainText('Terminal Tea & Coffee');
+    const raw = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.includes('brand/list?search=tea')),
+    );
+    expect(raw.some((n) => n.includes('search=tea%20%26%20c&&page=1'))).toBe(true);
+    expect(seen.length).toBeGreaterThan(1);
+
+    await searchBox(page).fill('zzzz');
+    await expect(page.getByText('No Brands found!')).toBeVisible();
+    await expect(searchBox(page)).toBeVisible();
+    await expectAccessible(page, 'catalogue with no results');
+  });
+
+  test('applies a terminal and a concourse: tags, request, and pull to refresh clears both', async ({
+    page,
+    request,
+  }) => {
+    const seen = brandListRequests(page);
+    await openCatalogue(page, request, '561300004');
+    await page.getByRole('button', { name: 'Filter brands' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter brands' });
+    // The sheet's content is slotted into the modal, so it is looked up from the page.
+    const inSheet = page;
+    await expect(inSheet.getByRole('tab', { name: 'Terminal' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(inSheet.getByRole('tab', { name: 'Concourses' })).toBeDisabled();
+    await expect(inSheet.getByRole('checkbox', { name: 'All' })).toBeChecked();
+    await expectAccessible(page, 'filter sheet');
+    await inSheet.getByRole('checkbox', { name: 'Terminal 1' }).check();
+    await expect(inSheet.getByRole('checkbox', { name: 'All' })).not.toBeChecked();
+    await inSheet.getByRole('tab', { name: 'Concourses' }).click();
+    await expect(inSheet.getByRole('checkbox')).toHaveCount(4);
+    await inSheet.getByRole('checkbox', { name: 'Concourse B' }).check();
+    await expectAccessible(page, 'filter sheet, concourse page');
+    await inSheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet).toBeHidden();
+
+    await expect(page.getByRole('button', { name: 'Terminal filter: Terminal 1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Concourse filter: Concourse B' })).toBeVisible();
+    await expect
+      .poll(() => seen)
+      .toContain('brand/list?search=&&concourses[]=2&terminals[]=1&page=1');
+    await expect(grid(page).getByRole('listitem').first()).toBeVisible();
+
+    // The concourse tag opens the sheet on its own page.
+    await page.getByRole('button', { name: 'Concourse filter: Concourse B' }).click();
+    await expect(inSheet.getByRole('tab', { name: 'Concourses' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(inSheet.getByRole('checkbox', { name: 'Concourse B' })).toBeChecked();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await searchBox(page).fill('gate');
+    await expect
+      .poll(() => seen.some((u) => u.startsWith('brand/list?search=gate&&concourses[]=2')))
+      .toBe(true);
+
+    // Pull to refresh: no filter, no search text, the first page again.
+    const before = seen.length;
+    await pullToRefresh(page);
+    await expect(page.getByRole('button', { name: /Terminal filter/ })).toBeHidden();
+    await expect(searchBox(page)).toHaveValue('');
+    await expect.poll(() => seen.slice(before)).toContain('brand/list?search=&&page=1');
+    await expect(grid(page).getByRole('listitem').first()).toBeVisible();
+  });
+
+  test('with the back end out of reach, shows the no-internet view and recovers on retry', async ({
+    page,
+    request,
+  }) => {
+    await openCatalogue(page, request, '561300005');
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await searchBox(page).fill('a');
+    await expect(page.getByText('Oops! No internet connection')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'catalogue without internet');
+    await page.unroute('**/api/**');
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await expect(grid(page).getByRole('listitem').first()).toBeVisible();
+  });
+});
+
+test.describe('brand page', () => {
+  test('shows the carousel, read more, locations and offers, and opens an offer', async ({
+    page,
+    request,
+  }) => {
+    await openCatalogue(page, request, '561300006');
+    await searchBox(page).fill('Arrival Roasters');
+    await expect(grid(page).getByRole('listitem')).toHaveCount(1);
+    await grid(page).getByRole('button', { name: 'Arrival Roasters' }).click();
+    await expect(page).toHaveURL(/\/brands\/1$/);
+    await expect(page.getByRole('heading', { name: 'Arrival Roasters' })).toBeVisible();
+
+    const bars = page.getByTestId('carousel-bars').locator('span');
+    await expect(bars).toHaveCount(3);
+    await expect(bars.nth(0)).toHaveClass('current');
+    // Advances by itself every 4 s.
+    await expect(bars.nth(1)).toHaveClass('current', { timeout: 8_000 });
+
+    const more = page.getByRole('button', { name: 'Read more' });
+    await expect(more).toBeVisible();
+    await more.click();
+    await expect(page.getByRole('button', { name: 'Read less' })).toBeVisible();
+    await expect(page.getByText('Every coffee counts towards your Velmo reward.')).toBeVisible();
+
+    await expect(
+      page.getByRole('list', { name: 'Locations' }).getByRole('listitem').first(),
+    ).toContainText(/^Terminal \d, {2}Concourse [A-M]/);
+    await expect(page.getByRole('heading', { name: 'Offers' })).toBeVisible();
+    await expectAccessible(page, 'brand page');
+
+    const offers = page.getByRole('list', { name: 'Offers' }).getByRole('button');
+    await expect(offers.first()).toBeVisible();
+    await offers.first().click();
+    await expect(page).toHaveURL(/\/offers\/\d+$/);
+  });
+
+  test('has a way back to the catalogue', async ({ page, request }) => {
+    await openCatalogue(page, request, '561300007');
+    await grid(page).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/brands\/\d+$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/brand$/);
+  });
+});
+
+/** Drags down from the top of the grid, as a finger pulls the list. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const scroller = page.locator('.brand-scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('no catalogue on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 140;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + i * 15);
+  await page.mouse.up();
+}

@@ -1,0 +1,8 @@
+import type { Server } from 'node:http';
+
+export function cacheControl(pathname: string): string;
+export function serveStatic(options: {
+  dir: string;
+  host?: string;
+  port?: number;
+}): Promise<Server>;
