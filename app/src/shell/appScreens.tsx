@@ -48,6 +48,12 @@ export const appScreens: Screens = {
     import('@/features/static').then((m) => m.TermsConditionScreen),
   ),
   ContactUsScreen: lazyScreen(() => import('@/features/contact').then((m) => m.ContactUsScreen)),
+  NewsDetailsScreen: lazyScreen(() =>
+    import('@/features/news_offers').then((m) => m.NewsDetailsScreen),
+  ),
+  OffersDetailsScreen: lazyScreen(() =>
+    import('@/features/news_offers').then((m) => m.OffersDetailsScreen),
+  ),
 };
 
 /** Loaded during the launch wait: the pages the launch decision can move to, and sign-in. */

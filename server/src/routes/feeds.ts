@@ -34,7 +34,13 @@ export function feedRoutes(app: FastifyInstance, ctx: AppContext): void {
       .prepare(`SELECT * FROM news WHERE featured = 1 AND ${LIVE} ORDER BY published_at DESC LIMIT 5`)
       .all({ now: ctx.now() }) as NewsRow[];
     const url = ctx.url(request);
-    return ok(rows.map((r) => newsJson(db, r, url)));
+    const items = rows.map((r) => newsJson(db, r, url));
+    // The strip carries the newest retail offer too, second, so it opens both kinds of item.
+    const offer = db
+      .prepare(`SELECT * FROM offers WHERE is_retail_offer = 1 AND ${LIVE} ORDER BY published_at DESC, id LIMIT 1`)
+      .get({ now: ctx.now() }) as OfferRow | undefined;
+    if (offer) items.splice(1, 0, offerFeedJson(db, offer, url));
+    return ok(items);
   });
 
   app.get('/api/news/detail/:id', { preHandler: guard }, async (request) => {

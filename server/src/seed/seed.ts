@@ -157,7 +157,8 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
       description: o.isDefault
         ? '<p>Show your QR code with every coffee. After <strong>9 coffees</strong> the next one is on us.</p>'
         : `<p>${o.headline} at ${brandNames.join(', ')}. Show your Velmo QR code at the till.</p>`,
-      terms: '<ul><li>One reward per visit.</li><li>Rewards are valid for 90 days after unlocking.</li></ul>',
+      // Offer 4 comes without conditions.
+      terms: id === 4 ? '' : '<ul><li>One reward per visit.</li><li>Rewards are valid for 90 days after unlocking.</li></ul>',
       item: o.item,
       buy: o.buy,
       free: o.free,
@@ -174,9 +175,21 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
       published: now - i * DAY,
     });
     for (const b of o.brands) link.run(id, b);
-    for (let p = 1; p <= 2; p++) image.run(id, putSvg(db, `offer/${id}/picture-${p}.svg`, bannerSvg(o.name, `Picture ${p}`, id + p + 20)));
+    // Offer 3 has no pictures (its cover stands in) and the default offer has three.
+    const pictures = id === 3 ? 0 : o.isDefault ? 3 : 2;
+    for (let p = 1; p <= pictures; p++) image.run(id, putSvg(db, `offer/${id}/picture-${p}.svg`, bannerSvg(o.name, `Picture ${p}`, id + p + 20)));
   });
 }
+
+/** Brands added to some news items beyond their two, by item index. */
+const NEWS_EXTRA_BRANDS: Record<number, number> = { 2: 4, 4: 1, 6: 10 };
+
+/** Conditions long enough that their sheet scrolls. */
+const LONG_TERMS = Array.from(
+  { length: 12 },
+  (_, n) =>
+    `<p>${n + 1}. The offer applies to purchases made by the member in person at participating outlets during opening hours, while stocks last, and cannot be combined with other promotions.</p>`,
+).join('');
 
 function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number): void {
   const insert = prep(db, 
@@ -191,15 +204,22 @@ function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number
     const linked = [brands[Math.floor(rand() * brands.length)], brands[Math.floor(rand() * brands.length)]].filter(
       (b): b is SeededBrand => b !== undefined,
     );
+    // A few items carry more brands, so the corner shows +1 brand, +4 brands, +10 brands.
+    const extra = NEWS_EXTRA_BRANDS[i] ?? 0;
+    for (let b = 0; b < extra; b++) {
+      const brand = brands[(i * 7 + b * 3) % brands.length];
+      if (brand && !linked.some((l) => l.id === brand.id)) linked.push(brand);
+    }
     const all = i % 5 === 0;
     insert.run(
       id,
       headline,
       `<p>${headline}. Drop by on your next shift and show your Velmo QR code.</p><p>See you at the gate!</p>`,
-      i % 2 === 0 ? '<p>While stocks last.</p>' : null,
+      i === 8 ? LONG_TERMS : i % 2 === 0 ? '<p>While stocks last.</p>' : null,
       all ? 'All terminals' : linked.map((b) => b.name).join(', '),
       `https://www.instagram.com/velmo.news/${id}`,
-      '@velmo.news',
+      // Item 8 has an address but no name to show, so it shows no link.
+      i === 7 ? null : '@velmo.news',
       all ? 1 : 0,
       putSvg(db, `news/${id}/cover.svg`, bannerSvg(headline.slice(0, 28), 'Velmo news', id + 40)),
       i < 5 ? 1 : 0,
@@ -207,7 +227,9 @@ function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number
       now - i * DAY - 3600 * 1000,
     );
     for (const b of linked) link.run(id, b.id);
-    for (let p = 1; p <= 2; p++) image.run(id, putSvg(db, `news/${id}/picture-${p}.svg`, bannerSvg(headline.slice(0, 28), `Picture ${p}`, id + p + 40)));
+    // Item 2 has no pictures (its cover stands in), item 4 has one.
+    const pictures = i === 1 ? 0 : i === 3 ? 1 : 2;
+    for (let p = 1; p <= pictures; p++) image.run(id, putSvg(db, `news/${id}/picture-${p}.svg`, bannerSvg(headline.slice(0, 28), `Picture ${p}`, id + p + 40)));
   });
 }
 

@@ -6,5 +6,4 @@ export {
   RewardHistoryProgressList,
   RewardIconsWidget,
   RewardsSyncWidget,
-  TapScanWidget,
 } from './presentation/rewardParts';

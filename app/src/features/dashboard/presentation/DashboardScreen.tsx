@@ -55,8 +55,8 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
         {dashboardTabs.map(({ tab, label, icon, activeIcon }) => {
           const selected = tab === active;
           return (
-            // No label on the host: it would stay on the wrapper after a redraw (the inner
-            // tab link is named by its label text).
+            // Named by its label: an aria-label on the host is set again on every render and
+            // leaves the tab list with a child it may not hold.
             <IonTabButton key={tab} tab={tab} href={`/dashboard/${tab}`}>
               <img
                 src={assetUrl(selected ? activeIcon : icon)}

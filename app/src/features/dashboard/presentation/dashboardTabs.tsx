@@ -4,6 +4,7 @@ import { readOfferNewsArgs } from '@/core/routes/routeTable';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 import { ProfileScreen } from '@/features/accountSettings';
 import { BrandScreen } from '@/features/brands';
+import { OfferNewsScreen } from '@/features/news_offers';
 import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {
@@ -15,8 +16,11 @@ export interface DashboardTab {
 }
 
 function OfferNewsTab() {
-  const { tabIndex } = readOfferNewsArgs(useLocation().search);
-  return <PlaceholderScreen title={tabIndex === 1 ? 'News' : 'Offers'} />;
+  const location = useLocation();
+  // The kept-alive tab follows only addresses of its own, not those of the other tabs.
+  const own = location.pathname.startsWith('/dashboard/offernews');
+  const { tabIndex } = readOfferNewsArgs(own ? location.search : '');
+  return <OfferNewsScreen tabIndex={tabIndex} navigationKey={own ? location.key : undefined} />;
 }
 
 /** The dashboard's four tabs, in bar order; each feature's tab screen plugs in here. */

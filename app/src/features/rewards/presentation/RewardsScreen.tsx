@@ -6,7 +6,8 @@ import { VelmoException } from '@/core/exceptions/VelmoException';
 import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
 import { isDefaultOffer, rewardCase, RewardsTopBar } from '@/features/rewardHistory';
 import { RewardHeader, RewardPlaceholder } from './RewardHeader';
-import { RewardHistoryProgressList, TapScanWidget } from './rewardParts';
+import { TapScanWidget } from '@/core/widgets/TapScanWidget';
+import { RewardHistoryProgressList } from './rewardParts';
 import { useRewardDetailsNotifier } from './useRewardDetailsNotifier';
 import './RewardsScreen.css';
 

@@ -1,6 +1,6 @@
 import type { Offer } from '@/core/domain/entities/Offer';
 import type { PurchasesModel } from '@/core/domain/entities/RewardHistoryModel';
-import { OffersDetailsRoute, UserQrCodeRoute, velmoRouter } from '@/core/routes';
+import { OffersDetailsRoute, velmoRouter } from '@/core/routes';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { isNotNullNotEmpty } from '@/core/utils/text';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
@@ -165,20 +165,5 @@ export function RewardsSyncWidget({ onRefresh }: { onRefresh: () => void }) {
         )}
       </button>
     </div>
-  );
-}
-
-/** The card that opens the member's QR code. */
-export function TapScanWidget() {
-  return (
-    <button
-      type="button"
-      className="tap-scan"
-      aria-label="Tap to scan"
-      onClick={() => velmoRouter().push(UserQrCodeRoute())}
-    >
-      <LottieView src="assets/json/qr_code_loop.json" width={50} height={50} label="QR code" />
-      <span className="tap-scan__text">Tap to scan</span>
-    </button>
   );
 }

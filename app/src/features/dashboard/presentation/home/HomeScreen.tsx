@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { User } from '@/core/domain/entities/User';
 import { refreshUserDetail, useCurrentUser } from '@/features/authentication';
+import { HomeNewsSection, HomeNewsTitle, refreshFeatureNews } from '@/features/news_offers';
 import { HomeBanner } from './HomeBanner';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 import { useStaleMember } from '@/features/splash';
@@ -23,7 +24,6 @@ export function HomeView({
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            // The featured news holder is made afresh here too once the strip is built.
             onRefresh();
             // The indicator does not wait for the reloads.
             void event.detail.complete();
@@ -39,19 +39,26 @@ export function HomeView({
         )}
         <HomeRewardBanner user={user} />
         <div aria-hidden="true" style={{ height: 20 }} />
-        {/* Featured news: the heading and the strip (HomeNewsTitle, HomeNewsSection) go here. */}
-        <div data-slot="home-featured-news" />
+        <HomeNewsTitle />
+        <div aria-hidden="true" style={{ height: 10 }} />
+        <HomeNewsSection />
         <div aria-hidden="true" style={{ height: 10 }} />
       </IonContent>
     </IonPage>
   );
 }
 
+/** Pull to refresh: the member and the featured strip reload together. */
+function refreshHome(): void {
+  refreshUserDetail();
+  refreshFeatureNews();
+}
+
 export const staleMemberText = 'Offline: your details may be out of date.';
 
-/** The first tab: greeting and rewards of the signed-in member. */
+/** The first tab: greeting, rewards and the featured news of the signed-in member. */
 export function HomeScreen() {
   const user = useCurrentUser();
   const stale = useStaleMember();
-  return <HomeView user={user} onRefresh={refreshUserDetail} stale={stale} />;
+  return <HomeView user={user} onRefresh={refreshHome} stale={stale} />;
 }

@@ -12,6 +12,14 @@ vi.mock('@/core/routes', async (original) => ({
 import { HomeBanner } from './HomeBanner';
 import { HomeView, staleMemberText } from './HomeScreen';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { queryClient } from '@/core/state';
+
+// The home view holds the featured strip, which reads server state.
+const withQueries = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
 
 const member = (changes: Partial<User> = {}): User => ({
   id: 1,
@@ -81,7 +89,9 @@ describe('home greeting', () => {
 
 describe('home of a member kept from the device', () => {
   it('says the details may be out of date only while they are', () => {
-    const { rerender } = render(<HomeView user={member()} onRefresh={() => undefined} stale />);
+    const { rerender } = render(<HomeView user={member()} onRefresh={() => undefined} stale />, {
+      wrapper: withQueries,
+    });
     expect(screen.getByRole('status')).toHaveTextContent(staleMemberText);
     rerender(<HomeView user={member()} onRefresh={() => undefined} stale={false} />);
     expect(screen.queryByText(staleMemberText)).toBeNull();

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import type { Brand } from '@/core/domain/entities/Brand';
+import { BottomSheet } from './BottomSheet';
+import { BrandLogoCircle } from './BrandLogoCircle';
+import { BrandsWidget } from './BrandsWidget';
+import { brandCircleParts, brandsSheetHeight } from './brandCircleTexts';
+import './newsItem.css';
+
+/** The first two brand logos; with more, a third circle opens the sheet of all brands. */
+export function BrandCircularWidget({ brands }: { brands: readonly Brand[] }) {
+  const [open, setOpen] = useState(false);
+  if (brands.length === 0) return null;
+  const { logos, more, word } = brandCircleParts(brands.length);
+  return (
+    <div className="velmo-brand-row">
+      {brands.slice(0, logos).map((brand) => (
+        <span key={brand.id} role="img" aria-label={brand.name} className="velmo-brand-slot">
+          <BrandLogoCircle logo={brand.logo} size={48} />
+        </span>
+      ))}
+      {more !== null && (
+        <button
+          type="button"
+          className="velmo-brand-more"
+          aria-label={`+${more} ${word}, show all brands`}
+          onClick={(event) => {
+            event.stopPropagation();
+            setOpen(true);
+          }}
+        >
+          <span className="velmo-brand-more-count">+{more}</span>{' '}
+          <span className="velmo-brand-more-word">{word}</span>
+        </button>
+      )}
+      <BottomSheet
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        label="Brands"
+        height={brandsSheetHeight(brands.length)}
+      >
+        <BrandsWidget brands={brands} />
+      </BottomSheet>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { Brand } from '@/core/domain/entities/Brand';
+import { BrandLogoCircle } from './BrandLogoCircle';
+import './newsItem.css';
+
+/** Every brand of an item: logo and name, four to a row. */
+export function BrandsWidget({ brands }: { brands: readonly Brand[] }) {
+  return (
+    <div className="velmo-brands-sheet">
+      <h2 className="velmo-brands-title">Brands</h2>
+      <ul className="velmo-brands-grid">
+        {brands.map((brand) => (
+          <li key={brand.id} className="velmo-brands-cell">
+            <BrandLogoCircle logo={brand.logo} size={60} />
+            <span className="velmo-brands-name">{brand.name}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

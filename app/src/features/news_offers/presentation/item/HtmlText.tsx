@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+import { sanitizeHtml } from './sanitizeHtml';
+import './HtmlText.css';
+
+/** Server markup, sanitised, in the light grey body face. */
+export function HtmlText({ html, className }: { html: string | null; className?: string }) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      className={['velmo-html-text', className].filter(Boolean).join(' ')}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

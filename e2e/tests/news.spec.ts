@@ -1,0 +1,294 @@
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
+import { expectAccessible } from '../support/axe';
+import { DEMO_PHONE, nthCode, registerMember, smsCodes } from '../support/member';
+
+/**
+ * Signs a member in through the login screen. The login form is looked up inside its own page:
+ * the registration page it was opened from can still be on screen during the transition.
+ */
+async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  const before = (await smsCodes(request, phone)).length;
+  await page.goto('/refer');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const login = page.getByRole('main', { name: 'Login' });
+  await login.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
+  const code = await nthCode(request, phone, before + 1);
+  await page.getByLabel('Verification code').pressSequentially(code);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
+}
+
+/** A member of one test (numbers of this file only: 5147000NN). */
+async function freshMemberSignedIn(page: Page, request: APIRequestContext, n: number) {
+  const phone = `5147000${String(n).padStart(2, '0')}`;
+  await registerMember(request, phone);
+  await signIn(page, request, phone);
+}
+
+const cards = (page: Page, feed: 'Offers' | 'News') =>
+  page.locator(`#offer-news-page-${feed === 'Offers' ? 0 : 1} [data-testid="news-card"]`);
+
+async function openFeeds(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Offers & News' }).click();
+  await expect(feedTab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
+  // The tab label fades to its selected colour and the tap's ripple fades out; the scan reads the
+  // settled bar.
+  await expect(page.locator('#tab-button-offernews .ripple-effect')).toHaveCount(0);
+  await expect(page.locator('#tab-button-offernews ion-label')).toHaveCSS(
+    'color',
+    'rgb(213, 51, 110)',
+  );
+}
+
+const feedTab = (page: Page, name: 'Offers' | 'News') =>
+  page.getByRole('tab', { name, exact: true });
+
+/** Opens the news feed and its first item. */
+async function openFirstNews(page: Page): Promise<void> {
+  await openFeeds(page);
+  await feedTab(page, 'News').click();
+  await cards(page, 'News').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/news\/\d+$/);
+}
+
+/** A finger swipe across the element, from one side to the other. */
+async function swipe(page: Page, target: Locator, towards: 'left' | 'right'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    towards === 'left'
+      ? [box.x + box.width - 40, box.x + 40]
+      : [box.x + 40, box.x + box.width - 40];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
+  await touch('touchEnd', to);
+}
+const swipeLeft = (page: Page, target: Locator) => swipe(page, target, 'left');
+const swipeRight = (page: Page, target: Locator) => swipe(page, target, 'right');
+
+/** Holds one kind of answer back until `release` is called. */
+function holdBack(page: Page, pattern: RegExp) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  void page.route(pattern, async (route: Route) => {
+    await gate;
+    await route.continue();
+  });
+  return { release: () => release() };
+}
+
+test.describe('news and offers', () => {
+  test('each feed pages past its first page', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 1);
+    await openFeeds(page);
+    await expect(cards(page, 'Offers')).toHaveCount(10);
+    await expectAccessible(page, 'the offers feed');
+
+    const offersPage2 = page.waitForRequest((r) => /\/api\/offer\/list\?.*page=2/.test(r.url()));
+    await cards(page, 'Offers').last().scrollIntoViewIfNeeded();
+    await offersPage2;
+    await expect.poll(() => cards(page, 'Offers').count()).toBeGreaterThan(10);
+
+    await feedTab(page, 'News').click();
+    await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page, 'News')).toHaveCount(10);
+    const newsPage2 = page.waitForRequest((r) => /\/api\/news\/list\?.*page=2/.test(r.url()));
+    await cards(page, 'News').last().scrollIntoViewIfNeeded();
+    await newsPage2;
+    await expect.poll(() => cards(page, 'News').count()).toBeGreaterThan(10);
+    await expectAccessible(page, 'the news feed');
+  });
+
+  test('an offers page with nothing to show goes on to the next page', async ({
+    page,
+    request,
+  }) => {
+    await freshMemberSignedIn(page, request, 7);
+    // Page 1 holds only offers the feed leaves out.
+    await page.route(/\/api\/offer\/list\?.*page=1(&|$)/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown>[] };
+      body.data = body.data.map((o) => ({ ...o, is_default: false, is_retail_offer: false }));
+      await route.fulfill({ response: answer, json: body });
+    });
+    const page2 = page.waitForRequest((r) => /\/api\/offer\/list\?.*page=2/.test(r.url()));
+    await openFeeds(page);
+    await page2;
+    await expect(cards(page, 'Offers')).toHaveCount(10);
+    await expect(page.getByText('No offers found!')).toHaveCount(0);
+  });
+
+  test('without the network a feed says so and its retry loads it', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 8);
+    await page.route(/\/api\/health$/, (route) => route.abort());
+    await openFeeds(page);
+    const offline = page.locator('#offer-news-page-0').getByRole('alert');
+    await expect(offline.getByText('Oops! No internet connection')).toBeVisible();
+    await expectAccessible(page, 'the offers feed without the network');
+
+    await page.unroute(/\/api\/health$/);
+    await offline.getByRole('button', { name: 'RETRY' }).click();
+    await expect(cards(page, 'Offers')).toHaveCount(10);
+  });
+
+  test('an offer detail shows the reward bar and its scan card opens the QR code', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, DEMO_PHONE);
+    await openFeeds(page);
+    // The demo member is collecting under the first retail offer.
+    await cards(page, 'Offers').nth(1).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/offers\/\d+$/);
+    const bar = page.getByRole('region', { name: 'Your rewards for this offer' });
+    await expect(bar).toBeVisible();
+    await expect(bar.getByText(/You're \d+ purchases? away from next reward!/)).toBeVisible();
+    await expectAccessible(page, 'an offer detail');
+
+    await page.getByRole('button', { name: 'Tap to scan' }).click();
+    await expect(page).toHaveURL(/\/qr$/);
+  });
+
+  test('a news item with conditions opens them in a sheet', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 2);
+    // The newest news item carries conditions.
+    await openFirstNews(page);
+    await expect(page.getByTestId('detail-page')).toBeVisible();
+    await expectAccessible(page, 'a news detail');
+    await page.getByRole('button', { name: 'Conditions apply' }).click();
+    // The sheet's content is slotted into the modal, outside its inner dialog box.
+    const sheet = page.locator('ion-modal', { hasText: 'Conditions apply' });
+    await expect(sheet.getByText('While stocks last.')).toBeVisible();
+    await expectAccessible(page, 'the conditions sheet');
+  });
+
+  test('a description with a script and an onerror attribute shows its text and runs nothing', async ({
+    page,
+    request,
+  }) => {
+    await freshMemberSignedIn(page, request, 3);
+    await page.route(/\/api\/news\/detail\/\d+$/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      body.data.description =
+        '<p>Plain words stay.</p><script>window.__ran = "script"</script>' +
+        '<img src="x-missing.png" onerror="window.__ran = \'onerror\'">' +
+        '<iframe src="https://example.com"></iframe>';
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openFirstNews(page);
+    const detail = page.getByTestId('detail-page');
+    await expect(detail.getByText('Plain words stay.')).toBeVisible();
+    await expect(detail.locator('script, iframe, [onerror]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),
+    ).toBeUndefined();
+  });
+
+  test('the home strip opens news and offers by their type', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 4);
+    await expect(page.getByRole('button', { name: 'Latest News See All' })).toBeVisible();
+    const strip = page.getByRole('region', { name: 'Featured news' });
+    await expect(strip.getByTestId('news-card').first()).toBeVisible();
+    await expect(page.getByTestId('home-news-dots')).toBeVisible();
+    await expectAccessible(page, 'the home tab with its featured strip');
+
+    // Pulling home down reloads the member and the strip together.
+    const member = page.waitForRequest((r) => r.url().endsWith('/api/account/detail'));
+    const featured = page.waitForRequest((r) => r.url().endsWith('/api/featured/news'));
+    const greeting = await page.getByRole('region', { name: 'Greeting' }).boundingBox();
+    if (!greeting) throw new Error('no greeting');
+    const x = greeting.x + greeting.width / 2;
+    await page.mouse.move(x, greeting.y + greeting.height * 0.9);
+    await page.mouse.down();
+    // The pull indicator follows a finger, so the drag goes at a finger's pace.
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(x, greeting.y + greeting.height * 0.9 + step * 30);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await Promise.all([member, featured]);
+    await expect(strip.getByTestId('news-card').first()).toBeVisible();
+
+    const activeCard = strip.locator('.swiper-slide-active [data-testid="news-card"]');
+    // The second card is the retail offer: swipe to it with a finger and open it.
+    const firstId = (await activeCard.getAttribute('data-item-id')) ?? '';
+    await swipeLeft(page, strip);
+    await expect(activeCard).not.toHaveAttribute('data-item-id', firstId);
+    await activeCard.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/offers\/\d+$/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-router-outlet').first().locator('> .ion-page')).toHaveCount(1);
+
+    // Back on the first card, which is news.
+    await swipeRight(page, strip);
+    await expect(activeCard).toHaveAttribute('data-item-id', firstId);
+    await activeCard.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/news\/\d+$/);
+  });
+
+  test('"See All" opens the news feed even when the offers feed was shown last', async ({
+    page,
+    request,
+  }) => {
+    await freshMemberSignedIn(page, request, 5);
+    await openFeeds(page);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Latest News See All' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/offernews\?tabIndex=1/);
+    await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+
+    // Back on offers by hand, at the same address; "See All" must still switch to news.
+    await feedTab(page, 'Offers').click();
+    await expect(feedTab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Latest News See All' }).click();
+    await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
+  });
+
+  test('opening a second detail never shows the first one meanwhile', async ({ page, request }) => {
+    await freshMemberSignedIn(page, request, 6);
+    await openFeeds(page);
+    await feedTab(page, 'News').click();
+    const first = cards(page, 'News').nth(0);
+    const second = cards(page, 'News').nth(1);
+    await expect(second).toBeVisible();
+
+    await first.getByRole('button').first().click();
+    const firstId = /\/news\/(\d+)$/.exec(page.url())?.[1];
+    await expect(page.getByTestId('detail-page')).toHaveAttribute('data-item-id', firstId ?? '');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    const held = holdBack(page, /\/api\/news\/detail\/\d+$/);
+    await second.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/news\/\d+$/);
+    const page2 = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+    await expect(page2.getByTestId('detail-loading')).toBeVisible();
+    await expect(
+      page.locator(`[data-testid="detail-page"][data-item-id="${firstId}"]`),
+    ).toHaveCount(0);
+    await expectAccessible(page, 'a detail while it loads');
+    held.release();
+    await expect(page2.getByTestId('detail-page')).not.toHaveAttribute(
+      'data-item-id',
+      firstId ?? '',
+    );
+  });
+});
