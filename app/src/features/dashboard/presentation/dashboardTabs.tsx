@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 import { ProfileScreen } from '@/features/accountSettings';
 import { BrandScreen } from '@/features/brands';
 import { OfferNewsScreen } from '@/features/news_offers';
