@@ -298,6 +298,7 @@ test.describe('leaving the account', () => {
     const phone = await signedInMember(page, request, 'Lukas Leaves');
     // The QR code is kept on the device for offline use once shown.
     await page.getByRole('button', { name: 'My QR code' }).click();
+    await expect(page.getByTestId('qr-value')).toHaveText(/\S/);
     const qrValue = ((await page.getByTestId('qr-value').textContent()) ?? '').replaceAll(
       '  ',
       ' ',
