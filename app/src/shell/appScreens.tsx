@@ -30,6 +30,24 @@ export const appScreens: Screens = {
   BrandDetailScreen: lazyScreen(() =>
     import('@/features/branddetail').then((m) => m.BrandDetailScreen),
   ),
+  AccountSettingsScreen: lazyScreen(() =>
+    import('@/features/accountSettings').then((m) => m.AccountSettingsScreen),
+  ),
+  EditProfileScreen: lazyScreen(() =>
+    import('@/features/editProfile').then((m) => m.EditProfileScreen),
+  ),
+  HowItWorksScreen: lazyScreen(() => import('@/features/static').then((m) => m.HowItWorksScreen)),
+  FaqsScreen: lazyScreen(() => import('@/features/static').then((m) => m.FaqsScreen)),
+  ReferFriendsScreen: lazyScreen(() =>
+    import('@/features/static').then((m) => m.ReferFriendsScreen),
+  ),
+  PrivacyPolicyScreen: lazyScreen(() =>
+    import('@/features/static').then((m) => m.PrivacyPolicyScreen),
+  ),
+  TermsConditionScreen: lazyScreen(() =>
+    import('@/features/static').then((m) => m.TermsConditionScreen),
+  ),
+  ContactUsScreen: lazyScreen(() => import('@/features/contact').then((m) => m.ContactUsScreen)),
   NewsDetailsScreen: lazyScreen(() =>
     import('@/features/news_offers').then((m) => m.NewsDetailsScreen),
   ),

@@ -44,3 +44,5 @@ export { AppDottedBorder } from './AppDottedBorder';
 export { LottieView, type LottieViewProps } from './LottieView';
 export { ProgressRing } from './ProgressRing';
 export { presentOverlay } from './presentOverlay';
+export { MessageTextArea, type MessageTextAreaProps } from './MessageTextArea';
+export { BrandTopBar, type BrandTopBarProps } from './BrandTopBar';

@@ -5,28 +5,26 @@ export { currentUserProvider, useCurrentUser } from './presentation/currentUserP
 export {
   AuthTask,
   authNotifierProvider,
+  bindToForm,
+  runAccountAction,
   useAuthNotifier,
   type AuthNotifier,
+  type FormBinding,
 } from './presentation/AuthNotifier';
+export { failureState, genericFailureMessage } from './presentation/failureState';
 export {
   authOtpNotifierProvider,
   useAuthOtpNotifier,
   type AuthOtpNotifier,
 } from './presentation/AuthOtpNotifier';
 export {
-  deleteAccountReasonFormNotifierProvider,
   loginFormNotifierProvider,
-  profileFormNotifierProvider,
   registerFormNotifierProvider,
   verifyOTPFormNotifierProvider,
-  useDeleteAccountReasonFormNotifier,
   useLoginFormNotifier,
-  useProfileFormNotifier,
   useRegisterFormNotifier,
   useVerifyOTPFormNotifier,
-  type DeleteAccountReasonNotifier,
   type LoginFormNotifier,
-  type ProfileFormNotifier,
   type RegisterFormNotifier,
   type VerifyOTPFormNotifier,
 } from './presentation/formNotifiers';
@@ -54,7 +52,6 @@ export {
 } from './presentation/CongratulationRewardDialog';
 export {
   VerifyAccountWidget,
-  profileVerifyTexts,
   signInVerifyTexts,
   type VerifyAccountArgs,
 } from './presentation/VerifyAccountWidget';

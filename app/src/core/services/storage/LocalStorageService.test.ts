@@ -153,3 +153,21 @@ describe.each([
     expect((await reopened.getUserData()).toNullable()).toEqual(member);
   });
 });
+
+describe('LocalStorageService on SQLite, the file itself', () => {
+  it('leaves no trace of a deleted or replaced member in the database file', async () => {
+    const { sql, raw } = await openSqlJs();
+    const storage = new LocalStorageService(await prepareObjectDatabase(sql));
+    // Exporting the file reopens the connection, as a restarted app would.
+    raw.export();
+    await storage.setUserData(member);
+    raw.export();
+    await storage.setUserData({ ...member, phone: '7700900999', name: 'Bea' });
+    raw.export();
+    await storage.deleteUserData();
+    const file = new TextDecoder('latin1').decode(raw.export());
+    for (const trace of ['7700900123', '7700900999', 'ada@example.com', 'Bea']) {
+      expect(file).not.toContain(trace);
+    }
+  });
+});

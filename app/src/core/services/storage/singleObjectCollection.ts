@@ -15,6 +15,12 @@ function fromColumn(value: SqlValue, type: string): unknown {
   return type === 'EMBEDDED' && typeof value === 'string' ? JSON.parse(value) : value;
 }
 
+/**
+ * Replaced and deleted rows are overwritten, so a signed-out member's data does not linger in
+ * the file's free pages. Set with every write: a reopened connection forgets the setting.
+ */
+const secureDelete = { sql: 'PRAGMA secure_delete = ON', params: [] };
+
 /** A table of the SQLite engine holding at most one row. */
 export class SingleObjectCollection<T extends object> implements ObjectCollection<T> {
   constructor(
@@ -37,6 +43,7 @@ export class SingleObjectCollection<T extends object> implements ObjectCollectio
       ...this.schema.properties.map(([name, type]) => toColumn(stored[name], type)),
     ];
     await this.sql.transaction([
+      secureDelete,
       {
         sql: `INSERT OR REPLACE INTO "${this.schema.name}" (${names.map((n) => `"${n}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
         params: values,
@@ -46,6 +53,7 @@ export class SingleObjectCollection<T extends object> implements ObjectCollectio
 
   async delete(): Promise<void> {
     await this.sql.transaction([
+      secureDelete,
       { sql: `DELETE FROM "${this.schema.name}" WHERE id = ?`, params: [singleObjectId] },
     ]);
   }

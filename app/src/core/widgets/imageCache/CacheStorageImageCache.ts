@@ -32,6 +32,15 @@ export class CacheStorageImageCache implements ImageCache {
     }
   }
 
+  async evict(url: string): Promise<void> {
+    try {
+      const cache = await this.storage.open(CACHE_NAME);
+      await cache.delete(url);
+    } catch {
+      // Nothing stored, or storage unavailable: nothing to remove.
+    }
+  }
+
   private blob(url: string): Promise<Blob> {
     const running = this.inFlight.get(url);
     if (running) return running;

@@ -10,4 +10,6 @@ export interface ImageCache {
   open(url: string): Promise<CachedImage>;
   /** Fetches and stores the picture without showing it; failures are swallowed. */
   preload(url: string): Promise<void>;
+  /** Removes the stored picture (the member's own picture at sign-out); failures are swallowed. */
+  evict(url: string): Promise<void>;
 }

@@ -19,4 +19,10 @@ export class MemoryImageCache implements ImageCache {
   async preload(url: string): Promise<void> {
     this.opened.push(url);
   }
+
+  readonly evicted: string[] = [];
+
+  async evict(url: string): Promise<void> {
+    this.evicted.push(url);
+  }
 }

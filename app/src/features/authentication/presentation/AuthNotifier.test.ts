@@ -1,7 +1,6 @@
 import { CommonState } from '@/core/domain/entities/CommonState';
 import { User } from '@/core/domain/entities/User';
 import { VelmoException } from '@/core/exceptions/VelmoException';
-import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
 import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import {
@@ -109,47 +108,6 @@ describe('AuthNotifier(login)', () => {
     expect(login().getState().state).toEqual(CommonState.loading());
     login().getState().allowRetry();
     expect(login().getState().state).toEqual(CommonState.success(true));
-  });
-});
-
-describe('AuthNotifier(update)', () => {
-  const form = () => ProfileFormEntity.empty(User.fromJson(memberJson));
-
-  it('shows the generic words whatever the server said', async () => {
-    const { network } = await accountHarness();
-    network.on('FORM', 'account/profile', failure('Email taken'));
-    await authNotifierProvider(AuthTask.update).read().getState().updateUser(form());
-    expect(authNotifierProvider(AuthTask.update).read().getState().state).toEqual(
-      CommonState.error('Error! something went wrong!'),
-    );
-  });
-
-  it('confirms the save and takes the returned member', async () => {
-    const { network, storage } = await accountHarness();
-    network.on('FORM', 'account/profile', ok({ data: { ...memberJson, name: 'Ana B' } }));
-    const update = authNotifierProvider(AuthTask.update).read();
-    await update.getState().updateUser(form());
-    expect(update.getState().state).toEqual(CommonState.info('Profile successfully updated'));
-    expect(currentUserProvider.getState().user?.name).toBe('Ana B');
-    expect((await storage.getUserData()).toNullable()?.name).toBe('Ana B');
-  });
-});
-
-describe('AuthNotifier(deleteUser, logOut)', () => {
-  it.each([
-    [200, true],
-    [401, false],
-  ])('answers body status %s with %s', async (status, expected) => {
-    const { network } = await accountHarness();
-    network.on('POST', 'account/delete', ok({ status }));
-    network.on('GET', 'auth/logout', ok({ status }));
-    const reason = DeleteAccountReasonUsEntity.empty();
-    expect(
-      await authNotifierProvider(AuthTask.deleteUser).read().getState().deleteUser(reason),
-    ).toBe(expected);
-    expect(await authNotifierProvider(AuthTask.logOut).read().getState().logOutUser()).toBe(
-      expected,
-    );
   });
 });
 

@@ -3,23 +3,16 @@ import { CommonState } from '@/core/domain/entities/CommonState';
 import type { Result } from '@/core/domain/entities/Result';
 import type { TokenOtpModel } from '@/core/domain/entities/TokenOtpModel';
 import type { VelmoException } from '@/core/exceptions/VelmoException';
-import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
 import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
-import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
 import { createHolderFamily, useHolder, type Holder, type HolderScope } from '@/core/state/holder';
 import type { AuthDataRepository } from '@/features/authentication/domain/AuthDataRepository';
 import { currentAuthRepository } from '@/features/authentication/data/authProviders';
-import { currentUserProvider } from './currentUserProvider';
-import { failureState, genericFailureMessage, profileSaveFailureState } from './failureState';
-import {
-  deleteAccountReasonFormNotifierProvider,
-  loginFormNotifierProvider,
-  profileFormNotifierProvider,
-  registerFormNotifierProvider,
-} from './formNotifiers';
+import { failureState, genericFailureMessage } from './failureState';
+import { loginFormNotifierProvider, registerFormNotifierProvider } from './formNotifiers';
 import { setResendOtpLoader } from './resendOtpLoader';
 
+/** The account actions; saving the profile, signing out and deleting run in their own features. */
 export enum AuthTask {
   login = 'login',
   register = 'register',
@@ -37,11 +30,7 @@ export interface AuthNotifier {
   registerUser(form: RegisterFormEntity): Promise<TokenOtpModel | null>;
   /** True when a new code went out. */
   resendOtp(phone: string, dialCode: string): Promise<boolean>;
-  updateUser(form: ProfileFormEntity): Promise<void>;
-  deleteUser(form: DeleteAccountReasonUsEntity): Promise<boolean>;
-  logOutUser(): Promise<boolean>;
   allowRetry(): void;
-  showUpdateMessage(): void;
 }
 
 type StateWriter = (state: CommonState<boolean>) => void;
@@ -72,7 +61,7 @@ export async function runAccountAction<T, R>(
 }
 
 /** A form-bound task starts from its form's submit predicate and starts again on every edit. */
-interface FormBinding {
+export interface FormBinding {
   holder: Holder<{ state: unknown; edits?: number }>;
   canSubmit(): boolean;
 }
@@ -90,20 +79,6 @@ function bindingOf(task: AuthTask): FormBinding | null {
         holder: registerFormNotifierProvider,
         canSubmit: () =>
           RegisterFormEntity.isValid(registerFormNotifierProvider.read().getState().state.form),
-      };
-    case AuthTask.update:
-      return {
-        holder: profileFormNotifierProvider,
-        canSubmit: () =>
-          ProfileFormEntity.isValid(profileFormNotifierProvider.read().getState().state.form),
-      };
-    case AuthTask.deleteUser:
-      return {
-        holder: deleteAccountReasonFormNotifierProvider,
-        canSubmit: () =>
-          DeleteAccountReasonUsEntity.isValid(
-            deleteAccountReasonFormNotifierProvider.read().getState().state.form,
-          ),
       };
     default:
       return null;
@@ -174,35 +149,7 @@ function buildAuthNotifier(task: AuthTask, scope: HolderScope): StoreApi<AuthNot
         },
         false,
       ),
-    updateUser: (form) => {
-      const write = writer();
-      return runAccountAction(
-        write,
-        (repo) => repo.updateUserWithoutPhone(form),
-        (user) => {
-          currentUserProvider.getState().setUser(user);
-          write(CommonState.info('Profile successfully updated'));
-        },
-        undefined,
-        profileSaveFailureState,
-      );
-    },
-    deleteUser: (form) =>
-      runAccountAction(
-        writer(),
-        (repo) => repo.deleteUser(form.message.value),
-        (status) => status === 200,
-        false,
-      ),
-    logOutUser: () =>
-      runAccountAction(
-        writer(),
-        (repo) => repo.logoutUser(),
-        (status) => status === 200,
-        false,
-      ),
     allowRetry: () => writer()(CommonState.success(true)),
-    showUpdateMessage: () => writer()(CommonState.info('Profile successfully updated')),
   }));
   const writer = bindToForm(scope, store, binding);
   return store;

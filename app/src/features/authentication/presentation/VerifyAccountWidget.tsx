@@ -21,11 +21,6 @@ export const signInVerifyTexts = {
   instruction: 'Please verify your account by entering the 4 digit code your received via SMS',
 } as const;
 
-export const profileVerifyTexts = {
-  title: 'Verify Account',
-  instruction: 'Please enter the 4 digit code received in SMS and verify your phone number',
-} as const;
-
 export interface VerifyAccountWidgetProps {
   /** Open while present; each opening starts afresh (countdown, code). */
   args: VerifyAccountArgs | null;

@@ -6,12 +6,15 @@ export interface CurrentUserState {
   /** The signed-in member as last received; null before sign-in or launch. */
   readonly user: User | null;
   setUser(user: User): void;
+  /** Sign-out and deletion forget the member. */
+  clearUser(): void;
 }
 
-/** Lives as long as the app; sign-out leaves it as it was. */
+/** Lives as long as the app; sign-out and deletion empty it. */
 export const currentUserProvider = createAppStore<CurrentUserState>((set) => ({
   user: null,
   setUser: (user) => set({ user }),
+  clearUser: () => set({ user: null }),
 }));
 
 export function useCurrentUser(): User | null {

@@ -8,9 +8,3 @@ export function failureState<T>(failure: VelmoException): CommonState<T> {
   if (failure.identifier === 'nointernet') return CommonState.noInternet();
   return CommonState.error(failure.message ? failure.message : genericFailureMessage);
 }
-
-/** The profile save shows only the generic words, whatever the server said. */
-export function profileSaveFailureState<T>(failure: VelmoException): CommonState<T> {
-  if (failure.identifier === 'nointernet') return CommonState.noInternet();
-  return CommonState.error(genericFailureMessage);
-}

@@ -2,20 +2,15 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppFormState, LoginFormState } from '@/core/form/AppFormState';
 import type { CountryEntity } from '@/core/form/CountryEntity';
 import { readDefaultCountry, selectedCountryDialCodeProvider } from '@/core/form/countryList';
-import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
 import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
-import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
 import { VerifyOTPEntity } from '@/core/form/entities/VerifyOTPEntity';
 import {
-  DeleteAccountReasonFormSetters,
   LoginFormSetters,
-  ProfileFormSetters,
   RegisterFormSetters,
   VerifyOTPFormSetters,
 } from '@/core/form/formSetters';
 import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
-import { currentUserProvider } from './currentUserProvider';
 
 /** A form holder's state: the form wrapper, replaced whole by each setter. */
 interface FormHolderState<F> {
@@ -94,41 +89,6 @@ export const registerFormNotifierProvider = createHolder((scope) => {
   return store;
 });
 
-export interface ProfileFormNotifier extends FormHolderState<AppFormState<ProfileFormEntity>> {
-  setFirstName(text: string): void;
-  setDOB(date: Date): void;
-  setEmail(text: string): void;
-  setCountryCode(country: CountryEntity | null): void;
-  setPhoneNumber(text: string): void;
-  setStaffId(text: string): void;
-  setImage(bytes: Uint8Array | null): void;
-  /** Whether the number differs from the signed-in member's (dial code and number as text). */
-  isPhoneUpdated(): boolean;
-}
-
-/** Filled from the member once, when the editor first watches it. */
-export const profileFormNotifierProvider = createHolder(() => {
-  const S = ProfileFormSetters;
-  const store: StoreApi<ProfileFormNotifier> = createStore<ProfileFormNotifier>()((_set, get) => ({
-    state: AppFormState.of(ProfileFormEntity.empty(currentUserProvider.getState().user)),
-    setFirstName: (v) => replaceWith(store, S.setFirstName(get().state, v)),
-    setDOB: (v) => replaceWith(store, S.setDOB(get().state, v)),
-    setEmail: (v) => replaceWith(store, S.setEmail(get().state, v)),
-    setCountryCode: (v) => replaceWith(store, S.setCountryCode(get().state, v)),
-    setPhoneNumber: (v) => replaceWith(store, S.setPhoneNumber(get().state, v)),
-    setStaffId: (v) => replaceWith(store, S.setStaffId(get().state, v)),
-    setImage: (v) => replaceWith(store, S.setImage(get().state, v)),
-    isPhoneUpdated: () => {
-      const user = currentUserProvider.getState().user;
-      if (!user) return false;
-      const form = get().state.form;
-      const typed = `${form.countryCode.value?.dialCode ?? ''}${form.phoneNumber.value}`;
-      return `${user.phoneCode}${user.phone}` !== typed;
-    },
-  }));
-  return store;
-});
-
 export interface VerifyOTPFormNotifier extends FormHolderState<AppFormState<VerifyOTPEntity>> {
   setOTP(text: string): void;
 }
@@ -143,29 +103,8 @@ export const verifyOTPFormNotifierProvider = createHolder(() => {
   return store;
 });
 
-export interface DeleteAccountReasonNotifier extends FormHolderState<
-  AppFormState<DeleteAccountReasonUsEntity>
-> {
-  setDeleteAccountReasonMessage(text: string): void;
-}
-
-export const deleteAccountReasonFormNotifierProvider = createHolder(() => {
-  const S = DeleteAccountReasonFormSetters;
-  const store: StoreApi<DeleteAccountReasonNotifier> = createStore<DeleteAccountReasonNotifier>()(
-    (_set, get) => ({
-      state: AppFormState.of(DeleteAccountReasonUsEntity.empty()),
-      setDeleteAccountReasonMessage: (v) =>
-        replaceWith(store, S.setDeleteAccountReasonMessage(get().state, v)),
-    }),
-  );
-  return store;
-});
-
 const whole = <S>(s: S): S => s;
 
 export const useLoginFormNotifier = () => useHolder(loginFormNotifierProvider, whole);
 export const useRegisterFormNotifier = () => useHolder(registerFormNotifierProvider, whole);
-export const useProfileFormNotifier = () => useHolder(profileFormNotifierProvider, whole);
 export const useVerifyOTPFormNotifier = () => useHolder(verifyOTPFormNotifierProvider, whole);
-export const useDeleteAccountReasonFormNotifier = () =>
-  useHolder(deleteAccountReasonFormNotifierProvider, whole);

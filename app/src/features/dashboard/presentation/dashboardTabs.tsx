@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
+import { ProfileScreen } from '@/features/accountSettings';
 import { BrandScreen } from '@/features/brands';
 import { OfferNewsScreen } from '@/features/news_offers';
 import { HomeScreen } from './home/HomeScreen';
@@ -50,7 +50,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'Profile',
     icon: 'assets/svg/profile.svg',
     activeIcon: 'assets/svg/active_profile.svg',
-    Screen: () => <PlaceholderScreen title="Profile" />,
+    Screen: ProfileScreen,
   },
 ];
 

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { EditProfileRoute, velmoRouter } from '@/core/routes';
+import { assetUrl } from '@/core/utils/assetUrl';
+import { BrandTopBar } from '@/core/widgets/BrandTopBar';
+import { DeleteAccountBottomSheet } from './DeleteAccountBottomSheet';
+import { TaskDecisionDialog } from './TaskDecisionDialog';
+import './accountSettings.css';
+
+function SettingsRow({
+  icon,
+  title,
+  onTap,
+  chevron = false,
+  muted = false,
+}: {
+  icon: string;
+  title: string;
+  onTap: () => void;
+  chevron?: boolean;
+  muted?: boolean;
+}) {
+  return (
+    <li>
+      <button
+        type="button"
+        className={muted ? 'profile-row profile-row-muted' : 'profile-row'}
+        onClick={onTap}
+      >
+        <img className="profile-row-icon" src={assetUrl(icon)} alt="" aria-hidden="true" />
+        <span className="profile-row-title">{title}</span>
+        {chevron && <span className="profile-row-chevron" aria-hidden="true" />}
+      </button>
+    </li>
+  );
+}
+
+export function AccountSettingsScreen() {
+  const [dialog, setDialog] = useState<'logOut' | 'delete' | null>(null);
+  return (
+    <IonPage>
+      <BrandTopBar
+        tone="plain"
+        title={<h1 className="account-settings-title">Account Settings</h1>}
+      />
+      <IonContent>
+        <ul className="profile-rows account-settings-rows">
+          <SettingsRow
+            icon="assets/svg/edit_profile.svg"
+            title="Personal info"
+            chevron
+            onTap={() => velmoRouter().push(EditProfileRoute())}
+          />
+          <SettingsRow
+            icon="assets/svg/log_out.svg"
+            title="Log out"
+            onTap={() => setDialog('logOut')}
+          />
+          <SettingsRow
+            icon="assets/svg/delete_account.svg"
+            title="Delete account"
+            muted
+            onTap={() => setDialog('delete')}
+          />
+        </ul>
+        <TaskDecisionDialog isOpen={dialog === 'logOut'} onClose={() => setDialog(null)} />
+        <DeleteAccountBottomSheet isOpen={dialog === 'delete'} onClose={() => setDialog(null)} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,2 @@
+// The contact form: a message to the support team.
+export { ContactUsScreen } from './presentation/ContactUsScreen';

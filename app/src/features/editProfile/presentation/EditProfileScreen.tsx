@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { formatPhone } from '@/core/utils/text';
+import { AppTextField } from '@/core/widgets/AppTextField';
+import { BrandTopBar } from '@/core/widgets/BrandTopBar';
+import { DateField } from '@/core/widgets/DateField';
+import { InfoRow } from '@/core/widgets/InfoRow';
+import { showPicker } from '@/core/widgets/showPicker';
+import { limitLength } from '@/core/widgets/TextInputFormatter';
+import {
+  PhoneNumberField,
+  VerifyAccountWidget,
+  type VerifyAccountArgs,
+} from '@/features/authentication';
+import { profileFormNotifierProvider, useProfileFormNotifier } from './profileFormNotifier';
+import { profileUpdateNotifierProvider } from './profileUpdateNotifier';
+import { profileVerifyTexts } from './profileVerifyTexts';
+import { ProfilePicture } from './ProfilePicture';
+import { UpdateButton } from './UpdateButton';
+import './editProfile.css';
+
+const passNumberFormatters = [limitLength(7)];
+
+/** An object address for picked bytes, released when the bytes change or the editor closes. */
+function usePickedPicture(bytes: Uint8Array | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!bytes) return setUrl(null);
+    const next = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }));
+    setUrl(next);
+    return () => URL.revokeObjectURL(next);
+  }, [bytes]);
+  return url;
+}
+
+/** Saving: a plain save, or the code sheet first when the number changed. */
+function save(openVerification: (args: VerifyAccountArgs) => void): void {
+  const notifier = profileFormNotifierProvider.read().getState();
+  const form = notifier.state.form;
+  if (!notifier.isPhoneUpdated()) {
+    void profileUpdateNotifierProvider.read().getState().updateUser(form);
+    return;
+  }
+  // No request yet: the member asks for the code with the sheet's resend button.
+  openVerification({
+    ...profileVerifyTexts,
+    phoneNumber: form.phoneNumber.value,
+    country: form.countryCode.value,
+    profileForm: form,
+  });
+}
+
+async function pickPicture(setImage: (bytes: Uint8Array) => void): Promise<void> {
+  try {
+    const picked = await showPicker();
+    if (picked) setImage(picked.bytes);
+  } catch (e) {
+    // Only the type of failure is noted for diagnostics.
+    console.warn('picture not picked', e instanceof Error ? e.name : typeof e);
+  }
+}
+
+export function EditProfileScreen() {
+  const notifier = useProfileFormNotifier();
+  const form = notifier.state.form;
+  const picked = usePickedPicture(form.imageFile);
+  const [verification, setVerification] = useState<VerifyAccountArgs | null>(null);
+  const [sheetBuilt, setSheetBuilt] = useState(false);
+  // Read once: the fields are filled from the member when the editor opens.
+  const [initial] = useState(form);
+
+  return (
+    <IonPage>
+      <BrandTopBar />
+      <IonContent className="edit-profile-content">
+        <div className="edit-profile-painted" aria-hidden="true" />
+        <div className="edit-profile-picture-row">
+          <ProfilePicture
+            url={picked ?? form.pfpUrl.value}
+            local={picked !== null}
+            editLabel="Change profile picture"
+            onEdit={() => void pickPicture(notifier.setImage)}
+          />
+        </div>
+        <main className="edit-profile-card">
+          <h1 className="edit-profile-title">Edit profile</h1>
+          <AppTextField
+            label="Full Name*"
+            hint="Full Name*"
+            keyboardType="name"
+            initialText={initial.fullName.value}
+            errorText={form.fullName.errorMessage}
+            onChange={notifier.setFirstName}
+          />
+          <DateField value={form.dateOfBirth.value} label="DOB" onPick={notifier.setDOB} />
+          <div className="edit-profile-gap-12" />
+          <AppTextField
+            label="Email ID*"
+            hint="Email ID*"
+            keyboardType="email"
+            initialText={initial.email.value}
+            errorText={form.email.errorMessage}
+            onChange={notifier.setEmail}
+          />
+          <PhoneNumberField
+            country={form.countryCode.value}
+            initialText={formatPhone(initial.phoneNumber.value)}
+            errorText={form.phoneNumber.errorMessage}
+            onChange={(digits) => notifier.setPhoneNumber(digits)}
+          />
+          <AppTextField
+            label="Airport Pass Number*"
+            hint="Airport Pass Number*"
+            initialText={initial.staffId.value}
+            errorText={form.staffId.errorMessage}
+            inputFormatters={passNumberFormatters}
+            onChange={notifier.setStaffId}
+          />
+          <div className="edit-profile-gap-12" />
+          <UpdateButton
+            onPress={() =>
+              save((args) => {
+                setSheetBuilt(true);
+                setVerification(args);
+              })
+            }
+          />
+          <div className="edit-profile-gap-20" />
+          <InfoRow text="Fields marked * are mandatory" />
+          <div className="edit-profile-gap-8" />
+          <InfoRow text="Airport Pass Number is the unique number on your airport pass ID" />
+        </main>
+      </IonContent>
+      {/* Built at its first opening, so it is named from the words it opens with; kept
+          mounted afterwards, as the overlay moves its content out of this tree. */}
+      {sheetBuilt && (
+        <VerifyAccountWidget
+          args={verification}
+          onClose={(verified) => {
+            setVerification(null);
+            const update = profileUpdateNotifierProvider.read().getState();
+            if (verified) update.showUpdateMessage();
+            else update.allowRetry();
+          }}
+        />
+      )}
+    </IonPage>
+  );
+}

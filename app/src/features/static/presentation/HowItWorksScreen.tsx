@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+import { howItWorksProvider } from '@/features/static/data/staticProviders';
+import type { HowItWork } from '@/features/static/domain/StaticModels';
+import { StaticPageBody } from './StaticPageBody';
+import { StaticPageFrame } from './StaticPageFrame';
+
+/** The sections in order; each numbers its own steps from 1. */
+export function HowItWorksSections({ sections }: { sections: readonly HowItWork[] }) {
+  return (
+    <div className="how-sections">
+      {sections.map((section) => (
+        <section key={section.id} className="how-section" aria-label={section.title}>
+          <h2 className="how-title">{section.title}</h2>
+          {section.descriptions && (
+            <ol className="how-steps">
+              {section.descriptions.map((step, index) => (
+                <li key={step.id} className="how-step">
+                  <span className="how-number" aria-hidden="true">
+                    {index + 1}
+                  </span>
+                  <span className="how-description">{step.description}</span>
+                </li>
+              ))}
+            </ol>
+          )}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+export function HowItWorksScreen() {
+  const query = useQuery(howItWorksProvider);
+  return (
+    <StaticPageFrame title="How it works?">
+      <StaticPageBody query={query} queryKey={howItWorksProvider.queryKey}>
+        {(sections) => <HowItWorksSections sections={sections} />}
+      </StaticPageBody>
+    </StaticPageFrame>
+  );
+}
