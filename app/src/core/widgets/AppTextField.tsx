@@ -8,9 +8,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { applyFormatters, type TextInputFormatter } from './TextInputFormatter';
+import './AppTextField.css';
 
 export type KeyboardType = 'text' | 'phone' | 'number' | 'email' | 'name' | 'multiline';
 
@@ -106,21 +105,10 @@ export function AppTextField({
     onChange?.(next.text);
   };
 
-  const underline = !enabled
-    ? '1px solid #000000'
-    : `0.7px solid ${focused ? colors.ink : colors.line}`;
-  const style: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    border: 0,
-    outline: 'none',
-    background: 'transparent',
-    padding: '8px 0',
-    resize: 'none',
-    ...font('SharpGroteskLight20', 16, colors.ink),
-    ...textStyle,
-    ...hintVariables({ ...font('SharpGroteskLight20', 16, colors.grey), ...hintStyle }),
-  };
+  // Caller overrides of the text and hint look; the defaults live in AppTextField.css.
+  const style: CSSProperties | undefined =
+    textStyle || hintStyle ? { ...textStyle, ...hintVariables(hintStyle) } : undefined;
+  const underlineState = !enabled ? 'disabled' : focused ? 'focused' : 'idle';
   const hasError = errorText !== undefined && errorText !== null && errorText.length > 0;
   const common = {
     value: text,
@@ -131,15 +119,15 @@ export function AppTextField({
     disabled: !enabled,
     readOnly,
     inputMode: inputModes[keyboardType],
-    className: 'velmo-input',
+    className: 'velmo-input velmo-text-field__input',
     style,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onChange: (e: ChangeEvent<Editable>) => handleChange(e.target),
   };
   return (
-    <div ref={rootRef} style={{ width: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, borderBottom: underline }}>
+    <div ref={rootRef} className="velmo-text-field">
+      <div className={`velmo-text-field__row velmo-text-field__row--${underlineState}`}>
         {prefix}
         {maxLines > 1 || keyboardType === 'multiline' ? (
           <textarea {...common} ref={inputRef as RefObject<HTMLTextAreaElement>} rows={maxLines} />
@@ -154,28 +142,15 @@ export function AppTextField({
         )}
         {suffix !== undefined && (
           <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              maxWidth: suffixMaxWidth,
-              maxHeight: suffixMaxHeight,
-              overflow: 'hidden',
-            }}
+            className="velmo-text-field__suffix"
+            // The limits are the caller's, so they stay inline.
+            style={{ maxWidth: suffixMaxWidth, maxHeight: suffixMaxHeight }}
           >
             {suffix}
           </div>
         )}
       </div>
-      <div style={{ height: 5 }} />
-      <div
-        id={errorId}
-        role={hasError ? 'alert' : undefined}
-        style={{
-          ...font('SharpGroteskLight15', 12, colors.error),
-          minHeight: '1.2em',
-          lineHeight: '1.2em',
-        }}
-      >
+      <div id={errorId} role={hasError ? 'alert' : undefined} className="velmo-text-field__error">
         {hasError ? errorText : ''}
       </div>
     </div>
@@ -183,11 +158,16 @@ export function AppTextField({
 }
 
 /** The hint's look travels as CSS variables; theme.css styles ::placeholder from them. */
-function hintVariables(hint: CSSProperties): CSSProperties {
+function hintVariables(hint: CSSProperties | undefined): CSSProperties {
+  if (!hint) return {};
   const size = typeof hint.fontSize === 'number' ? `${hint.fontSize}px` : hint.fontSize;
-  return {
+  const variables: Record<string, string | undefined> = {
     '--velmo-hint-color': hint.color,
     '--velmo-hint-size': size,
     '--velmo-hint-weight': hint.fontWeight === undefined ? undefined : String(hint.fontWeight),
-  } as CSSProperties;
+  };
+  // Only what the caller set replaces the stylesheet's hint.
+  return Object.fromEntries(
+    Object.entries(variables).filter(([, v]) => v !== undefined),
+  ) as CSSProperties;
 }

@@ -1,8 +1,7 @@
-import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { decodeDateString, isNotNullNotEmpty } from '@/core/utils/text';
 import { showDatePickerOverLay } from './DatePickerOverlay';
+import './DateField.css';
 
 export interface DateFieldProps {
   /** The date text as the form holds it ("05 Sept 1990"); absent or empty shows "DOB". */
@@ -33,28 +32,16 @@ export function DateField({
           if (date) onPick(date);
         });
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: '0 0 10px 0',
-        border: 0,
-        borderBottom: `1px solid ${colors.line}`,
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="velmo-date-field"
     >
-      <span
-        style={{ flex: 1, ...font('SharpGroteskLight20', 16, hasValue ? colors.ink : colors.grey) }}
-      >
+      <span className={`velmo-date-field__text${hasValue ? '' : ' velmo-date-field__text--empty'}`}>
         {shown}
       </span>
       <img
         src={assetUrl('assets/svg/calendar.svg')}
         alt=""
         aria-hidden="true"
-        style={{ width: 24 }}
+        className="velmo-date-field__icon"
       />
     </button>
   );

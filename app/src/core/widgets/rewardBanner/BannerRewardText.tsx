@@ -1,10 +1,7 @@
 import { velmoRouter } from '@/core/routes';
-import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { drinksOnUsText, showsRewardStars, unlockedRewardsRoute } from './rewardBannerTexts';
-
-const gold = '#F3E5B1';
+import './rewardBanner.css';
 
 export interface BannerRewardTextProps {
   defaultRewards: number | null;
@@ -21,33 +18,21 @@ export function BannerRewardText({ defaultRewards, rewards, rewardId }: BannerRe
       type="button"
       aria-label={`${count} ${caption}`}
       onClick={() => velmoRouter().push(unlockedRewardsRoute(count, rewardId))}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        height: '100%',
-        padding: '0 16px',
-        background: 'transparent',
-        border: 0,
-        cursor: 'pointer',
-      }}
+      className="velmo-reward-banner__button velmo-reward-unlocked"
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ ...font('SharpGroteskMedium20', 24, gold), lineHeight: 1.1 }}>{count}</span>
+      <span className="velmo-reward-unlocked__row">
+        <span className="velmo-reward-unlocked__count">{count}</span>
         {showsRewardStars(rewards) && (
           <img
             src={assetUrl('assets/svg/reward_stars.svg')}
             alt=""
             aria-hidden="true"
             data-testid="reward-stars"
-            style={{ height: 18 }}
+            className="velmo-reward-unlocked__stars"
           />
         )}
       </span>{' '}
-      <span style={{ ...font('SharpGroteskBook20', 12, colors.white), whiteSpace: 'nowrap' }}>
-        {caption}
-      </span>
+      <span className="velmo-reward-unlocked__caption">{caption}</span>
     </button>
   );
 }

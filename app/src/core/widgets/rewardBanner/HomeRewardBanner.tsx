@@ -1,21 +1,18 @@
 import type { User } from '@/core/domain/entities/User';
-import { colors } from '@/core/theme/colors';
 import { BannerRewardText } from './BannerRewardText';
 import { RewardStatusText } from './RewardStatusText';
+import './rewardBanner.css';
 
 /** The dark blue bar: unlocked rewards on the left, the running reward filling the rest. */
 export function HomeRewardBanner({ user }: { user: User | null }) {
   return (
-    <section
-      aria-label="Your rewards"
-      style={{ display: 'flex', alignItems: 'stretch', height: 72, background: colors.navy }}
-    >
+    <section aria-label="Your rewards" className="velmo-reward-banner">
       <BannerRewardText
         defaultRewards={user?.defaultRewards ?? null}
         rewards={user?.rewards ?? null}
         rewardId={user?.rewardId ?? null}
       />
-      <div aria-hidden="true" style={{ width: 1, margin: '14px 0', background: colors.blue }} />
+      <div aria-hidden="true" className="velmo-reward-banner__divider" />
       <RewardStatusText runningReward={user?.runningReward ?? null} />
     </section>
   );

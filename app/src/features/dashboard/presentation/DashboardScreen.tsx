@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { markHistoryFloor } from '@/core/routes';
 import { ScreenErrorBoundary } from '@/core/services/crash/ScreenErrorBoundary';
-import { colors } from '@/core/theme/colors';
-import { font } from '@/core/theme/fonts';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
 import { assetUrl } from '@/core/utils/assetUrl';
@@ -16,9 +14,6 @@ import { useExitOnBack } from './exitOnBack';
 import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
 import './DashboardScreen.css';
-
-// Darkened from #96AABE (same hue) for 4.5:1 on the white bar.
-const inactiveLabel = 'var(--velmo-tab-inactive)';
 
 /** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
 export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
@@ -66,11 +61,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
                 height={24}
               />
               <IonLabel
-                style={{
-                  ...font(selected ? 'SharpGroteskMedium15' : 'SharpGroteskBook15', 12),
-                  color: selected ? colors.brand : inactiveLabel,
-                  whiteSpace: 'nowrap',
-                }}
+                className={`velmo-dashboard-tab-label${selected ? ' velmo-dashboard-tab-label--selected' : ''}`}
               >
                 {label}
               </IonLabel>

@@ -38,11 +38,12 @@ export function HomeView({
           </p>
         )}
         <HomeRewardBanner user={user} />
-        <div aria-hidden="true" style={{ height: 20 }} />
-        <HomeNewsTitle />
-        <div aria-hidden="true" style={{ height: 10 }} />
-        <HomeNewsSection />
-        <div aria-hidden="true" style={{ height: 10 }} />
+        <div className="home-news">
+          <HomeNewsTitle />
+          <div className="home-news__strip">
+            <HomeNewsSection />
+          </div>
+        </div>
       </IonContent>
     </IonPage>
   );
