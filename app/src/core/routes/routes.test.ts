@@ -18,6 +18,7 @@ import {
 } from './routeValues';
 import { VelmoRouter, type NavigationDriver } from './VelmoRouter';
 import { initialHref } from './deepLink';
+import { stackDriver } from './testing/stackDriver';
 
 describe('route arguments', () => {
   it('defaults apply when a route opens from its address alone', () => {
@@ -88,38 +89,14 @@ describe('VelmoRouter', () => {
     const router = new VelmoRouter();
     router.replaceAll([{ name: 'WelcomeRoute' }]);
     router.push({ name: 'LoginRoute' });
-    const { d, calls } = stackDriver('/');
+    const { driver: d, calls } = stackDriver('/');
     router.attach(d);
     expect(calls).toEqual(['root /welcome', 'push /login']);
   });
 
-  /** A driver over a real stack of addresses, with a back that does not go through the router. */
-  const stackDriver = (start: string) => {
-    const stack = [start];
-    const calls: string[] = [];
-    const d: NavigationDriver = {
-      push: (l) => {
-        calls.push(`push ${l.pathname}`);
-        stack.push(l.pathname);
-      },
-      replace: (l) => {
-        calls.push(`replace ${l.pathname}`);
-        stack[stack.length - 1] = l.pathname;
-      },
-      root: (l) => {
-        calls.push(`root ${l.pathname}`);
-        stack.splice(0, stack.length, l.pathname);
-      },
-      back: () => void stack.pop(),
-      canGoBack: () => stack.length > 1,
-      currentPath: () => stack[stack.length - 1] ?? '/',
-    };
-    return { d, calls, stack };
-  };
-
   it('a page that drops from history is replaced by the next push', () => {
     const router = new VelmoRouter();
-    const { d, calls } = stackDriver('/welcome');
+    const { driver: d, calls } = stackDriver('/welcome');
     router.attach(d);
     router.push({ name: 'LoginRoute' });
     router.push({ name: 'FaqsRoute' });
@@ -134,7 +111,7 @@ describe('VelmoRouter', () => {
     'after leaving the login page by %s, the next push keeps the welcome page under it',
     (_how, back) => {
       const router = new VelmoRouter();
-      const { d, stack } = stackDriver('/welcome');
+      const { driver: d, stack } = stackDriver('/welcome');
       router.attach(d);
       router.push({ name: 'LoginRoute' });
       back(router, d);

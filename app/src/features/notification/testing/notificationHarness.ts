@@ -9,7 +9,7 @@ import type { PushListener, PushMessage, PushMessaging } from '@/core/platform/p
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { networkAwareProvider, networkServiceProvider } from '@/core/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
-import { VelmoRouter, type NavigationDriver } from '@/core/routes';
+import { VelmoRouter } from '@/core/routes';
 import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
 import {
   startLocalServer,
@@ -19,6 +19,7 @@ import {
 import { SessionKeys } from '@/core/services/session/SessionManagerService';
 import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
 import { localNotificationsProvider, pushMessagingProvider } from '@/features/notification';
+import { stackDriver } from '@/core/routes/testing/stackDriver';
 
 /** Records what the local notification facility is asked to do. */
 export class RecordingLocalNotifications implements LocalNotifications {
@@ -87,29 +88,7 @@ export class ScriptedPushMessaging implements PushMessaging {
 
 /** A router whose page stack is a list of paths. */
 export function recordingRouter(start = '/dashboard/home') {
-  const stack = [start];
-  const calls: string[] = [];
-  const top = () => stack[stack.length - 1] ?? '/';
-  const driver: NavigationDriver = {
-    push: (l) => {
-      calls.push(`push ${l.pathname}`);
-      stack.push(l.pathname);
-    },
-    replace: (l) => {
-      calls.push(`replace ${l.pathname}`);
-      stack[stack.length - 1] = l.pathname;
-    },
-    root: (l) => {
-      calls.push(`root ${l.pathname}`);
-      stack.splice(0, stack.length, l.pathname);
-    },
-    back: () => {
-      calls.push('back');
-      stack.pop();
-    },
-    canGoBack: () => stack.length > 1,
-    currentPath: top,
-  };
+  const { driver, calls, stack } = stackDriver(start);
   const router = new VelmoRouter();
   router.attach(driver);
   return { router, calls, stack };
