@@ -71,7 +71,7 @@ async function phoneProfile(page: Page): Promise<void> {
 const watchForGreeting = `
   (() => {
     // Shown means in the page and no longer under the launch screen.
-    const found = () => !document.querySelector('[data-testid="launch-view"]') &&
+    const found = () => !document.querySelector('[data-testid="launch-view"], #launch-screen') &&
       [...document.querySelectorAll('h1, h2, h3, [role="heading"]')]
         .some((h) => /^Hello, /.test(h.textContent || ''));
     const observer = new MutationObserver(() => {
@@ -84,28 +84,40 @@ const watchForGreeting = `
 `;
 
 interface PaintSample {
+  /** The launch screen's first paint (the page's first contentful paint). */
   firstPaintMs: number;
+  /** When the launch animation drew its first frame; the baseline's first paint for it. */
+  animatedMs: number;
+  /** The scripts that had arrived by the time the animation drew. */
   jsBytes: number;
   jsRequests: number;
   /** What the gzip copies of the same files weigh, for comparison across servers. */
   jsGzipBytes: number;
 }
 
-/** First contentful paint and the scripts that had arrived by then. */
-async function paintSample(page: Page, dist: string): Promise<PaintSample> {
+/** First contentful paint, the animation's first frame and the scripts that had arrived by then. */
+async function paintSample(page: Page, dist: string, animated: boolean): Promise<PaintSample> {
   await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    (mark) =>
+      performance.getEntriesByName('first-contentful-paint').length > 0 &&
+      (!mark || performance.getEntriesByName(mark).length > 0),
+    animated ? 'velmo:launch-animated' : '',
   );
-  const { fcp, scripts } = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    return {
-      fcp: paint,
-      scripts: entries
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= paint)
-        .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
-    };
-  });
+  const { fcp, drawn, scripts } = await page.evaluate(
+    (mark) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const drawn = mark ? (performance.getEntriesByName(mark)[0]?.startTime ?? NaN) : paint;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        fcp: paint,
+        drawn,
+        scripts: entries
+          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= drawn)
+          .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+      };
+    },
+    animated ? 'velmo:launch-animated' : '',
+  );
   const gzip = scripts.reduce((sum, s) => {
     try {
       return sum + statSync(join(dist, `${s.path}.gz`)).size;
@@ -115,13 +127,19 @@ async function paintSample(page: Page, dist: string): Promise<PaintSample> {
   }, 0);
   return {
     firstPaintMs: fcp,
+    animatedMs: drawn,
     jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
     jsRequests: scripts.length,
     jsGzipBytes: gzip,
   };
 }
 
-async function coldLaunches(browser: Browser, url: string, dist: string): Promise<PaintSample[]> {
+async function coldLaunches(
+  browser: Browser,
+  url: string,
+  dist: string,
+  animated: boolean,
+): Promise<PaintSample[]> {
   const samples: PaintSample[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
@@ -131,7 +149,7 @@ async function coldLaunches(browser: Browser, url: string, dist: string): Promis
     const page = await context.newPage();
     await phoneProfile(page);
     await page.goto(url);
-    samples.push(await paintSample(page, dist));
+    samples.push(await paintSample(page, dist, animated));
     await context.close();
   }
   return samples;
@@ -192,6 +210,8 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
       throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
     });
   const { at, intervals, marks } = await page.evaluate((apiOrigin) => {
+    const decision = performance.getEntriesByName('velmo:launch-decision')[0]?.startTime;
+    const decided = performance.getEntriesByName('velmo:launch-decided')[0]?.startTime;
     const painted = (window as unknown as { textPaintedAt: number }).textPaintedAt;
     const marks = Object.fromEntries(
       performance
@@ -203,12 +223,19 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
     return {
       at: painted,
       marks,
+      // The launch decision's own round trips (the probe, the offer and the member, with their
+      // preflights); what the dashboard asks for once it is up is not waiting, it is overhead.
       intervals: entries
-        .filter((e) => e.name.startsWith(apiOrigin) && e.responseEnd <= painted)
+        .filter(
+          (e) =>
+            e.name.startsWith(apiOrigin) &&
+            e.startTime >= (decision ?? Infinity) &&
+            e.responseEnd <= (decided ?? -Infinity),
+        )
         .map((e) => [e.startTime, e.responseEnd] as [number, number]),
     };
   }, api);
-  // Time spent waiting on the back end, overlapping requests counted once.
+  // Time spent waiting on the back end for the decision, overlapping requests counted once.
   let apiMs = 0;
   let end = -Infinity;
   for (const [s, e] of intervals.sort((a, b) => a[0] - b[0])) {
@@ -284,14 +311,19 @@ async function main(): Promise<void> {
       `phone profile: CPU ${PHONE.cpu}x slower, ${PHONE.latencyMs} ms RTT, 1.6 Mbps; medians of ${RUNS}\n\n`,
     );
 
-    const app = await coldLaunches(browser, `${appOrigin}/`, appDist);
-    const base = await coldLaunches(browser, `http://127.0.0.1:${BASE_PORT}/`, baseDist);
-    const shaken = await coldLaunches(browser, `http://127.0.0.1:${SHAKEN_PORT}/`, shakenDist);
+    const app = await coldLaunches(browser, `${appOrigin}/`, appDist, true);
+    const base = await coldLaunches(browser, `http://127.0.0.1:${BASE_PORT}/`, baseDist, false);
+    const shaken = await coldLaunches(
+      browser,
+      `http://127.0.0.1:${SHAKEN_PORT}/`,
+      shakenDist,
+      false,
+    );
 
     const row = (name: string, s: PaintSample[]) =>
-      `${name.padEnd(34)} ${kb(median(s.map((x) => x.jsGzipBytes))).padStart(8)} ${kb(median(s.map((x) => x.jsBytes))).padStart(10)} ${String(median(s.map((x) => x.jsRequests))).padStart(5)} ${ms(median(s.map((x) => x.firstPaintMs))).padStart(9)}`;
+      `${name.padEnd(34)} ${kb(median(s.map((x) => x.jsGzipBytes))).padStart(8)} ${kb(median(s.map((x) => x.jsBytes))).padStart(10)} ${String(median(s.map((x) => x.jsRequests))).padStart(5)} ${ms(median(s.map((x) => x.firstPaintMs))).padStart(9)} ${ms(median(s.map((x) => x.animatedMs))).padStart(9)}`;
     process.stdout.write(
-      `${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'1st paint'.padStart(9)}\n`,
+      `${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'1st paint'.padStart(9)} ${'animated'.padStart(9)}\n`,
     );
     process.stdout.write(
       `${row('app: launch screen', app)}\n${row('Ionic baseline, four tabs', base)}\n${row('Ionic baseline, tree-shaken', shaken)}\n\n`,
@@ -333,13 +365,14 @@ async function main(): Promise<void> {
     const rel = (name: string, s: RelaunchSample[]) =>
       `${name.padEnd(34)} ${ms(median(s.map((x) => x.dashboardMs))).padStart(10)} ${ms(median(s.map((x) => x.apiMs))).padStart(9)} ${ms(median(s.map((x) => x.overheadMs))).padStart(9)}`;
     process.stdout.write(
-      `${'signed-in relaunch'.padEnd(34)} ${'greeting'.padStart(10)} ${'back end'.padStart(9)} ${'overhead'.padStart(9)}\n`,
+      `${'signed-in relaunch'.padEnd(34)} ${'greeting'.padStart(10)} ${'decision'.padStart(9)} ${'overhead'.padStart(9)}\n`,
     );
     process.stdout.write(
       `${rel('warm cache', warm)}\n${rel('cold cache', cold)}\n${rel('offline shell (cache cleared)', worker)}\n`,
     );
     const names = [
       'launch-painted',
+      'launch-animated',
       'app-started',
       'launch-decision',
       'launch-decided',
@@ -358,12 +391,17 @@ async function main(): Promise<void> {
       median(app.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
     const paintRatio =
       median(app.map((x) => x.firstPaintMs)) / median(shaken.map((x) => x.firstPaintMs));
+    const animatedRatio =
+      median(app.map((x) => x.animatedMs)) / median(shaken.map((x) => x.firstPaintMs));
     const paintRatioBase =
       median(app.map((x) => x.firstPaintMs)) / median(base.map((x) => x.firstPaintMs));
     const bestOverhead = median(worker.map((x) => x.overheadMs));
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     process.stdout.write(
       `launch JS / tree-shaken baseline: ${jsRatio.toFixed(2)}x (target at most 1.2x: ${verdict(jsRatio <= 1.2)})\n`,
+    );
+    process.stdout.write(
+      `animation's first frame / tree-shaken baseline's first paint: ${animatedRatio.toFixed(2)}x\n`,
     );
     process.stdout.write(
       `first paint / tree-shaken baseline: ${paintRatio.toFixed(2)}x, / baseline: ${paintRatioBase.toFixed(2)}x (target within 10%: ${verdict(paintRatio <= 1.1)})\n`,

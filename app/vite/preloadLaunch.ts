@@ -1,8 +1,13 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
+/** The build's entry script and module preloads, which the bundler writes into the head. */
+const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const modulePreload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+
 /**
  * The launch animation's player is loaded on demand; this starts its download, and the
- * animation's data, together with the entry instead of after it.
+ * animation's data, together with the entry instead of after it. The entry moves to the end
+ * of the body: compiling it must not hold up the first frame the page paints by itself.
  */
 export function preloadLaunch(animation: string, playerModule: RegExp): Plugin {
   let base = '/';
@@ -14,7 +19,19 @@ export function preloadLaunch(animation: string, playerModule: RegExp): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(source, ctx) {
+        const entry = entryScript.exec(source)?.[1];
+        // Fetched at once but compiled only after the page's own first frame has painted:
+        // compiling the scripts would otherwise hold that frame up.
+        const html = entry
+          ? source
+              .replace(entryScript, `<link rel="preload" as="script" crossorigin href="${entry}">`)
+              .replace(modulePreload, '<link rel="preload" as="script" crossorigin href="$1">')
+              .replace(
+                '</body>',
+                `  <script type="module">requestAnimationFrame(() => setTimeout(() => import('${entry}')));</script>\n  </body>`,
+              )
+          : source;
         const tags: HtmlTagDescriptor[] = [
           {
             tag: 'link',
@@ -28,11 +45,16 @@ export function preloadLaunch(animation: string, playerModule: RegExp): Plugin {
         if (player) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', href: `${base}${player.fileName}`, crossorigin: true },
+            attrs: {
+              rel: 'preload',
+              as: 'script',
+              href: `${base}${player.fileName}`,
+              crossorigin: true,
+            },
             injectTo: 'head',
           });
         }
-        return tags;
+        return { html, tags };
       },
     },
   };

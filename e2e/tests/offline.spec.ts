@@ -56,7 +56,7 @@ test('the build is served precompressed; hashed files are kept for good, the she
   request,
 }) => {
   const html = await (await request.get('/')).text();
-  const entry = /src="(\/static\/index-[\w-]+\.js)"/.exec(html)?.[1] ?? '';
+  const entry = /import\(.(\/static\/index-[\w-]+\.js).\)/.exec(html)?.[1] ?? '';
   expect(entry).not.toBe('');
   for (const [path, cache] of [
     [entry, 'public, max-age=31536000, immutable'],

@@ -11,6 +11,22 @@ test.describe('app shell', () => {
     await expectAccessible(page, 'the launch screen');
   });
 
+  test.describe('before any script runs', () => {
+    test.use({ javaScriptEnabled: false });
+    test('the page paints the launch picture by itself', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'VELMO' })).toBeVisible();
+    });
+  });
+
+  test('the launch picture the page painted never stays over the app', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('launch-view')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+  });
+
   test('any other opening address goes through the launch screen', async ({ page }) => {
     await page.goto('/rewards/7');
     await expect(page).not.toHaveURL(/\/rewards\/7/);

@@ -56,12 +56,19 @@ export const appScreens: Screens = {
   ),
 };
 
-/** Loaded during the launch wait: the pages the launch decision can move to, and sign-in. */
-export function preloadLikelyScreens(screens: Screens = appScreens): Promise<void> {
-  return preloadScreens([
+/**
+ * Loaded during the launch wait: the pages the launch decision can move to, sign-in, and the
+ * dashboard's pictures. Never rejects.
+ */
+export async function preloadLikelyScreens(screens: Screens = appScreens): Promise<void> {
+  await preloadScreens([
     screens.DashboardScreen,
     screens.WelcomeScreen,
     screens.OnboardingScreen,
     screens.LoginScreen,
   ]);
+  await import('@/features/dashboard').then(
+    (m) => m.preloadDashboardPictures(),
+    () => undefined,
+  );
 }

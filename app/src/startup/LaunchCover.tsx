@@ -3,12 +3,30 @@ import { launchCover } from '@/core/launch/launchCover';
 import { LottieView } from '@/core/widgets/LottieView';
 import './LaunchCover.css';
 
+/** The first frame that index.html paints before any script has arrived. */
+function removeFirstFrame(): void {
+  document.getElementById('launch-screen')?.remove();
+}
+
 /** The logo animation in the middle of an empty page; needs no Ionic and no start-up step. */
 export function LaunchCover() {
-  useEffect(() => launchCover.markPainted(), []);
+  useEffect(() => {
+    launchCover.markPainted();
+    return removeFirstFrame;
+  }, []);
   return (
     <div className="velmo-launch-cover" data-testid="launch-view" aria-busy={true}>
-      <LottieView src="assets/json/logo_loop.json" width={200} height={200} label="VELMO" />
+      <LottieView
+        src="assets/json/logo_loop.json"
+        width={200}
+        height={200}
+        label="VELMO"
+        // The animation takes over from the painted first frame once it has drawn its own.
+        onDrawn={() => {
+          performance.mark('velmo:launch-animated');
+          requestAnimationFrame(removeFirstFrame);
+        }}
+      />
     </div>
   );
 }

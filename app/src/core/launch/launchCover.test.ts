@@ -20,6 +20,23 @@ describe('launchCover', () => {
     expect(launchCover.elapsedMs()).toBe(0);
   });
 
+  it("counts from the page's first paint when that came before the cover", () => {
+    const paintAt = (at: number) =>
+      vi
+        .spyOn(performance, 'getEntriesByName')
+        .mockImplementation((name) =>
+          name === 'first-contentful-paint' ? [{ startTime: at } as PerformanceEntry] : [],
+        );
+    paintAt(400);
+    launchCover.markPainted();
+    expect(launchCover.elapsedMs()).toBe(600);
+
+    launchCover.hide();
+    launchCover.show();
+    now += 50;
+    expect(launchCover.elapsedMs()).toBe(50);
+  });
+
   it('tells its watchers when it goes and comes back, and counts afresh', () => {
     const seen: boolean[] = [];
     const stop = launchCover.subscribe(() => seen.push(launchCover.isShown()));

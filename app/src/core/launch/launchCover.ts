@@ -6,6 +6,27 @@ let shown = true;
 let shownAt: number | null = null;
 const listeners = new Set<Listener>();
 
+/** Calls back with the page's first contentful paint once the browser has reported it. */
+function whenFirstContentfulPaint(found: (at: number) => void): void {
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  if (paint) return found(paint.startTime);
+  if (typeof PerformanceObserver === 'undefined') return;
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
+  // The entry arrives once the frame has been shown, which can be after this first render.
+  const observer = new PerformanceObserver((list) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (!entry) return;
+    observer.disconnect();
+    found(entry.startTime);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
+function markShownAt(at: number): void {
+  performance.clearMarks('velmo:launch-painted');
+  performance.mark('velmo:launch-painted', { startTime: at });
+}
+
 function set(next: boolean): void {
   if (shown === next) return;
   shown = next;
@@ -23,11 +44,21 @@ export const launchCover = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** The cover has painted: the launch screen's time counts from here. */
+  /**
+   * The cover is up: the launch screen's time counts from its first paint, which the page's own
+   * first frame (painted with the document, before any script) may have made earlier.
+   */
   markPainted(): void {
     if (shownAt !== null) return;
-    shownAt = performance.now();
-    performance.mark('velmo:launch-painted');
+    const mountedAt = performance.now();
+    shownAt = mountedAt;
+    markShownAt(mountedAt);
+    whenFirstContentfulPaint((paintedAt) => {
+      // Only for this showing of the launch screen, and only ever earlier.
+      if (shownAt !== mountedAt || paintedAt >= mountedAt) return;
+      shownAt = paintedAt;
+      markShownAt(paintedAt);
+    });
   },
   /** How long the launch screen has been up; 0 when it is not up (or never painted). */
   elapsedMs(): number {

@@ -1,1 +1,2 @@
 export { DashboardScreen } from './presentation/DashboardScreen';
+export { preloadDashboardPictures } from './presentation/dashboardPictures';

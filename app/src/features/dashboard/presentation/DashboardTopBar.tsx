@@ -15,17 +15,21 @@ function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap:
   );
 }
 
+const qrIcon = 'assets/svg/user_info.svg';
+const inboxIcon = 'assets/svg/notification.svg';
+export const topBarIcons: readonly string[] = [qrIcon, inboxIcon];
+
 /** The pink bar over every tab: the member's QR code on the left, the inbox on the right. */
 export function DashboardTopBar() {
   return (
     <header slot="top" className="velmo-dashboard-topbar">
       <BarButton
-        icon="assets/svg/user_info.svg"
+        icon={qrIcon}
         label="My QR code"
         onTap={() => velmoRouter().push(UserQrCodeRoute())}
       />
       <BarButton
-        icon="assets/svg/notification.svg"
+        icon={inboxIcon}
         label="Notifications"
         onTap={() => velmoRouter().push(NotificationRoute())}
       />

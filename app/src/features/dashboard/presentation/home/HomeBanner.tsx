@@ -3,11 +3,11 @@ import { isNotNullNotEmpty } from '@/core/utils/text';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import './HomeBanner.css';
 
-const placeholder = 'assets/svg/user_pfp_placeholder.svg';
+export const memberPicturePlaceholder = 'assets/svg/user_pfp_placeholder.svg';
 
 /** The greeting on the pink band: the member's picture, name and the welcome line. */
 export function HomeBanner({ user }: { user: User | null }) {
-  const picture = user && isNotNullNotEmpty(user.image) ? user.image : placeholder;
+  const picture = user && isNotNullNotEmpty(user.image) ? user.image : memberPicturePlaceholder;
   return (
     <section aria-label="Greeting" className="velmo-home-banner">
       <div className="velmo-home-banner__picture">
