@@ -102,6 +102,8 @@ async function paintSample(page: Page, dist: string, animated: boolean): Promise
       performance.getEntriesByName('first-contentful-paint').length > 0 &&
       (!mark || performance.getEntriesByName(mark).length > 0),
     animated ? 'velmo:launch-animated' : '',
+    // The entries carry their own times: polling now and then keeps the check off the frames.
+    { polling: 100 },
   );
   const { fcp, drawn, scripts } = await page.evaluate(
     (mark) => {
@@ -205,7 +207,11 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
   await phoneProfile(page);
   await page.goto(`${appOrigin}/`);
   await page
-    .waitForFunction(() => 'textPaintedAt' in window, undefined, { timeout: 60_000 })
+    // Polled now and then, not on every frame: the check must not load the page it measures.
+    .waitForFunction(() => 'textPaintedAt' in window, undefined, {
+      timeout: 60_000,
+      polling: 250,
+    })
     .catch(async (e: unknown) => {
       throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
     });

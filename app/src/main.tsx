@@ -30,7 +30,10 @@ function Boot() {
 
   return (
     <>
-      {app}
+      {/* Under the launch screen the app may already show a page: out of reach until it goes. */}
+      <div className="velmo-app-layer" inert={covered}>
+        {app}
+      </div>
       {covered && <LaunchCover />}
     </>
   );

@@ -3,11 +3,13 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 /** The build's entry script and module preloads, which the bundler writes into the head. */
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 const modulePreload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
 /**
  * The launch animation's player is loaded on demand; this starts its download, and the
- * animation's data, together with the entry instead of after it. The entry moves to the end
- * of the body: compiling it must not hold up the first frame the page paints by itself.
+ * animation's data, together with the entry instead of after it. Scripts and the app's styles
+ * are fetched at once but put to work only after the page has painted its own first frame:
+ * compiling the one and applying the other would otherwise hold that frame up.
  */
 export function preloadLaunch(animation: string, playerModule: RegExp): Plugin {
   let base = '/';
@@ -21,15 +23,19 @@ export function preloadLaunch(animation: string, playerModule: RegExp): Plugin {
       order: 'post',
       handler(source, ctx) {
         const entry = entryScript.exec(source)?.[1];
-        // Fetched at once but compiled only after the page's own first frame has painted:
-        // compiling the scripts would otherwise hold that frame up.
+        const start = `for (const s of document.querySelectorAll('link[data-app-styles]')) s.media = 'all'; import('${entry}');`;
         const html = entry
           ? source
               .replace(entryScript, `<link rel="preload" as="script" crossorigin href="${entry}">`)
               .replace(modulePreload, '<link rel="preload" as="script" crossorigin href="$1">')
+              // A sheet for another medium is fetched without holding up the paint.
+              .replace(
+                stylesheet,
+                '<link rel="stylesheet" crossorigin href="$1" media="print" data-app-styles>',
+              )
               .replace(
                 '</body>',
-                `  <script type="module">requestAnimationFrame(() => setTimeout(() => import('${entry}')));</script>\n  </body>`,
+                `  <script type="module">requestAnimationFrame(() => setTimeout(() => { ${start} }));</script>\n  </body>`,
               )
           : source;
         const tags: HtmlTagDescriptor[] = [

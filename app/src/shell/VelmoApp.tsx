@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { LaunchHost } from '@/features/splash';
 import { RouterBridge } from '@/core/routes/RouterBridge';
 import { queryClient } from '@/core/state/queryClient';
 import { CrashErrorBoundary } from '@/core/services/crash/CrashErrorBoundary';
@@ -21,6 +22,7 @@ export function VelmoApp({ screens }: { screens: Screens }) {
         <CrashErrorBoundary>
           <IonReactRouter>
             <RouterBridge />
+            <LaunchHost />
             <AppRoutes screens={screens} />
           </IonReactRouter>
         </CrashErrorBoundary>

@@ -14,6 +14,7 @@ export {
   type UserNotifier,
 } from './presentation/UserNotifier';
 export { PreLandingScreen } from './presentation/PreLandingScreen';
+export { LaunchHost } from './presentation/launchSession';
 export {
   reloadStaleMember,
   staleMemberProvider,

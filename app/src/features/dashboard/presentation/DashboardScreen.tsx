@@ -13,12 +13,16 @@ import { activeTabOf, dashboardTabs } from './dashboardTabs';
 import { useExitOnBack } from './exitOnBack';
 import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
+import { useLaunchSettled } from '@/core/launch/useLaunchSettled';
 import './DashboardScreen.css';
 
-/** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
-export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
+/**
+ * What the dashboard does once it is the page in front: the history floor, back-to-exit, the
+ * greeting dialog, a notification's page, the update check and prompt. Not while it is being
+ * prepared under the launch screen.
+ */
+function DashboardInFront({ isNewUser }: { isNewUser: boolean }) {
   const { pathname } = useLocation();
-  const active = activeTabOf(pathname);
   // A tab is the bottom of the history: the browser back from any tab asks to exit instead
   // of walking through the tabs seen before.
   useEffect(() => {
@@ -28,6 +32,14 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
   useExitOnBack();
   useGreetNewMember(isNewUser, showCongratulationRewardDialog);
   useLaunchFromNotification();
+  return <UpdatePrompt forceUpdate={forceUpdateFlag} />;
+}
+
+/** The signed-in frame: top bar, the kept-alive tabs in one outlet, the bottom bar, the prompt. */
+export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
+  const { pathname } = useLocation();
+  const active = activeTabOf(pathname);
+  const inFront = useLaunchSettled();
 
   return (
     <IonTabs className="velmo-dashboard">
@@ -69,7 +81,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
           );
         })}
       </IonTabBar>
-      <UpdatePrompt forceUpdate={forceUpdateFlag} />
+      {inFront && <DashboardInFront isNewUser={isNewUser} />}
     </IonTabs>
   );
 }

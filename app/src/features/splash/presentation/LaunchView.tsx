@@ -1,47 +1,106 @@
 import { useEffect, useRef } from 'react';
-import { useIonViewWillLeave } from '@ionic/react';
-import { velmoRouter } from '@/core/routes';
+import { DashboardRoute, routeTable, routeToLocation, velmoRouter } from '@/core/routes';
 import { launchCover } from '@/core/launch/launchCover';
 import { precacheImages } from '@/core/widgets/imageCache';
-import { launchRoute, type LaunchState, type OnboardingSource } from './launchDecision';
+import { boundedWait, launchPageMark, launchRoute } from './launchDecision';
+import { memberKeptOnDevice, preparedPage, type PreparedPage } from './preparedPage';
+import { useUserNotifier, userNotifierProvider } from './UserNotifier';
+import type { OnboardingSource } from './launchDecision';
 
-/** Should the launch page stay mounted after it moved on, the cover still goes by then. */
+/** Should the next page never come in, the cover still goes by then. */
 const coverFallbackMs = 3000;
 
+// Read through the live store: the pages arrive after the render that started the load.
+const onboarding: OnboardingSource = {
+  getOnboardingInformation: () => userNotifierProvider.read().getState().getOnboardingInformation(),
+  get onboardingPages() {
+    return userNotifierProvider.read().getState().onboardingPages;
+  },
+};
+
 /**
- * The launch view: the launch screen (the start-up's cover with the logo animation) stays up
- * while the launch decision is made, then the whole stack is replaced by the page it chose.
- * The cover goes once the next page is there and starts coming in.
+ * Calls back once, when the next page other than the launch page starts coming in or has come
+ * in (Ionic's page events).
+ */
+function onNextPage(event: 'ionViewWillEnter' | 'ionViewDidEnter', run: () => void): void {
+  const once = (e: Event) => {
+    if (e.target instanceof Element && e.target.querySelector(`[data-testid="${launchPageMark}"]`))
+      return;
+    document.removeEventListener(event, once, true);
+    run();
+  };
+  // The events do not bubble: they are seen on their way down.
+  document.addEventListener(event, once, true);
+}
+
+function hideCover(): void {
+  performance.mark('velmo:launch-left');
+  launchCover.hide();
+}
+
+const dashboardInFront = () =>
+  velmoRouter().currentPath().startsWith(routeTable.DashboardRoute.path);
+
+/**
+ * The launch view, which lives while the launch screen (the start-up's cover with the logo
+ * animation) is up: it waits for the launch decision, replaces the whole stack with the page
+ * it chose and takes the cover down once that page comes in.
+ *
+ * A member kept on the device will most likely see the dashboard, so the dashboard replaces the
+ * whole stack under the cover while the launch waits: it is drawn by the time the decision
+ * comes, and starts its own requests only once it is in front. Should the decision choose
+ * another page, the cover stays until that one has come in.
  */
 export function LaunchView({
-  state,
-  onboarding,
+  memberKept = memberKeptOnDevice,
 }: {
-  state: LaunchState;
-  onboarding: OnboardingSource;
+  memberKept?: () => Promise<boolean>;
 }) {
+  const state = useUserNotifier().state;
   const moved = useRef(false);
+  const prepared = useRef<PreparedPage | null>(null);
 
   useEffect(() => {
-    launchCover.show();
-    return () => launchCover.hide();
-  }, []);
-  // The next page is mounted and about to come in: let it be seen coming in.
-  useIonViewWillLeave(() => {
-    performance.mark('velmo:launch-left');
-    launchCover.hide();
-  });
+    let live = true;
+    void memberKept().then((kept) => {
+      if (!live || !kept || moved.current) return;
+      const page = preparedPage();
+      prepared.current = page;
+      onNextPage('ionViewDidEnter', page.markShown);
+      // The whole stack, as the decision would replace it: the launch page does not stay under it.
+      velmoRouter().replaceAll([DashboardRoute(false)]);
+    });
+    return () => {
+      live = false;
+    };
+  }, [memberKept]);
 
   useEffect(() => {
     if (state.kind === 'loading' || moved.current) return;
     moved.current = true;
-    void launchRoute(state, onboarding, precacheImages).then((route) => {
+    void launchRoute(state, onboarding, precacheImages).then(async (route) => {
       if (!route) return;
       performance.mark('velmo:launch-decided');
-      velmoRouter().replaceAll([route]);
       setTimeout(() => launchCover.hide(), coverFallbackMs);
+      const page = prepared.current;
+      const here = velmoRouter().currentPath().split('?')[0];
+      if (here === routeToLocation(route).pathname) {
+        // Already the whole stack: the prepared dashboard, or a page moved to meanwhile (the
+        // sign-in road after a refused session).
+        if (page && route.name === 'DashboardRoute') await boundedWait(page.shown, coverFallbackMs);
+        hideCover();
+        return;
+      }
+      if (page && dashboardInFront()) {
+        // Not the page prepared: it must not be seen leaving.
+        onNextPage('ionViewDidEnter', hideCover);
+      } else {
+        // The next page is mounted and about to come in: let it be seen coming in.
+        onNextPage('ionViewWillEnter', hideCover);
+      }
+      velmoRouter().replaceAll([route]);
     });
-  }, [state, onboarding]);
+  }, [state]);
 
-  return <div data-testid="launch-decision" aria-busy={true} />;
+  return null;
 }

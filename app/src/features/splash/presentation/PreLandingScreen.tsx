@@ -1,23 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useUserNotifier, userNotifierProvider } from './UserNotifier';
-import { LaunchView } from './LaunchView';
-import type { OnboardingSource } from './launchDecision';
+import { useEffect } from 'react';
+import { launchPageMark } from './launchDecision';
+import { launchSession } from './launchSession';
 
-// Read through the live store: the pages arrive after the render that started the load.
-const onboarding: OnboardingSource = {
-  getOnboardingInformation: () => userNotifierProvider.read().getState().getOnboardingInformation(),
-  get onboardingPages() {
-    return userNotifierProvider.read().getState().onboardingPages;
-  },
-};
-
-/** An empty page holding only the launch view, centred. */
+/**
+ * The launch page: empty, under the launch screen. Opening it starts a launch; the launch view
+ * (beside the pages, for as long as the launch screen is up) decides where it goes.
+ */
 export function PreLandingScreen() {
-  const state = useUserNotifier().state;
+  useEffect(() => launchSession.begin(), []);
   return (
     <IonPage>
       <IonContent scrollY={false}>
-        <LaunchView state={state} onboarding={onboarding} />
+        <div data-testid={launchPageMark} aria-busy={true} />
       </IonContent>
     </IonPage>
   );

@@ -14,11 +14,14 @@ export interface OnboardingSource {
   readonly onboardingPages: readonly OnboardingModel[];
 }
 
+/** Marks the launch page's content, so its own page events can be told from the next page's. */
+export const launchPageMark = 'launch-decision';
+
 /** The longest the launch waits for the onboarding pictures; slow ones finish on the page. */
 export const onboardingPreloadLimitMs = 5000;
 
 /** Waits for the work or the limit, whichever comes first; a failure counts as done. */
-async function boundedWait(work: Promise<void>, limitMs: number): Promise<void> {
+export async function boundedWait(work: Promise<void>, limitMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, limitMs);

@@ -5,6 +5,7 @@ import { HomeNewsSection, HomeNewsTitle, refreshFeatureNews } from '@/features/n
 import { HomeBanner } from './HomeBanner';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 import { useStaleMember } from '@/features/splash';
+import { useLaunchSettled } from '@/core/launch/useLaunchSettled';
 import './HomeScreen.css';
 
 /** The home tab as drawn for a member; pulling down calls `onRefresh` and closes at once. */
@@ -12,11 +13,14 @@ export function HomeView({
   user,
   onRefresh,
   stale = false,
+  showNews = true,
 }: {
   user: User | null;
   onRefresh: () => void;
   /** The member shown is the copy kept on the device. */
   stale?: boolean;
+  /** False while the tab is prepared under the launch screen: the strip loads once in front. */
+  showNews?: boolean;
 }) {
   return (
     <IonPage>
@@ -39,10 +43,14 @@ export function HomeView({
         )}
         <HomeRewardBanner user={user} />
         <div className="home-news">
-          <HomeNewsTitle />
-          <div className="home-news__strip">
-            <HomeNewsSection />
-          </div>
+          {showNews && (
+            <>
+              <HomeNewsTitle />
+              <div className="home-news__strip">
+                <HomeNewsSection />
+              </div>
+            </>
+          )}
         </div>
       </IonContent>
     </IonPage>
@@ -61,5 +69,6 @@ export const staleMemberText = 'Offline: your details may be out of date.';
 export function HomeScreen() {
   const user = useCurrentUser();
   const stale = useStaleMember();
-  return <HomeView user={user} onRefresh={refreshHome} stale={stale} />;
+  const inFront = useLaunchSettled();
+  return <HomeView user={user} onRefresh={refreshHome} stale={stale} showNews={inFront} />;
 }

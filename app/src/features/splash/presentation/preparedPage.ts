@@ -1,0 +1,28 @@
+import { NetworkStatus } from '@/core/providers';
+
+/** Whether a member is kept on the device: a local read, no request. A failure counts as no. */
+export async function memberKeptOnDevice(): Promise<boolean> {
+  try {
+    const { authDataRepositoryProvider } = await import('@/features/authentication');
+    // Reading the device's store does not depend on the network.
+    const kept = await authDataRepositoryProvider(NetworkStatus.off).isUserLoggedIn();
+    return kept.option.getOrElse(false);
+  } catch {
+    return false;
+  }
+}
+
+/** A page opened under the launch screen while the decision is still to come. */
+export interface PreparedPage {
+  /** Settles once the page has come in under the cover. */
+  readonly shown: Promise<void>;
+  markShown(): void;
+}
+
+export function preparedPage(): PreparedPage {
+  let markShown: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => {
+    markShown = resolve;
+  });
+  return { shown, markShown: () => markShown() };
+}
