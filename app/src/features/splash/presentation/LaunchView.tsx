@@ -51,18 +51,14 @@ const dashboardInFront = () =>
  * comes, and starts its own requests only once it is in front. Should the decision choose
  * another page, the cover stays until that one has come in.
  */
-export function LaunchView({
-  memberKept = memberKeptOnDevice,
-}: {
-  memberKept?: () => Promise<boolean>;
-}) {
+export function LaunchView() {
   const state = useUserNotifier().state;
   const moved = useRef(false);
   const prepared = useRef<PreparedPage | null>(null);
 
   useEffect(() => {
     let live = true;
-    void memberKept().then((kept) => {
+    void memberKeptOnDevice().then((kept) => {
       if (!live || !kept || moved.current) return;
       const page = preparedPage();
       prepared.current = page;
@@ -73,7 +69,7 @@ export function LaunchView({
     return () => {
       live = false;
     };
-  }, [memberKept]);
+  }, []);
 
   useEffect(() => {
     if (state.kind === 'loading' || moved.current) return;
