@@ -380,6 +380,7 @@ async function main(): Promise<void> {
       'launch-painted',
       'launch-animated',
       'app-started',
+      'launch-prepared',
       'launch-decision',
       'launch-decided',
       'launch-left',

@@ -21,13 +21,9 @@ describe('launchCover', () => {
   });
 
   it("counts from the page's first paint when that came before the cover", () => {
-    const paintAt = (at: number) =>
-      vi
-        .spyOn(performance, 'getEntriesByName')
-        .mockImplementation((name) =>
-          name === 'first-contentful-paint' ? [{ startTime: at } as PerformanceEntry] : [],
-        );
-    paintAt(400);
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{ startTime: 400 } as PerformanceEntry] : [],
+    );
     launchCover.markPainted();
     expect(launchCover.elapsedMs()).toBe(600);
 

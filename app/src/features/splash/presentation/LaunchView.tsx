@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { DashboardRoute, routeTable, routeToLocation, velmoRouter } from '@/core/routes';
 import { launchCover } from '@/core/launch/launchCover';
 import { precacheImages } from '@/core/widgets/imageCache';
-import { boundedWait, launchPageMark, launchRoute } from './launchDecision';
+import { boundedWait, launchPageMark, launchRoute, type OnboardingSource } from './launchDecision';
 import { memberKeptOnDevice, preparedPage, type PreparedPage } from './preparedPage';
 import { useUserNotifier, userNotifierProvider } from './UserNotifier';
-import type { OnboardingSource } from './launchDecision';
 
 /** Should the next page never come in, the cover still goes by then. */
 const coverFallbackMs = 3000;
@@ -62,7 +61,10 @@ export function LaunchView() {
       if (!live || !kept || moved.current) return;
       const page = preparedPage();
       prepared.current = page;
-      onNextPage('ionViewDidEnter', page.markShown);
+      onNextPage('ionViewDidEnter', () => {
+        performance.mark('velmo:launch-prepared');
+        page.markShown();
+      });
       // The whole stack, as the decision would replace it: the launch page does not stay under it.
       velmoRouter().replaceAll([DashboardRoute(false)]);
     });
