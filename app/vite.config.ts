@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { checkApiSettings } from './vite/checkApiBaseUrl.ts';
 import { offlineShell } from './vite/offlineShell.ts';
 import { precompress } from './vite/precompress.ts';
+import { launchScreen } from './vite/launchScreen.ts';
 import { preloadLaunch } from './vite/preloadLaunch.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -25,7 +26,8 @@ export default defineConfig({
   plugins: [
     react(),
     checkApiSettings(),
-    preloadLaunch('assets/json/logo_loop.json', /lottie-web\/build\/player\/lottie_light/),
+    launchScreen(fileURLToPath(new URL('./public/assets/json/logo_loop.json', import.meta.url))),
+    preloadLaunch(),
     VitePWA(offlineShell),
     precompress(),
   ],
@@ -48,7 +50,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'vite/**/*.test.ts'],
     server: { deps: { inline: [/@ionic\//, /@stencil\/react-output-target/, /ionicons/] } },
     alias: [
       { find: /^@lit\/react$/, replacement: fromRoot('@lit/react/index.js') },

@@ -84,42 +84,39 @@ const watchForGreeting = `
 `;
 
 interface PaintSample {
-  /** The launch screen's first paint (the page's first contentful paint). */
-  firstPaintMs: number;
-  /** When the launch animation drew its first frame; the baseline's first paint for it. */
-  animatedMs: number;
-  /** The scripts that had arrived by the time the animation drew. */
+  /** When the moment came: the page's first contentful paint, or the app's own mark. */
+  atMs: number;
+  /** The scripts that had arrived by then. */
   jsBytes: number;
   jsRequests: number;
   /** What the gzip copies of the same files weigh, for comparison across servers. */
   jsGzipBytes: number;
 }
 
-/** First contentful paint, the animation's first frame and the scripts that had arrived by then. */
-async function paintSample(page: Page, dist: string, animated: boolean): Promise<PaintSample> {
+/**
+ * The scripts that had arrived by the page's first contentful paint (no mark) or by the app's
+ * mark, and when that came.
+ */
+async function paintSample(page: Page, dist: string, mark: string): Promise<PaintSample> {
   await page.waitForFunction(
-    (mark) =>
+    (name) =>
       performance.getEntriesByName('first-contentful-paint').length > 0 &&
-      (!mark || performance.getEntriesByName(mark).length > 0),
-    animated ? 'velmo:launch-animated' : '',
+      (!name || performance.getEntriesByName(name).length > 0),
+    mark,
     // The entries carry their own times: polling now and then keeps the check off the frames.
-    { polling: 100 },
+    { polling: 100, timeout: 60_000 },
   );
-  const { fcp, drawn, scripts } = await page.evaluate(
-    (mark) => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const drawn = mark ? (performance.getEntriesByName(mark)[0]?.startTime ?? NaN) : paint;
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return {
-        fcp: paint,
-        drawn,
-        scripts: entries
-          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= drawn)
-          .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
-      };
-    },
-    animated ? 'velmo:launch-animated' : '',
-  );
+  const { at, scripts } = await page.evaluate((name) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const at = name ? (performance.getEntriesByName(name)[0]?.startTime ?? NaN) : paint;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      at,
+      scripts: entries
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at)
+        .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+    };
+  }, mark);
   const gzip = scripts.reduce((sum, s) => {
     try {
       return sum + statSync(join(dist, `${s.path}.gz`)).size;
@@ -128,21 +125,21 @@ async function paintSample(page: Page, dist: string, animated: boolean): Promise
     }
   }, 0);
   return {
-    firstPaintMs: fcp,
-    animatedMs: drawn,
+    atMs: at,
     jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
     jsRequests: scripts.length,
     jsGzipBytes: gzip,
   };
 }
 
+/** Cold first launches: a sample per mark ('' for the first paint) from each launch. */
 async function coldLaunches(
   browser: Browser,
   url: string,
   dist: string,
-  animated: boolean,
-): Promise<PaintSample[]> {
-  const samples: PaintSample[] = [];
+  marks: readonly string[],
+): Promise<PaintSample[][]> {
+  const samples: PaintSample[][] = marks.map(() => []);
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -151,7 +148,7 @@ async function coldLaunches(
     const page = await context.newPage();
     await phoneProfile(page);
     await page.goto(url);
-    samples.push(await paintSample(page, dist, animated));
+    for (const [k, mark] of marks.entries()) samples[k]?.push(await paintSample(page, dist, mark));
     await context.close();
   }
   return samples;
@@ -317,22 +314,28 @@ async function main(): Promise<void> {
       `phone profile: CPU ${PHONE.cpu}x slower, ${PHONE.latencyMs} ms RTT, 1.6 Mbps; medians of ${RUNS}\n\n`,
     );
 
-    const app = await coldLaunches(browser, `${appOrigin}/`, appDist, true);
-    const base = await coldLaunches(browser, `http://127.0.0.1:${BASE_PORT}/`, baseDist, false);
-    const shaken = await coldLaunches(
+    // The launch animation is part of the page: it runs from the page's first paint.
+    const [app = [], started = []] = await coldLaunches(browser, `${appOrigin}/`, appDist, [
+      '',
+      'velmo:app-started',
+    ]);
+    const [base = []] = await coldLaunches(browser, `http://127.0.0.1:${BASE_PORT}/`, baseDist, [
+      '',
+    ]);
+    const [shaken = []] = await coldLaunches(
       browser,
       `http://127.0.0.1:${SHAKEN_PORT}/`,
       shakenDist,
-      false,
+      [''],
     );
 
     const row = (name: string, s: PaintSample[]) =>
-      `${name.padEnd(34)} ${kb(median(s.map((x) => x.jsGzipBytes))).padStart(8)} ${kb(median(s.map((x) => x.jsBytes))).padStart(10)} ${String(median(s.map((x) => x.jsRequests))).padStart(5)} ${ms(median(s.map((x) => x.firstPaintMs))).padStart(9)} ${ms(median(s.map((x) => x.animatedMs))).padStart(9)}`;
+      `${name.padEnd(34)} ${kb(median(s.map((x) => x.jsGzipBytes))).padStart(8)} ${kb(median(s.map((x) => x.jsBytes))).padStart(10)} ${String(median(s.map((x) => x.jsRequests))).padStart(5)} ${ms(median(s.map((x) => x.atMs))).padStart(9)}`;
     process.stdout.write(
-      `${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'1st paint'.padStart(9)} ${'animated'.padStart(9)}\n`,
+      `${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'at'.padStart(9)}\n`,
     );
     process.stdout.write(
-      `${row('app: launch screen', app)}\n${row('Ionic baseline, four tabs', base)}\n${row('Ionic baseline, tree-shaken', shaken)}\n\n`,
+      `${row('app: launch screen painted', app)}\n${row('app: started under it', started)}\n${row('Ionic baseline, four tabs: painted', base)}\n${row('Ionic baseline, tree-shaken: painted', shaken)}\n\n`,
     );
 
     const { db } = backEnd.context;
@@ -378,7 +381,6 @@ async function main(): Promise<void> {
     );
     const names = [
       'launch-painted',
-      'launch-animated',
       'app-started',
       'launch-prepared',
       'launch-decision',
@@ -396,19 +398,12 @@ async function main(): Promise<void> {
 
     const jsRatio =
       median(app.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
-    const paintRatio =
-      median(app.map((x) => x.firstPaintMs)) / median(shaken.map((x) => x.firstPaintMs));
-    const animatedRatio =
-      median(app.map((x) => x.animatedMs)) / median(shaken.map((x) => x.firstPaintMs));
-    const paintRatioBase =
-      median(app.map((x) => x.firstPaintMs)) / median(base.map((x) => x.firstPaintMs));
+    const paintRatio = median(app.map((x) => x.atMs)) / median(shaken.map((x) => x.atMs));
+    const paintRatioBase = median(app.map((x) => x.atMs)) / median(base.map((x) => x.atMs));
     const bestOverhead = median(worker.map((x) => x.overheadMs));
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     process.stdout.write(
       `launch JS / tree-shaken baseline: ${jsRatio.toFixed(2)}x (target at most 1.2x: ${verdict(jsRatio <= 1.2)})\n`,
-    );
-    process.stdout.write(
-      `animation's first frame / tree-shaken baseline's first paint: ${animatedRatio.toFixed(2)}x\n`,
     );
     process.stdout.write(
       `first paint / tree-shaken baseline: ${paintRatio.toFixed(2)}x, / baseline: ${paintRatioBase.toFixed(2)}x (target within 10%: ${verdict(paintRatio <= 1.1)})\n`,
@@ -419,7 +414,7 @@ async function main(): Promise<void> {
     if (process.env.BENCH_WEB_JSON)
       writeFileSync(
         process.env.BENCH_WEB_JSON,
-        JSON.stringify({ app, base, shaken, warm, cold, worker }, null, 2),
+        JSON.stringify({ app, started, base, shaken, warm, cold, worker }, null, 2),
       );
   } finally {
     await browser?.close();

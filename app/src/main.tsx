@@ -4,10 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { launchCover } from '@/core/launch/launchCover';
 import { LaunchCover } from '@/startup/LaunchCover';
 import { StartupErrorPage } from '@/startup/StartupErrorPage';
+import '@/startup/appLayer.css';
 
 /**
- * The process entry. The launch screen paints from this small bundle alone; the app (Ionic,
- * the start-up steps, the screens) loads behind it and takes over under the cover.
+ * The process entry. The launch screen is the page's own (it paints and animates before any
+ * script); the app (Ionic, the start-up steps, the screens) loads behind it and takes over under
+ * the cover.
  */
 function Boot() {
   const [app, setApp] = useState<ReactElement | null>(null);

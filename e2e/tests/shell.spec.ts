@@ -19,10 +19,12 @@ test.describe('app shell', () => {
     });
   });
 
-  test('the launch picture the page painted never stays over the app', async ({ page }) => {
+  test('the launch screen the page painted is the one the app keeps, and it goes', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('launch-view')).toBeVisible();
-    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'VELMO' })).toHaveCount(1);
     await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
     await expect(page.locator('#launch-screen')).toHaveCount(0);
   });

@@ -1,40 +1,34 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { launchCover } from '@/core/launch/launchCover';
-import { LottieView } from '@/core/widgets/LottieView';
-import './LaunchCover.css';
 
-/** The first frame that index.html paints before any script has arrived. */
-function removeFirstFrame(): void {
-  document.getElementById('launch-screen')?.remove();
+let screen: HTMLElement | null = null;
+
+/**
+ * The launch screen index.html paints and animates (the logo animation, written into the page
+ * when it is built). Kept once taken down, so a later launch shows the same one.
+ */
+function launchScreen(): HTMLElement {
+  if (screen) return screen;
+  screen = document.getElementById('launch-screen');
+  if (!screen) {
+    // Only a page without the launch screen of its own (a test page): an empty one.
+    screen = document.createElement('div');
+    screen.id = 'launch-screen';
+    screen.dataset.testid = 'launch-view';
+    screen.setAttribute('aria-busy', 'true');
+    screen.setAttribute('role', 'img');
+    screen.setAttribute('aria-label', 'VELMO');
+  }
+  return screen;
 }
 
-/** The logo animation in the middle of an empty page; needs no Ionic and no start-up step. */
+/** Puts the launch screen over the app while it is mounted; it needs no Ionic and no start-up. */
 export function LaunchCover() {
-  const cover = useRef<HTMLDivElement>(null);
-  // The app's styles are applied after the page's first frame: until they place the cover,
-  // that frame stays on top.
-  const takeOver = () => {
-    const el = cover.current;
-    if (!el || getComputedStyle(el).position === 'fixed') removeFirstFrame();
-    else requestAnimationFrame(takeOver);
-  };
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const el = launchScreen();
+    if (!el.isConnected) document.body.append(el);
     launchCover.markPainted();
-    return removeFirstFrame;
+    return () => el.remove();
   }, []);
-  return (
-    <div ref={cover} className="velmo-launch-cover" data-testid="launch-view" aria-busy={true}>
-      <LottieView
-        src="assets/json/logo_loop.json"
-        width={200}
-        height={200}
-        label="VELMO"
-        // The animation takes over from the painted first frame once it has drawn its own.
-        onDrawn={() => {
-          performance.mark('velmo:launch-animated');
-          requestAnimationFrame(takeOver);
-        }}
-      />
-    </div>
-  );
+  return null;
 }

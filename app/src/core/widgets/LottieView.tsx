@@ -11,8 +11,6 @@ export interface LottieViewProps {
   className?: string;
   /** Run-time values only. */
   style?: CSSProperties;
-  /** The first frame is drawn, or there is nothing to draw (no player, no data). */
-  onDrawn?: () => void;
 }
 
 async function loadAnimationData(src: string): Promise<unknown> {
@@ -30,12 +28,8 @@ export function LottieView({
   label = 'Animation',
   className,
   style,
-  onDrawn,
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
-  // Read when the animation is ready, so a new callback never restarts it.
-  const drawn = useRef(onDrawn);
-  drawn.current = onDrawn;
 
   useEffect(() => {
     const el = container.current;
@@ -55,15 +49,13 @@ export function LottieView({
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         // Drawn at the frame rate it was made for, not on every display frame: half the main
-        // thread's work for the same picture, which the launch and the screens need more.
+        // thread's work for the same picture, which the screens need more.
         anim.setSubframe(false);
-        anim.addEventListener('DOMLoaded', () => drawn.current?.());
         stop = () => anim.destroy();
       })
       .catch(() => {
         // No player or no data (tests, very old web views, offline without the file): the box
         // stays empty, which is harmless.
-        if (!destroyed) drawn.current?.();
       });
     return () => {
       destroyed = true;

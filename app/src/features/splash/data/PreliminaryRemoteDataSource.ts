@@ -18,11 +18,12 @@ const offerWithDefaults = z.record(z.string(), z.unknown()).transform((d) => ({
   image: d.image ?? '',
   title: d.title ?? '',
 }));
+const offerAnswer = offerWithDefaults.pipe(currentOfferSchema);
 
 /** The "offer/default" body's offer, with the defaults above; unreadable gives a failure. */
 export function readCurrentOfferAnswer(body: unknown): Result<CurrentOffer> {
   const data = isObject(body) ? body.data : undefined;
-  const parsed = offerWithDefaults.pipe(currentOfferSchema).safeParse(data ?? {});
+  const parsed = offerAnswer.safeParse(data ?? {});
   if (parsed.success) return success(parsed.data);
   return failure(
     new VelmoException({

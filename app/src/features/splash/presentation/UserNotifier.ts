@@ -31,13 +31,17 @@ async function decide(): Promise<UserState> {
     accountFeature(),
   ]);
   const account = authDataRepositoryProvider(status);
+  // A read of the device's store only, so it runs while the offer is on its way; it is looked at
+  // once the offer is done, as before. (Handled here so a failure waits to be seen below.)
+  const memberStored = account.isUserLoggedIn();
+  memberStored.catch(() => undefined);
   try {
     // The outcome is not used: a loaded offer is stored by the repository.
     await preliminaryDataRepositoryProvider(status).getCurrentOffer();
   } catch {
     // An offer that cannot be loaded or kept never holds up the decision.
   }
-  const signedIn = (await account.isUserLoggedIn()).option.getOrElse(false);
+  const signedIn = (await memberStored).option.getOrElse(false);
   if (signedIn) {
     const detail = await account.userDetails();
     if (detail.ok) {
