@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { setupIonicReact } from '@ionic/react';
-import { z } from 'zod';
 import { routeTable, velmoRouter } from '@/core/routes';
 import { appConfig } from '@/core/config/appConfig';
 import { applyInitialDeepLink } from '@/shell/deepLinkHook';
@@ -21,9 +20,6 @@ const steps: StartupStep[] = [
       // An unusable build setting stops here, before anything is opened.
       appConfig();
       setupIonicReact({ mode: 'md' });
-      // Answers are read without compiling a reader per schema at run time: cheaper for the
-      // few reads a launch makes, as fast for long lists, and no code made from strings.
-      z.config({ jitless: true });
     },
   },
   { name: 'injectDependencies', run: injectDependencies },

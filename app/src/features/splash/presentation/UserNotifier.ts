@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
 import { UserState } from '@/features/splash/domain/UserState';
-import { currentNetworkStatus } from '@/core/providers';
+import { currentNetworkStatus, NetworkStatus } from '@/core/providers';
 import { launchCover } from '@/core/launch/launchCover';
 import { preliminaryDataRepositoryProvider } from '@/features/splash/data/splashProviders';
 import { staleMemberProvider } from './staleMember';
@@ -26,15 +26,18 @@ const refusesSession = (statusCode: number): boolean => statusCode === 401 || st
 const accountFeature = () => import('@/features/authentication');
 
 async function decide(): Promise<UserState> {
+  // The member check reads the device's store only (whatever the network): it is done while the
+  // probe is on its way, and looked at once the offer is done, as before. Handled here so that a
+  // failure waits to be seen below.
+  const memberStored = accountFeature().then(({ authDataRepositoryProvider }) =>
+    authDataRepositoryProvider(NetworkStatus.off).isUserLoggedIn(),
+  );
+  memberStored.catch(() => undefined);
   const [status, { authDataRepositoryProvider, currentUserProvider }] = await Promise.all([
     currentNetworkStatus(),
     accountFeature(),
   ]);
   const account = authDataRepositoryProvider(status);
-  // A read of the device's store only, so it runs while the offer is on its way; it is looked at
-  // once the offer is done, as before. (Handled here so a failure waits to be seen below.)
-  const memberStored = account.isUserLoggedIn();
-  memberStored.catch(() => undefined);
   try {
     // The outcome is not used: a loaded offer is stored by the repository.
     await preliminaryDataRepositoryProvider(status).getCurrentOffer();
