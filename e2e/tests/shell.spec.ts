@@ -50,4 +50,17 @@ test.describe('app shell', () => {
     await page.goto('/refer');
     await expect(page).toHaveURL(/\/register$/);
   });
+
+  test('leaving a page opened alone launches again, on the same launch screen', async ({
+    page,
+  }) => {
+    await page.goto('/refer');
+    await expect(page.getByRole('textbox', { name: 'Enter Referral Code' })).toBeVisible();
+    await expect(page.getByTestId('launch-view')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('launch-view')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'VELMO' })).toHaveCount(1);
+    await expect(page.getByTestId('launch-view')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+  });
 });
