@@ -65,11 +65,22 @@ async function phoneProfile(page: Page): Promise<void> {
 }
 
 /**
- * Records, in page time, when the dashboard's greeting is first painted uncovered. A string, so the
- * TypeScript runner's helpers never reach the page.
+ * Runs in the measured page from its start and reports through the console, so nothing is
+ * evaluated in the page while it is measured: Playwright's in-page helpers (waiting for a
+ * function, polling) cost a phone-speed main thread tens of milliseconds in the middle of the
+ * launch. Reports the first contentful paint, each of the app's marks, and when the dashboard's
+ * greeting is first painted uncovered (in `window.textPaintedAt`). A string, so the TypeScript
+ * runner's helpers never reach the page.
  */
-const watchForGreeting = `
+const reportTimings = `
   (() => {
+    const report = (name) => console.debug('velmo-bench:' + name);
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) report(e.name);
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) report(e.name);
+    }).observe({ type: 'mark', buffered: true });
     // Shown means in the page and no longer under the launch screen.
     const found = () => !document.querySelector('[data-testid="launch-view"], #launch-screen') &&
       [...document.querySelectorAll('h1, h2, h3, [role="heading"]')]
@@ -77,11 +88,21 @@ const watchForGreeting = `
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.textPaintedAt = performance.now(); });
+      requestAnimationFrame(() => { window.textPaintedAt = performance.now(); report('greeting'); });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();
 `;
+
+/** Settles once the page has reported the entry (see `reportTimings`); ask before it can come. */
+function reported(page: Page, name: string): Promise<void> {
+  return page
+    .waitForEvent('console', {
+      predicate: (m) => m.text() === `velmo-bench:${name}`,
+      timeout: 60_000,
+    })
+    .then(() => undefined);
+}
 
 interface PaintSample {
   /** When the moment came: the page's first contentful paint, or the app's own mark. */
@@ -98,14 +119,6 @@ interface PaintSample {
  * mark, and when that came.
  */
 async function paintSample(page: Page, dist: string, mark: string): Promise<PaintSample> {
-  await page.waitForFunction(
-    (name) =>
-      performance.getEntriesByName('first-contentful-paint').length > 0 &&
-      (!name || performance.getEntriesByName(name).length > 0),
-    mark,
-    // The entries carry their own times: polling now and then keeps the check off the frames.
-    { polling: 100, timeout: 60_000 },
-  );
   const { at, scripts } = await page.evaluate((name) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const at = name ? (performance.getEntriesByName(name)[0]?.startTime ?? NaN) : paint;
@@ -146,8 +159,11 @@ async function coldLaunches(
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
+    await page.addInitScript({ content: reportTimings });
     await phoneProfile(page);
+    const seen = Promise.all(marks.map((mark) => reported(page, mark || 'first-contentful-paint')));
     await page.goto(url);
+    await seen;
     for (const [k, mark] of marks.entries()) samples[k]?.push(await paintSample(page, dist, mark));
     await context.close();
   }
@@ -198,20 +214,15 @@ interface RelaunchSample {
 async function relaunch(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample> {
   for (const open of context.pages()) await open.close();
   const page = await context.newPage();
-  await page.addInitScript({ content: watchForGreeting });
+  await page.addInitScript({ content: reportTimings });
   const cdp = await context.newCDPSession(page);
   if (clearCache) await cdp.send('Network.clearBrowserCache');
   await phoneProfile(page);
+  const greeted = reported(page, 'greeting');
   await page.goto(`${appOrigin}/`);
-  await page
-    // Polled now and then, not on every frame: the check must not load the page it measures.
-    .waitForFunction(() => 'textPaintedAt' in window, undefined, {
-      timeout: 60_000,
-      polling: 250,
-    })
-    .catch(async (e: unknown) => {
-      throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
-    });
+  await greeted.catch(async (e: unknown) => {
+    throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
+  });
   const { at, intervals, marks } = await page.evaluate((apiOrigin) => {
     const decision = performance.getEntriesByName('velmo:launch-decision')[0]?.startTime;
     const decided = performance.getEntriesByName('velmo:launch-decided')[0]?.startTime;

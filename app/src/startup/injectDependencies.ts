@@ -4,10 +4,14 @@ import { ObjectDatabaseKey } from '@/core/services/storage/ObjectDatabase';
 import { openObjectDatabase } from '@/core/services/storage/openObjectDatabase';
 import { createSecureStore, SecureKeyValueStoreKey } from '@/core/platform/secureStorage';
 
-/** Fills the registry: the router first, then the opened object database, then the encrypted store. */
+/**
+ * Fills the registry: the router first, then the opened object database, then the encrypted
+ * store, which starts opening its key now so the launch's first request does not wait for it.
+ */
 export async function injectDependencies(): Promise<void> {
   velmoRouter();
   const database = await openObjectDatabase();
   serviceLocator.registerLazySingleton(ObjectDatabaseKey, () => database);
-  serviceLocator.registerLazySingleton(SecureKeyValueStoreKey, createSecureStore);
+  const secure = createSecureStore();
+  serviceLocator.registerLazySingleton(SecureKeyValueStoreKey, () => secure);
 }

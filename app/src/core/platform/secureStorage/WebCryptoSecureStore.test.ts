@@ -38,6 +38,26 @@ describe('WebCryptoSecureStore', () => {
     expect(atob(raw)).not.toContain('secret-refresh-token');
   });
 
+  it('reads after a key load that failed ahead of time, by loading it again', async () => {
+    await open().set('ACCESSTOKEN', 'kept');
+    const unavailable = {
+      open: () => {
+        throw new Error('IndexedDB unavailable for a moment');
+      },
+    } as unknown as IDBFactory;
+    let vault: IDBFactory = unavailable;
+    const store = new WebCryptoSecureStore({
+      indexedDB: new Proxy(indexedDB, { get: (_, name) => Reflect.get(vault, name, vault) }),
+      storage: localStorage,
+      subtle: globalThis.crypto.subtle,
+    });
+    store.prepare();
+    // Past every reaction to the failed load.
+    await new Promise((settled) => setTimeout(settled, 0));
+    vault = indexedDB;
+    expect(await store.get('ACCESSTOKEN')).toBe('kept');
+  });
+
   it('lands concurrent writes of one key in the order issued', async () => {
     const store = open();
     await Promise.all(['a', 'b', 'c', 'd'].map((v) => store.set('k', v)));

@@ -49,6 +49,11 @@ export class WebCryptoSecureStore implements SecureKeyValueStore {
     this.vaultName = options.vaultName ?? 'velmo-secure';
   }
 
+  /** Starts loading the key ahead of the first read; a failure is retried by that read. */
+  prepare(): void {
+    this.key().catch(() => undefined);
+  }
+
   get(key: string): Promise<string | null> {
     return this.serial(async () => {
       const stored = this.storage.getItem(this.prefix + key);

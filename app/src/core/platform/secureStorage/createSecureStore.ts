@@ -3,7 +3,10 @@ import { CapacitorSecureStore } from './CapacitorSecureStore';
 import type { SecureKeyValueStore } from './SecureKeyValueStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 
-/** The device's encrypted store, or the WebCrypto one in a browser. */
+/** The device's encrypted store, or the WebCrypto one in a browser (its key loading at once). */
 export function createSecureStore(): SecureKeyValueStore {
-  return Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new WebCryptoSecureStore();
+  if (Capacitor.isNativePlatform()) return new CapacitorSecureStore();
+  const store = new WebCryptoSecureStore();
+  store.prepare();
+  return store;
 }
