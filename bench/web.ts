@@ -416,6 +416,11 @@ async function main(): Promise<void> {
     process.stdout.write(
       `launch JS / tree-shaken baseline: ${jsRatio.toFixed(2)}x (target at most 1.2x: ${verdict(jsRatio <= 1.2)})\n`,
     );
+    const startedRatio =
+      median(started.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
+    process.stdout.write(
+      `  (the launch screen needs no script; the JS until the app started under it is ${startedRatio.toFixed(2)}x the tree-shaken baseline's)\n`,
+    );
     process.stdout.write(
       `first paint / tree-shaken baseline: ${paintRatio.toFixed(2)}x, / baseline: ${paintRatioBase.toFixed(2)}x (target within 10%: ${verdict(paintRatio <= 1.1)})\n`,
     );
