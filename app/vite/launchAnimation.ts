@@ -4,7 +4,7 @@
  * while the app loads under it (the compositor runs the layers' transform and opacity).
  *
  * Only the part of the animation format the launch picture uses is understood: shape layers of
- * ellipses and rectangles with plain fills and strokes, moved by their layer's transform. Any
+ * ellipses with plain fills and strokes, moved by their layer's transform. Any
  * other feature stops the build, so a changed animation can never be drawn wrongly.
  */
 
@@ -153,7 +153,7 @@ function layerState(layer: Layer, values: Readonly<Record<string, number | Vecto
   };
 }
 
-/** The layer's keyframes, or null when it stands still. All its moving values share them. */
+/** The layer's keyframes ('' when it stands still) and its first frame; its moving values share the keyframes. */
 function layerKeyframes(
   layer: Layer,
   name: string,
@@ -241,15 +241,6 @@ function shapeGroup(group: ShapeItem, where: string): string {
         const [w = 0, h = 0] = vector(prop('s'), [0, 0]);
         paths.push(
           `<ellipse cx="${round(cx)}" cy="${round(cy)}" rx="${round(w / 2)}" ry="${round(h / 2)}"`,
-        );
-        break;
-      }
-      case 'rc': {
-        const [cx = 0, cy = 0] = vector(prop('p'), [0, 0]);
-        const [w = 0, h = 0] = vector(prop('s'), [0, 0]);
-        const r = vector(prop('r'), [0])[0] ?? 0;
-        paths.push(
-          `<rect x="${round(cx - w / 2)}" y="${round(cy - h / 2)}" width="${round(w)}" height="${round(h)}" rx="${round(r)}"`,
         );
         break;
       }
