@@ -153,7 +153,10 @@ function layerState(layer: Layer, values: Readonly<Record<string, number | Vecto
   };
 }
 
-/** The layer's keyframes ('' when it stands still) and its first frame; its moving values share the keyframes. */
+/**
+ * The layer's keyframes ('' when it stands still) and its first frame. All its moving values
+ * share the keyframes.
+ */
 function layerKeyframes(
   layer: Layer,
   name: string,
