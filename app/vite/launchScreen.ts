@@ -12,9 +12,6 @@ const styleSlot = '/* launch-animation */';
 export function launchScreen(animationFile: string, prefix = 'velmo-launch-animation'): Plugin {
   return {
     name: 'velmo-launch-screen',
-    configureServer(server) {
-      server.watcher.add(animationFile);
-    },
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
