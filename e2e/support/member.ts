@@ -87,3 +87,12 @@ export async function signInThroughApp(
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
 }
+
+/** The member's QR value (what the till scans), read with the member's own token. */
+export async function qrValueOf(request: APIRequestContext, token: string): Promise<string> {
+  const answer = await request.get(`${API}/api/account/detail`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { qr_value: string } }).data.qr_value;
+}

@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { DIAL_CODE, registerMember, signInThroughApp } from '../support/member';
+import { DIAL_CODE, qrValueOf, registerMember, signInThroughApp } from '../support/member';
 
 // Numbers of this file's own members: 9 digits starting with 5, unique to this file.
 const TILL_PHONE = '581200001';
@@ -19,7 +19,7 @@ function staffKey(): string {
 }
 
 interface TillAnswer {
-  member: { qr_value: string; running_reward: { id: number; buy: number } | null };
+  member: { running_reward: { id: number | null; buy: number } };
   unlocked_rewards: { id: number }[];
 }
 
@@ -72,7 +72,7 @@ test.describe('rewards', () => {
   }) => {
     await registerMember(request, TILL_PHONE, 'Till Member');
     const before = await till(request, 'lookup', { phone: TILL_PHONE });
-    const buy = before.member.running_reward?.buy ?? 0;
+    const buy = before.member.running_reward.buy;
     expect(buy).toBeGreaterThan(2);
     await signInThroughApp(page, request, TILL_PHONE);
 
@@ -187,8 +187,8 @@ test.describe('rewards', () => {
     page,
     request,
   }) => {
-    await registerMember(request, OFFLINE_PHONE, 'Offline Member');
-    const { qr_value: qrValue } = (await till(request, 'lookup', { phone: OFFLINE_PHONE })).member;
+    const { token } = await registerMember(request, OFFLINE_PHONE, 'Offline Member');
+    const qrValue = await qrValueOf(request, token);
     await signInThroughApp(page, request, OFFLINE_PHONE);
     await page.getByRole('button', { name: 'My QR code' }).click();
     await expect(page.getByTestId('qr-value')).toHaveText(qrValue.replaceAll(' ', '  '));

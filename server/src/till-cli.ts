@@ -4,7 +4,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const USAGE = `usage: npm run till -- <command> [args]
-  lookup   <member>                          show the member's rewards
+  lookup   <member> [brand_id]               show the member's rewards (at that brand)
   purchase <member> <brand_id> [qty] [offer_id]   count a purchase (qty defaults to 1)
   redeem   <member> <reward_id> <brand_id>   redeem an unlocked reward
   expire   <member> <reward_id>              let an unlocked reward expire now
@@ -38,8 +38,10 @@ async function main(args: string[]): Promise<void> {
   if (!command || !who) throw new Error(USAGE);
   let path: string;
   let body: Record<string, unknown> = memberFields(who);
-  if (command === 'lookup') path = 'till/lookup';
-  else if (command === 'purchase') {
+  if (command === 'lookup') {
+    path = 'till/lookup';
+    if (a !== undefined) body = { ...body, brand_id: int(a, 'brand_id') };
+  } else if (command === 'purchase') {
     path = 'till/purchase';
     body = {
       ...body,
@@ -69,15 +71,15 @@ async function main(args: string[]): Promise<void> {
   if (!res.ok) throw new Error(`${res.status}: ${answer.error ?? 'failed'}`);
   const data = answer.data ?? {};
   const member = (data.member ?? {}) as {
-    name?: string;
-    running_reward?: { total_purchase: number; buy: number } | null;
-    rewards?: number;
+    first_name?: string;
+    running_reward?: { total_purchase: number; buy: number; offer?: { name?: string } } | null;
   };
   if (answer.message) process.stdout.write(`${answer.message}\n`);
-  process.stdout.write(`member: ${member.name ?? '?'}\n`);
-  if (member.running_reward)
+  process.stdout.write(`member: ${member.first_name ?? '?'}\n`);
+  const running = member.running_reward;
+  if (running)
     process.stdout.write(
-      `running coffee reward: ${member.running_reward.total_purchase}/${member.running_reward.buy}\n`,
+      `running reward (${running.offer?.name ?? 'offer'}): ${running.total_purchase}/${running.buy}\n`,
     );
   const unlocked = (data.unlocked_rewards ?? []) as {
     id: number;

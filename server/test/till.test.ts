@@ -90,6 +90,50 @@ describe('the till moves a member’s reward', () => {
     expect((await till('expire', { qr_value: qr, reward_id: id })).status).toBe(422);
   });
 
+  it('a lookup answers only what the till shows: first name and rewards, no contact details', async () => {
+    const res = await till('lookup', { qr_value: member.member.qr_value });
+    const answer = data<{ member: Record<string, unknown>; unlocked_rewards: object[] }>(res.body);
+    expect(Object.keys(answer.member).sort()).toEqual(['first_name', 'rewards', 'running_reward']);
+    expect(answer.member.first_name).toBe('Omar');
+    const text = JSON.stringify(res.body);
+    const { email, phone, dob, staff_id } = member.member;
+    for (const personal of [email, phone, dob, staff_id, '"purchases"'])
+      expect(text).not.toContain(String(personal));
+  });
+
+  it('at a brand, the lookup carries the running reward of that brand’s offer and the rewards it honours', async () => {
+    const qr = member.member.qr_value;
+    // Brand 55 is a retail brand with its own offer (16, buy 6); a coffee is unlocked too.
+    await till('purchase', { qr_value: qr, brand_id: 55, qty: 8, offer_id: 16 });
+    await till('purchase', { qr_value: qr, brand_id: 1, qty: 9 });
+    const at = (brand_id: number) =>
+      till('lookup', { qr_value: qr, brand_id }).then((r) =>
+        data<{
+          member: {
+            running_reward: { total_purchase: number; buy: number; offer: { id: number } };
+          };
+          unlocked_rewards: { offer: { id: number } }[];
+        }>(r.body),
+      );
+    const retail = await at(55);
+    expect(retail.member.running_reward).toMatchObject({ total_purchase: 2, offer: { id: 16 } });
+    expect(retail.unlocked_rewards.map((r) => r.offer.id)).toEqual([16]);
+    const coffee = await at(1);
+    expect(coffee.member.running_reward.offer.id).toBe(1);
+    expect(coffee.unlocked_rewards.map((r) => r.offer.id)).toEqual([1]);
+    // A retail brand the member never bought at starts from nothing.
+    expect((await at(56)).member.running_reward).toMatchObject({ total_purchase: 0, buy: 4 });
+  });
+
+  it('lists every brand with the offer its till counts', async () => {
+    const res = await h.call('GET', 'api/till/brands', { headers: { 'x-staff-key': STAFF_KEY } });
+    const brands = data<{ id: number; offer: { id: number } }[]>(res.body);
+    expect(brands).toHaveLength(64);
+    const offerOf = (id: number) => brands.find((b) => b.id === id)?.offer.id;
+    expect([offerOf(1), offerOf(13), offerOf(55), offerOf(30)]).toEqual([1, 26, 16, 26]);
+    expect((await h.call('GET', 'api/till/brands')).status).toBe(401);
+  });
+
   it.each([
     [{ qr_value: 'VLM 0000 0000 0000', brand_id: 1, qty: 1 }, 404],
     [{ qr_value: '', brand_id: 1, qty: 1 }, 422],

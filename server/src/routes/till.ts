@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import { countPurchase, expireReward, redeemReward } from '../domain/loyalty.js';
-import { memberByPhone, memberByQr, memberJson, type MemberRow } from '../domain/members.js';
-import { rewardJson, unlockedRewards } from '../domain/rewards.js';
+import { memberByPhone, memberByQr, type MemberRow } from '../domain/members.js';
+import { tillBrands, tillRewardJson, tillSummary } from '../domain/till-view.js';
 import {
   addNotification,
   latestNotificationId,
@@ -44,7 +44,11 @@ const purchaseBody = z.object({
 });
 const redeemBody = z.object({ ...who, reward_id: idField('reward'), brand_id: idField('brand') });
 const expireBody = z.object({ ...who, reward_id: idField('reward') });
-const lookupBody = z.object(who);
+const lookupBody = z.object({
+  ...who,
+  brand_id: idField('brand').optional(),
+  offer_id: idField('offer').optional(),
+});
 const announceBody = z.object({
   offer_id: idField('offer'),
   title: z.string().trim().min(1).max(120).optional(),
@@ -86,22 +90,23 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     throw new ApiError(422, 'The member QR value is required.');
   }
 
-  function summary(request: FastifyRequest, m: MemberRow): Record<string, unknown> {
-    const url = ctx.url(request);
-    const now = ctx.now();
-    return {
-      member: memberJson(db, m, url, now),
-      unlocked_rewards: unlockedRewards(db, m.id, now).map((r) => rewardJson(db, r, url, now)),
-    };
-  }
+  const summary = (
+    request: FastifyRequest,
+    m: MemberRow,
+    at?: { brandId?: number | undefined; offerId?: number | undefined },
+  ) => tillSummary(db, m, ctx.url(request), ctx.now(), at);
 
   /** Pushes the member's inbox entries added since `since` to their open streams. */
   const pushSince = (memberId: number, since: number) =>
     ctx.push.deliver(memberId, notificationsAfter(db, memberId, since));
 
+  app.get('/api/till/brands', { preHandler: staffOnly }, async (request) =>
+    ok(tillBrands(db, ctx.url(request))),
+  );
+
   app.post('/api/till/lookup', { preHandler: staffOnly }, async (request) => {
     const body = parseBody(lookupBody, request.body);
-    return ok(summary(request, member(body)));
+    return ok(summary(request, member(body), { brandId: body.brand_id, offerId: body.offer_id }));
   });
 
   app.post('/api/till/purchase', { preHandler: staffOnly }, async (request) => {
@@ -110,11 +115,10 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     const since = latestNotificationId(db);
     const outcome = countPurchase(db, m.id, body.brand_id, body.qty, body.offer_id, ctx.now());
     pushSince(m.id, since);
-    const url = ctx.url(request);
     return ok(
       {
-        ...summary(request, m),
-        running_reward: rewardJson(db, outcome.running, url, ctx.now()),
+        ...summary(request, m, { brandId: body.brand_id, offerId: outcome.running.offer_id }),
+        running_reward: tillRewardJson(db, outcome.running, ctx.url(request), ctx.now()),
         unlocked_now: outcome.unlocked,
       },
       outcome.unlocked.length > 0
@@ -130,7 +134,10 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     const reward = redeemReward(db, m.id, body.reward_id, body.brand_id, ctx.now());
     pushSince(m.id, since);
     return ok(
-      { ...summary(request, m), redeemed: rewardJson(db, reward, ctx.url(request), ctx.now()) },
+      {
+        ...summary(request, m, { brandId: body.brand_id }),
+        redeemed: tillRewardJson(db, reward, ctx.url(request), ctx.now()),
+      },
       'Reward redeemed.',
     );
   });
@@ -143,7 +150,7 @@ export function tillRoutes(app: FastifyInstance, ctx: AppContext): void {
     const reward = expireReward(db, m.id, body.reward_id, ctx.now());
     pushSince(m.id, since);
     return ok(
-      { ...summary(request, m), expired: rewardJson(db, reward, ctx.url(request), ctx.now()) },
+      { ...summary(request, m), expired: tillRewardJson(db, reward, ctx.url(request), ctx.now()) },
       'Reward expired.',
     );
   });
