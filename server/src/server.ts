@@ -26,6 +26,7 @@ import { notificationRoutes } from './routes/notifications.js';
 import { pageRoutes } from './routes/pages.js';
 import { rewardRoutes } from './routes/rewards.js';
 import { tillRoutes } from './routes/till.js';
+import { tillPageRoutes } from './routes/till-page.js';
 import { PushHub } from './push/hub.js';
 import { seedDatabase } from './seed/seed.js';
 import { recordWelcomed } from './domain/welcome.js';
@@ -215,6 +216,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   eventRoutes(app, context);
   pageRoutes(app, context);
   tillRoutes(app, context);
+  tillPageRoutes(app);
   mediaRoutes(app, context);
   devRoutes(app, context);
 
