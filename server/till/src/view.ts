@@ -35,7 +35,7 @@ export function renderRunning(target: HTMLElement, member: TillMember['member'])
     stamps.append(stamp);
   }
   target.replaceChildren(
-    element('p', { className: 'running__offer' }, [element('strong', {}, [offer.name])]),
+    element('h3', { className: 'running__offer' }, [offer.name]),
     stamps,
     element('p', { id: 'running-words' }, [
       `${running.total_purchase} of ${running.buy} · ${itemsText(offer, running.remaining)} to the next reward`,
