@@ -90,16 +90,23 @@ describe('the till moves a member’s reward', () => {
     expect((await till('expire', { qr_value: qr, reward_id: id })).status).toBe(422);
   });
 
-  it('a lookup answers only what the till shows: first name and rewards, no contact details', async () => {
-    const res = await till('lookup', { qr_value: member.member.qr_value });
-    const answer = data<{ member: Record<string, unknown>; unlocked_rewards: object[] }>(res.body);
-    expect(Object.keys(answer.member).sort()).toEqual(['first_name', 'rewards', 'running_reward']);
-    expect(answer.member.first_name).toBe('Omar');
-    const text = JSON.stringify(res.body);
-    const { email, phone, dob, staff_id } = member.member;
-    for (const personal of [email, phone, dob, staff_id, '"purchases"'])
-      expect(text).not.toContain(String(personal));
-  });
+  it.each([['lookup'], ['purchase']])(
+    'a %s answers only what the till shows: first name and rewards, no contact details',
+    async (path) => {
+      const res = await till(path, { qr_value: member.member.qr_value, brand_id: 1 });
+      const answer = data<{ member: Record<string, unknown> }>(res.body);
+      expect(Object.keys(answer.member).sort()).toEqual([
+        'first_name',
+        'rewards',
+        'running_reward',
+      ]);
+      expect(answer.member.first_name).toBe('Omar');
+      const text = JSON.stringify(res.body);
+      const { email, phone, dob, staff_id } = member.member;
+      for (const personal of [email, phone, dob, staff_id, '"purchases"'])
+        expect(text).not.toContain(String(personal));
+    },
+  );
 
   it('at a brand, the lookup carries the running reward of that brand’s offer and the rewards it honours', async () => {
     const qr = member.member.qr_value;
