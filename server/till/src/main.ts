@@ -85,7 +85,11 @@ const cameraWords = {
   'no-reader': 'The code reader could not start: type the code printed under the QR code.',
 };
 
+/** Bumped on every change of view: an answer that arrives after one is dropped. */
+let viewEpoch = 0;
+
 function show(view: 'unlock' | 'brand' | 'counter'): void {
+  viewEpoch += 1;
   ui.unlock.hidden = view !== 'unlock';
   ui.brand.hidden = view !== 'brand';
   ui.counter.hidden = view !== 'counter';
@@ -164,14 +168,6 @@ function showScanning(): void {
       ui.cameraNote.textContent = cameraWords[problem];
     },
   );
-  ui.video.addEventListener(
-    'playing',
-    () => {
-      if (ui.cameraNote.textContent === cameraWords.starting)
-        ui.cameraNote.textContent = cameraWords.scanning;
-    },
-    { once: true },
-  );
 }
 
 /** A failed answer: a wrong key locks the till, anything else reads where staff look. */
@@ -185,11 +181,13 @@ async function findMember(code: string): Promise<void> {
   if (!key || !state.brand) return lockTill();
   setBusy(true);
   ui.codeMessage.textContent = '';
+  const epoch = viewEpoch;
   const answer = await tillCall<TillMember>('lookup', key, 'lookup', {
     qr_value: code,
     brand_id: state.brand.id,
   });
   setBusy(false);
+  if (epoch !== viewEpoch) return;
   if (!answer.ok) {
     // The camera goes on looking; an unknown code is not asked again, others after a pause.
     state.refusedCode = code;
@@ -259,6 +257,7 @@ async function act(pending: Pending): Promise<void> {
   const name = state.member.member.first_name;
   setBusy(true);
   ui.done.textContent = '';
+  const epoch = viewEpoch;
   const answer =
     pending.kind === 'purchase'
       ? await tillCall<TillMember>('purchase', key, 'purchase', {
@@ -273,6 +272,7 @@ async function act(pending: Pending): Promise<void> {
           reward_id: pending.reward.id,
         });
   setBusy(false);
+  if (epoch !== viewEpoch) return;
   closeConfirm();
   if (!answer.ok) return failed(answer, ui.actionMessage);
   state.qty = 1;
@@ -338,6 +338,10 @@ ui.confirmYes.addEventListener('click', () => {
   if (state.pending) void act(state.pending);
 });
 ui.confirmNo.addEventListener('click', closeConfirm);
+ui.video.addEventListener('playing', () => {
+  if (ui.cameraNote.textContent === cameraWords.starting)
+    ui.cameraNote.textContent = cameraWords.scanning;
+});
 ui.nextMember.addEventListener('click', () => {
   ui.done.textContent = '';
   showScanning();
