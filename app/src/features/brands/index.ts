@@ -1,5 +1,3 @@
-// The brand catalogue's public entry: the Locations tab and the brand service.
+// The brand catalogue's public entry: the Locations tab and the brand records' readers.
 export type { BrandList, ConcourseTerminalList } from './domain/BrandList';
-export type { BrandDataRepository } from './domain/BrandSources';
-export { brandDataRepositoryProvider, currentBrandRepository } from './data/brandProviders';
 export { BrandScreen } from './presentation/BrandScreen';
