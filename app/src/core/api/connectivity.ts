@@ -1,5 +1,6 @@
 import { Network } from '@capacitor/network';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import { stateScope } from '@/core/state/scope';
 import { isOfflineFailure } from './failureView';
 
 /**
@@ -10,6 +11,9 @@ import { isOfflineFailure } from './failureView';
 export function reportReachable(reachable: boolean): void {
   onlineManager.setOnline(reachable);
 }
+
+// A test that went offline leaves the next one online.
+stateScope.join({ reset: () => onlineManager.setOnline(true) });
 
 /**
  * Follows the device's connection (the plugin on devices, the browser's events on the web)

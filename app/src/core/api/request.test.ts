@@ -131,8 +131,6 @@ describe('describeFailure', () => {
 });
 
 describe('back online', () => {
-  afterEach(() => onlineManager.setOnline(true));
-
   it('loads again only the queries that failed for want of a connection', async () => {
     let net: { status: NetworkStatus };
     ({ server, net } = await apiServer(() => ({ status: 200, body: { message: 'ok' } })));

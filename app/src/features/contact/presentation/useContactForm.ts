@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
-import { isOfflineFailure } from '@/core/api/failureView';
+import { describeFailure } from '@/core/api/failureView';
 import { AppFormState } from '@/core/form/AppFormState';
 import { ContactUsEntity } from '@/core/form/entities/ContactUsEntity';
 import { ContactUsFormSetters } from '@/core/form/formSetters';
 import { currentUserProvider, genericFailureMessage } from '@/features/authentication';
 import { contactMutations } from '@/features/contact/api/contactApi';
-
-const noInternetWords = 'Please check your internet connection.';
 
 /** The line above Submit and whether Submit may be pressed. */
 export interface ContactButtonLook {
@@ -37,8 +35,9 @@ export function useContactForm() {
   else if (send.isSuccess)
     look = { enabled: false, loading: false, line: { ok: true, text: send.data } };
   else if (send.isError) {
-    const text = isOfflineFailure(send.error) ? noInternetWords : genericFailureMessage;
-    look = { enabled: true, loading: false, line: { ok: false, text } };
+    // Whatever the back end said, only no internet has words of its own.
+    const { message } = describeFailure(send.error, { fixed: genericFailureMessage });
+    look = { enabled: true, loading: false, line: { ok: false, text: message } };
   } else look = { enabled: valid, loading: false, line: null };
   return {
     form: form.form,
