@@ -1,3 +1,2 @@
-// The brand catalogue's public entry: the Locations tab and the brand records' readers.
-export type { BrandList, ConcourseTerminalList } from './domain/BrandList';
+// The brand catalogue's public entry: the Locations tab.
 export { BrandScreen } from './presentation/BrandScreen';
