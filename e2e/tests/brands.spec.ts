@@ -164,6 +164,26 @@ test.describe('brand catalogue', () => {
     await page.getByRole('button', { name: 'RETRY' }).click();
     await expect(grid(page).getByRole('listitem').first()).toBeVisible();
   });
+  test('a brand list answering 500 shows the failure words and GO TO HOME, not a blank grid', async ({
+    page,
+    request,
+  }) => {
+    await registerMember(request, '561300020');
+    await signInThroughApp(page, request, '561300020');
+    await page.route(/\/api\/brand\/list/, (route) =>
+      route.fulfill({ status: 500, json: { error: 'db down', status: 500 } }),
+    );
+    await page.getByRole('tab', { name: 'Locations' }).click();
+    const failure = page.getByRole('alert').filter({
+      hasText: 'Something went wrong. Please try again later.',
+    });
+    await expect(failure).toBeVisible();
+    await expect(page.getByText('db down')).toHaveCount(0);
+    await expect(grid(page)).toHaveCount(0);
+    await expectAccessible(page, 'catalogue failure');
+    await failure.getByRole('button', { name: 'GO TO HOME' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+  });
 });
 
 test.describe('brand page', () => {

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { routeTable, velmoRouter } from '@/core/routes';
 import { appConfig } from '@/core/config/appConfig';
+import { followConnectivity } from '@/core/api/connectivity';
+import { queryClient } from '@/core/state/queryClient';
 import { applyInitialDeepLink } from '@/shell/deepLinkHook';
 import { VelmoApp } from '@/shell/VelmoApp';
 import { appScreens, preloadLikelyScreens } from '@/shell/appScreens';
@@ -20,6 +22,7 @@ const steps: StartupStep[] = [
       // An unusable build setting stops here, before anything is opened.
       appConfig();
       setupIonicReact({ mode: 'md' });
+      followConnectivity(queryClient);
     },
   },
   { name: 'injectDependencies', run: injectDependencies },

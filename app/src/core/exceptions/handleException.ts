@@ -11,7 +11,7 @@ export class SocketException extends Error {
   }
 }
 
-function toNetworkResponse(response: AxiosResponse): NetworkResponse {
+export function toNetworkResponse(response: AxiosResponse): NetworkResponse {
   return {
     statusCode: typeof response.status === 'number' && response.status > 0 ? response.status : 200,
     data: response.data,

@@ -2,13 +2,22 @@ import { QueryClient } from '@tanstack/react-query';
 import { stateScope } from './scope';
 
 /**
- * The one state-holder scope for server state. Holders are discarded when no screen
- * watches them unless their query says otherwise; nothing retries on its own.
+ * Server state. Queries are discarded when no screen watches them unless their query says
+ * otherwise; nothing retries on its own. Every query and mutation runs whatever the browser's
+ * online flag says, so the reachability check before each request decides; on reconnection
+ * only the queries that failed for want of a connection load again (`followConnectivity`).
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: false, gcTime: 0, staleTime: 0, refetchOnWindowFocus: false },
-    mutations: { retry: false },
+    queries: {
+      retry: false,
+      gcTime: 0,
+      staleTime: 0,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      networkMode: 'always',
+    },
+    mutations: { retry: false, networkMode: 'always' },
   },
 });
 

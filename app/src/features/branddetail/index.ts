@@ -1,3 +1,2 @@
 // The brand page's public entry.
 export { BrandDetailScreen } from './presentation/BrandDetailScreen';
-export { brandDetailKeys, brandDetailQuery } from './data/brandDetailQuery';

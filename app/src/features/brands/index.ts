@@ -1,5 +1,2 @@
-// The brand catalogue's public entry: the Locations tab and the brand service.
-export type { BrandList, ConcourseTerminalList } from './domain/BrandList';
-export type { BrandDataRepository } from './domain/BrandSources';
-export { brandDataRepositoryProvider, currentBrandRepository } from './data/brandProviders';
+// The brand catalogue's public entry: the Locations tab.
 export { BrandScreen } from './presentation/BrandScreen';

@@ -1,10 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import type { VelmoRouter } from '@/core/routes/VelmoRouter';
-import { handleException } from '@/core/exceptions/handleException';
+import { toApiFailure } from '@/core/api/ApiFailure';
+import { handleException, toNetworkResponse } from '@/core/exceptions/handleException';
 import type { Result } from '@/core/domain/entities/Result';
 import type { SessionManagerService } from '@/core/services/session/SessionManagerService';
 import { AuthInterceptor } from './AuthInterceptor';
-import type { NetworkResponse, NetworkService, QueryParameters } from './NetworkService';
+import type {
+  ApiRequest,
+  NetworkResponse,
+  NetworkService,
+  QueryParameters,
+} from './NetworkService';
 
 export const headers = {
   accept: 'application/json',
@@ -37,6 +43,23 @@ export class HttpNetworkService implements NetworkService {
     });
     client.defaults.headers.common = { ...headers };
     new AuthInterceptor(session, router, baseUrl).attach(client);
+  }
+
+  async send({ method, path, query, body, signal }: ApiRequest): Promise<NetworkResponse> {
+    try {
+      if (method === 'GET') {
+        return toNetworkResponse(
+          await this.client.get(path, { params: query, signal, ...bodilessWithJsonType }),
+        );
+      }
+      // Dropping the JSON type lets a form set multipart/form-data with its boundary.
+      const form = body instanceof FormData ? { headers: { 'content-type': null } } : {};
+      return toNetworkResponse(
+        await this.client.post(path, body ?? {}, { params: query, signal, ...form }),
+      );
+    } catch (error) {
+      throw toApiFailure(error, path);
+    }
   }
 
   get(path: string, queryParameters?: QueryParameters): Promise<Result<NetworkResponse>> {

@@ -12,8 +12,21 @@ export type QueryParameters = Readonly<
   Record<string, string | number | boolean | null | undefined>
 >;
 
-/** The one way to reach the back end; never throws for a failed request. */
+/** One request as a feature's request function describes it. */
+export interface ApiRequest {
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  readonly query?: QueryParameters;
+  /** JSON fields, or a form (sent as multipart/form-data). */
+  readonly body?: Readonly<Record<string, unknown>> | FormData;
+  readonly signal?: AbortSignal;
+}
+
+/** The one way to reach the back end. */
 export interface NetworkService {
+  /** Sends one request; a failed one throws an `ApiFailure` (`core/api`). */
+  send(request: ApiRequest): Promise<NetworkResponse>;
+  // The Result-returning calls below serve the features not yet on `send`.
   get(path: string, queryParameters?: QueryParameters): Promise<Result<NetworkResponse>>;
   post(path: string, data: Readonly<Record<string, unknown>>): Promise<Result<NetworkResponse>>;
   postForm(path: string, data: FormData): Promise<Result<NetworkResponse>>;

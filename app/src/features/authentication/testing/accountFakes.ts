@@ -4,7 +4,12 @@ import type { VelmoException } from '@/core/exceptions/VelmoException';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { openSqlJs } from '@/core/platform/sqlite/testing/openSqlJs';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
-import type { NetworkResponse, NetworkService } from '@/core/services/network/NetworkService';
+import { ApiFailure } from '@/core/api/ApiFailure';
+import type {
+  ApiRequest,
+  NetworkResponse,
+  NetworkService,
+} from '@/core/services/network/NetworkService';
 import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { prepareObjectDatabase } from '@/core/services/storage/ObjectDatabase';
@@ -37,6 +42,22 @@ export class FakeNetworkService implements NetworkService {
     const handler = this.handlers.get(`${request.method} ${request.path}`);
     if (!handler) throw new Error(`no answer for ${request.method} ${request.path}`);
     return Promise.resolve(handler(request));
+  }
+
+  /** A failure answer reads as the server's refusal with its words and code. */
+  async send({ method, path, body }: ApiRequest): Promise<NetworkResponse> {
+    const result =
+      method === 'GET'
+        ? await this.get(path)
+        : body instanceof FormData
+          ? await this.postForm(path, body)
+          : await this.post(path, body ?? {});
+    if (result.ok) return result.value;
+    const { message, statusCode } = result.failure;
+    throw new ApiFailure(
+      { kind: 'server', httpStatus: 400, words: message, code: statusCode },
+      path,
+    );
   }
 
   get(path: string) {

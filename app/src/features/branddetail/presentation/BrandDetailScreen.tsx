@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import type { BrandDetail } from '@/core/domain/entities/BrandDetail';
-import { VelmoException } from '@/core/exceptions/VelmoException';
+import { hiddenServerWords } from '@/core/api/failureView';
+import { QueryStateView } from '@/core/query/QueryStateView';
 import { velmoRouter } from '@/core/routes';
 import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
-import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
 import { assetUrl } from '@/core/utils/assetUrl';
-import { brandDetailQuery } from '@/features/branddetail/data/brandDetailQuery';
+import { brandDetailQueries } from '@/features/branddetail/api/brandDetailApi';
 import { BrandCarouselWidget } from './BrandCarouselWidget';
 import { descriptionText, locationLine } from './brandDetailTexts';
 import { OfferList } from './OfferList';
@@ -93,31 +93,33 @@ function DetailPlaceholder() {
 }
 
 /** A failure view with a way back: the page has no bar of its own then. */
-function FailedView({ exception, onRetry }: { exception: VelmoException; onRetry: () => void }) {
+function FailedFrame({ children }: { children: React.ReactNode }) {
   return (
     <div className="brand-detail-failed">
       <div className="brand-detail-failed-back">
         <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leave} />
       </div>
-      <ErrorInfoWidget exception={exception} onRetry={onRetry} />
+      {children}
     </div>
   );
 }
 
 /** One brand: pictures, logo and name, description, locations and offers. */
 export function BrandDetailScreen({ brandId }: { brandId: number }) {
-  const detail = useQuery(brandDetailQuery(brandId));
-  const retry = () => void detail.refetch();
-  let body: React.ReactElement;
-  if (detail.data) body = <BrandDetailView detail={detail.data} />;
-  else if (detail.error) {
-    const failure =
-      detail.error instanceof VelmoException ? detail.error : VelmoException.unknown();
-    body = <FailedView exception={failure} onRetry={retry} />;
-  } else body = <DetailPlaceholder />;
+  const detail = useQuery(brandDetailQueries.detail(brandId));
   return (
     <IonPage>
-      <IonContent scrollY={false}>{body}</IonContent>
+      <IonContent scrollY={false}>
+        <QueryStateView
+          query={detail}
+          words={hiddenServerWords}
+          loading={<DetailPlaceholder />}
+          onRetry={() => void detail.refetch()}
+          failureFrame={(view) => <FailedFrame>{view}</FailedFrame>}
+        >
+          {(data) => <BrandDetailView detail={data} />}
+        </QueryStateView>
+      </IonContent>
     </IonPage>
   );
 }

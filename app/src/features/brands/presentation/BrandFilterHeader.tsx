@@ -1,12 +1,12 @@
 import { useStore } from 'zustand';
 import { SearchField } from '@/core/widgets/SearchField';
 import { assetUrl } from '@/core/utils/assetUrl';
-import { brandFilterNotifierProvider, brandSearchQueryProvider } from './brandFilterNotifier';
+import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import { filterTags } from './filterRules';
 import type { FilterPage } from './BrandFilterModal';
 
 export function FilterTags({ onOpen }: { onOpen: (page: FilterPage) => void }) {
-  const tags = filterTags(useStore(brandFilterNotifierProvider, (s) => s.selection));
+  const tags = filterTags(useStore(brandFilterStore, (s) => s.selection));
   return (
     <div className="brand-filter-tags">
       {tags.terminal !== null && (
@@ -47,7 +47,7 @@ export function BrandFilterHeader({
       <SearchField
         key={fieldKey}
         hint="Search for brand here"
-        onSearch={(text) => brandSearchQueryProvider.getState().setText(text)}
+        onSearch={(text) => brandSearchStore.getState().setText(text)}
       />
       <div className="brand-header-row">
         <h1 className="brand-header-title">Brands</h1>

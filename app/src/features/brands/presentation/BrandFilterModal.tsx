@@ -3,7 +3,7 @@ import { IonModal } from '@ionic/react';
 import { allTerminal, type Concourse, type Terminal } from '@/core/domain/entities/Brand';
 import { presentOverlay } from '@/core/widgets/presentOverlay';
 import type { ConcourseTerminalList } from '@/features/brands/domain/BrandList';
-import { brandFilterNotifierProvider } from './brandFilterNotifier';
+import { brandFilterStore } from './brandFilterStore';
 import {
   concoursePageOpen,
   offeredConcourses,
@@ -43,7 +43,7 @@ export function BrandFilterModal({
   initialPage: FilterPage;
   close: (answer: FilterAnswer) => void;
 }) {
-  const filter = brandFilterNotifierProvider.getState();
+  const filter = brandFilterStore.getState();
   const [terminals, setTerminals] = useState<readonly Terminal[]>(
     () => filter.selection.selectedTerminals,
   );
@@ -61,12 +61,12 @@ export function BrandFilterModal({
   const tickTerminal = (terminal: Terminal) => {
     const next = toggleTerminal(terminals, terminal);
     setTerminals(next);
-    brandFilterNotifierProvider.getState().updateFilters({ terminals: next });
+    brandFilterStore.getState().updateFilters({ terminals: next });
   };
   const tickConcourse = (concourse: Concourse) => {
     const next = toggleConcourse(concourses, concourse);
     setConcourses(next);
-    brandFilterNotifierProvider.getState().updateFilters({ concourses: next });
+    brandFilterStore.getState().updateFilters({ concourses: next });
   };
   const finish = (value: boolean) => {
     answer.current = value;
@@ -132,7 +132,7 @@ export function BrandFilterModal({
             type="button"
             className="brand-filter-reset"
             onClick={() => {
-              brandFilterNotifierProvider.getState().updateFilters({
+              brandFilterStore.getState().updateFilters({
                 concourses: [],
                 terminals: [allTerminal],
               });
@@ -155,7 +155,7 @@ export function showBrandFilter(
   places: ConcourseTerminalList,
   initialPage: FilterPage,
 ): Promise<FilterAnswer> {
-  brandFilterNotifierProvider.getState().beginEditing();
+  brandFilterStore.getState().beginEditing();
   return presentOverlay<FilterAnswer>((close) => (
     <BrandFilterModal places={places} initialPage={initialPage} close={close} />
   ));

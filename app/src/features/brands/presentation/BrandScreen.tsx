@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { VelmoException } from '@/core/exceptions/VelmoException';
-import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
+import { hiddenServerWords } from '@/core/api/failureView';
+import { QueryStateView } from '@/core/query/QueryStateView';
+import { useScrollEnd } from '@/core/query/useScrollEnd';
 import { NoDataFoundWidget } from '@/core/widgets/NoDataFoundWidget';
-import { brandFilterNotifierProvider, brandSearchQueryProvider } from './brandFilterNotifier';
+import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import { BrandFilterHeader } from './BrandFilterHeader';
 import { showBrandFilter, type FilterPage } from './BrandFilterModal';
 import { BrandGridPlaceholder, BrandGridView } from './BrandGridView';
@@ -17,10 +18,7 @@ import {
 } from './useBrandCatalogue';
 import './BrandScreen.css';
 
-/** The paging trigger: near the end, and a further page exists. */
-export function nearEnd(el: HTMLElement, screenWidth: number): boolean {
-  return el.scrollHeight - el.clientHeight - el.scrollTop <= 0.2 * screenWidth;
-}
+const pagingMargin = () => 0.2 * window.innerWidth;
 
 function CatalogueBody({
   catalogue,
@@ -29,37 +27,33 @@ function CatalogueBody({
   catalogue: BrandCatalogue;
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
-  const { state } = catalogue;
-  switch (state.kind) {
-    case 'loading':
-      return <BrandGridPlaceholder />;
-    case 'noInternet':
-      return (
-        <div className="brand-state-fill">
-          <ErrorInfoWidget exception={VelmoException.noInternet()} onRetry={retryBrands} />
+  const { list } = catalogue;
+  return (
+    <QueryStateView
+      query={list}
+      words={hiddenServerWords}
+      loading={<BrandGridPlaceholder />}
+      isEmpty={(brands) => brands.length === 0}
+      empty={
+        <div className="brand-state">
+          <NoDataFoundWidget message="No Brands found!" />
         </div>
-      );
-    case 'success':
-      if (state.data.length === 0) {
-        return (
-          <div className="brand-state">
-            <NoDataFoundWidget message="No Brands found!" />
-          </div>
-        );
       }
-      return (
+      onRetry={retryBrands}
+      failureFrame={(view) => <div className="brand-state-fill">{view}</div>}
+    >
+      {(brands) => (
         <>
-          <BrandGridView brands={state.data} scrollRef={scrollRef} />
-          {catalogue.prefetching && (
+          <BrandGridView brands={brands} scrollRef={scrollRef} />
+          {list.loadingMore && (
             <div className="brand-grid-loading">
               <IonSpinner name="crescent" aria-label="Loading more brands" />
             </div>
           )}
         </>
-      );
-    default:
-      return null;
-  }
+      )}
+    </QueryStateView>
+  );
 }
 
 /** The Locations tab: search, filter and the grid of brands. */
@@ -67,25 +61,22 @@ export function BrandScreen() {
   const catalogue = useBrandCatalogue();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [fieldKey, setFieldKey] = useState(0);
-  const { loadMore, hasMore, state } = catalogue;
+  const { loadMore, hasMore, data } = catalogue.list;
 
   // The field starts empty, so the list starts without search text.
-  useEffect(() => brandSearchQueryProvider.getState().setText(''), []);
+  useEffect(() => brandSearchStore.getState().setText(''), []);
 
-  const checkPaging = useCallback(() => {
-    const el = scrollRef.current;
-    if (el && hasMore && nearEnd(el, window.innerWidth)) loadMore();
-  }, [hasMore, loadMore]);
-
-  // A page too short to scroll could never ask for the next one.
-  useEffect(() => {
-    if (state.kind === 'success') checkPaging();
-  }, [state, checkPaging]);
+  useScrollEnd(scrollRef, {
+    enabled: hasMore,
+    onEnd: loadMore,
+    margin: pagingMargin,
+    contentKey: data,
+  });
 
   const openFilter = async (page: FilterPage) => {
     const answer = await showBrandFilter(catalogue.concourseTerminals, page);
     if (answer === undefined) return;
-    const filter = brandFilterNotifierProvider.getState();
+    const filter = brandFilterStore.getState();
     if (answer) filter.applyFilters();
     else filter.resetFilters();
     reloadBrands(currentBrandRequest());
@@ -105,11 +96,7 @@ export function BrandScreen() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <div
-          ref={scrollRef}
-          className="ion-content-scroll-host brand-scroll"
-          onScroll={checkPaging}
-        >
+        <div ref={scrollRef} className="ion-content-scroll-host brand-scroll">
           <BrandFilterHeader fieldKey={fieldKey} onOpenFilter={(p) => void openFilter(p)} />
           <CatalogueBody catalogue={catalogue} scrollRef={scrollRef} />
         </div>

@@ -1,7 +1,7 @@
 import { allTerminal, type Concourse, type Terminal } from '@/core/domain/entities/Brand';
 import { FilterSelection } from '@/features/brands/domain/FilterSelection';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
-import { brandFilterNotifierProvider, brandSearchQueryProvider } from './brandFilterNotifier';
+import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import {
   concoursePageOpen,
   filterIds,
@@ -64,7 +64,7 @@ describe('concourses on offer', () => {
 });
 
 describe('applying the filter', () => {
-  const filter = () => brandFilterNotifierProvider.getState();
+  const filter = () => brandFilterStore.getState();
 
   it('keeps one concourse per name (the first); a missing name is a name of its own', () => {
     filter().updateFilters({
@@ -111,10 +111,10 @@ describe('applying the filter', () => {
   it('sign-out forgets the filter and the search text', async () => {
     filter().updateFilters({ terminals: [terminal(1)] });
     filter().applyFilters();
-    brandSearchQueryProvider.getState().setText('cof');
+    brandSearchStore.getState().setText('cof');
     await memberDataCleanup.runAll();
     expect(filter().selection).toEqual(FilterSelection.initial);
-    expect(brandSearchQueryProvider.getState().text).toBe('');
+    expect(brandSearchStore.getState().text).toBe('');
   });
 
   it('reset puts back the initial filter, pending and applied', () => {

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { allTerminal } from '@/core/domain/entities/Brand';
+import { describeFailure, hiddenServerWords } from '@/core/api/failureView';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer, SeenRequest } from '@/core/services/network/testing/localServer';
 import { queryClient } from '@/core/state';
 import { brandPage, brandServer } from '@/features/brands/testing/brandServer';
-import { brandFilterNotifierProvider, brandSearchQueryProvider } from './brandFilterNotifier';
+import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import { refreshBrands, useBrandCatalogue } from './useBrandCatalogue';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -14,8 +15,18 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 const places = { status: 200, body: { concourses: [], terminals: [] } };
+/** Late answers the server has given so far. */
+let lateAnswers = 0;
 const later = (ms: number, answer: Answer) =>
-  new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), ms));
+  new Promise<Answer>((resolve) =>
+    setTimeout(() => {
+      lateAnswers += 1;
+      resolve(answer);
+    }, ms),
+  );
+beforeEach(() => {
+  lateAnswers = 0;
+});
 
 let server: LocalServer;
 afterEach(() => server.close());
@@ -31,8 +42,8 @@ async function serve(answer: (request: SeenRequest, url: URL) => Answer | Promis
 }
 
 const listRequests = () => server.seen.map((r) => r.url).filter((u) => u.includes('brand/list'));
-const shownIds = (state: ReturnType<typeof useBrandCatalogue>['state']) =>
-  state.kind === 'success' ? state.data.map((b) => b.id) : state.kind;
+const shownIds = ({ list }: ReturnType<typeof useBrandCatalogue>) =>
+  list.data?.map((b) => b.id) ?? (list.error ? 'failed' : 'loading');
 
 describe('catalogue state', () => {
   it('shows only the answer to the newest search text, however late an older one arrives', async () => {
@@ -43,14 +54,15 @@ describe('catalogue state', () => {
       return { status: 200, body: brandPage([1, 2, 3, 4]) };
     });
     const { result } = renderHook(() => useBrandCatalogue(), { wrapper });
-    await waitFor(() => expect(shownIds(result.current.state)).toEqual([1, 2, 3, 4]));
-    act(() => brandSearchQueryProvider.getState().setText('c'));
-    act(() => brandSearchQueryProvider.getState().setText('co'));
-    await waitFor(() => expect(shownIds(result.current.state)).toEqual([2]));
+    await waitFor(() => expect(shownIds(result.current)).toEqual([1, 2, 3, 4]));
+    act(() => brandSearchStore.getState().setText('c'));
+    await waitFor(() => expect(listRequests().some((u) => u.includes('search=c&'))).toBe(true));
+    act(() => brandSearchStore.getState().setText('co'));
+    await waitFor(() => expect(shownIds(result.current)).toEqual([2]));
     // Until the late answer to "c" has come in and been dropped.
+    await waitFor(() => expect(lateAnswers).toBe(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(listRequests().some((u) => u.includes('search=c&'))).toBe(true);
-    expect(shownIds(result.current.state)).toEqual([2]);
+    expect(shownIds(result.current)).toEqual([2]);
   });
 
   it('asks for a next page once while it is on its way and appends it', async () => {
@@ -60,15 +72,15 @@ describe('catalogue state', () => {
         : { status: 200, body: brandPage([1, 2], 1, 2) },
     );
     const { result } = renderHook(() => useBrandCatalogue(), { wrapper });
-    await waitFor(() => expect(result.current.hasMore).toBe(true));
-    act(() => result.current.loadMore());
-    act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.prefetching).toBe(true));
-    act(() => result.current.loadMore());
-    await waitFor(() => expect(shownIds(result.current.state)).toEqual([1, 2, 3, 4]));
+    await waitFor(() => expect(result.current.list.hasMore).toBe(true));
+    act(() => result.current.list.loadMore());
+    act(() => result.current.list.loadMore());
+    await waitFor(() => expect(result.current.list.loadingMore).toBe(true));
+    act(() => result.current.list.loadMore());
+    await waitFor(() => expect(shownIds(result.current)).toEqual([1, 2, 3, 4]));
     expect(listRequests().filter((u) => u.endsWith('page=2'))).toHaveLength(1);
-    expect(result.current.hasMore).toBe(false);
-    act(() => result.current.loadMore());
+    expect(result.current.list.hasMore).toBe(false);
+    act(() => result.current.list.loadMore());
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -81,13 +93,14 @@ describe('catalogue state', () => {
       return { status: 200, body: brandPage(search === 'x' ? [9] : [1, 2], 1, 2) };
     });
     const { result } = renderHook(() => useBrandCatalogue(), { wrapper });
-    await waitFor(() => expect(result.current.hasMore).toBe(true));
-    act(() => result.current.loadMore());
-    act(() => brandSearchQueryProvider.getState().setText('x'));
-    await waitFor(() => expect(shownIds(result.current.state)).toEqual([9]));
+    await waitFor(() => expect(result.current.list.hasMore).toBe(true));
+    act(() => result.current.list.loadMore());
+    await waitFor(() => expect(listRequests().some((u) => u.endsWith('page=2'))).toBe(true));
+    act(() => brandSearchStore.getState().setText('x'));
+    await waitFor(() => expect(shownIds(result.current)).toEqual([9]));
+    await waitFor(() => expect(lateAnswers).toBe(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(listRequests().some((u) => u.endsWith('page=2'))).toBe(true);
-    expect(shownIds(result.current.state)).toEqual([9]);
+    expect(shownIds(result.current)).toEqual([9]);
   });
 
   it('keeps the list when a next page fails, and may try again', async () => {
@@ -97,50 +110,46 @@ describe('catalogue state', () => {
       return fail ? { status: 500, body: {} } : { status: 200, body: brandPage([2], 2, 2) };
     });
     const { result } = renderHook(() => useBrandCatalogue(), { wrapper });
-    await waitFor(() => expect(result.current.hasMore).toBe(true));
-    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list.hasMore).toBe(true));
+    act(() => result.current.list.loadMore());
     await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await waitFor(() => expect(result.current.prefetching).toBe(false));
-    expect(shownIds(result.current.state)).toEqual([1]);
+    await waitFor(() => expect(result.current.list.loadingMore).toBe(false));
+    expect(shownIds(result.current)).toEqual([1]);
     fail = false;
-    act(() => result.current.loadMore());
-    await waitFor(() => expect(shownIds(result.current.state)).toEqual([1, 2]));
+    act(() => result.current.list.loadMore());
+    await waitFor(() => expect(shownIds(result.current)).toEqual([1, 2]));
   });
 
   it('pull to refresh drops the filter and the search text and loads the first page', async () => {
     await serve(() => ({ status: 200, body: brandPage([1]) }));
     const { result } = renderHook(() => useBrandCatalogue(), { wrapper });
-    await waitFor(() => expect(result.current.state.kind).toBe('success'));
+    await waitFor(() => expect(result.current.list.data).toBeDefined());
     act(() => {
-      const filter = brandFilterNotifierProvider.getState();
+      const filter = brandFilterStore.getState();
       filter.updateFilters({
         terminals: [{ id: 2, terminalID: 'T2', name: 'T2', concourses: null }],
       });
       filter.applyFilters();
-      brandSearchQueryProvider.getState().setText('cof');
+      brandSearchStore.getState().setText('cof');
     });
     await waitFor(() => expect(listRequests().at(-1)).toContain('search=cof&&terminals[]=2'));
     act(() => refreshBrands());
     await waitFor(() => expect(listRequests().at(-1)).toBe('/api/brand/list?search=&&page=1'));
-    expect(brandSearchQueryProvider.getState().text).toBe('');
-    expect(brandFilterNotifierProvider.getState().selection.selectedTerminals).toEqual([
-      allTerminal,
-    ]);
-    await waitFor(() => expect(result.current.state.kind).toBe('success'));
+    expect(brandSearchStore.getState().text).toBe('');
+    expect(brandFilterStore.getState().selection.selectedTerminals).toEqual([allTerminal]);
+    await waitFor(() => expect(result.current.list.data).toBeDefined());
   });
 
   it.each([
-    ['the network is off', NetworkStatus.off, 'noInternet'],
-    ['the server fails', NetworkStatus.on, 'error'],
-  ] as const)('when %s, shows %s', async (_name, status, kind) => {
-    const { net } = await serve(() => ({ status: 503, body: {} }));
+    ['the network is off', NetworkStatus.off, -1, 'Please check your internet connection.'],
+    ['the server fails', NetworkStatus.on, 500, 'Something went wrong. Please try again later.'],
+  ] as const)('when %s, shows %s', async (_name, status, code, words) => {
+    const { net } = await serve(() => ({ status: 503, body: { error: 'db down', status: 503 } }));
     net.status = status;
     const { result } = renderHook(() => useBrandCatalogue(), { wrapper });
-    await waitFor(() => expect(result.current.state.kind).toBe(kind));
-    if (kind === 'error') {
-      expect(result.current.state).toMatchObject({
-        message: 'Something went wrong. Please try again later.',
-      });
-    }
+    await waitFor(() => expect(result.current.list.error).toBeTruthy());
+    expect(result.current.list.data).toBeUndefined();
+    const shown = describeFailure(result.current.list.error, hiddenServerWords);
+    expect([shown.statusCode, shown.message]).toEqual([code, words]);
   });
 });

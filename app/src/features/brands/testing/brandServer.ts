@@ -1,12 +1,6 @@
-// Test-only: the shared entries wired to a real local server that answers like the back end.
-import axios from 'axios';
-import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
-import { networkAwareProvider, networkServiceProvider } from '@/core/providers';
-import { NetworkStatus } from '@/core/providers/NetworkStatus';
-import { VelmoRouter } from '@/core/routes/VelmoRouter';
-import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
-import { startLocalServer, type Handler } from '@/core/services/network/testing/localServer';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+// Test-only: brand answers as the back end gives them, and a local server that serves them.
+import { apiServer } from '@/core/api/testing/apiServer';
+import type { Handler } from '@/core/services/network/testing/localServer';
 
 export const brandJson = (id: number, name = `Brand ${id}`) => ({
   id,
@@ -30,16 +24,4 @@ export function brandPage(ids: readonly number[], currentPage = 1, lastPage = 1)
   };
 }
 
-export async function brandServer(handler: Handler) {
-  const server = await startLocalServer(handler);
-  const net = { status: NetworkStatus.on };
-  const network = new HttpNetworkService(
-    axios.create(),
-    new SessionManagerServiceImpl(new InMemorySecureStore()),
-    new VelmoRouter(),
-    server.apiBaseUrl,
-  );
-  networkServiceProvider.override(() => network);
-  networkAwareProvider.override(() => ({ hasInternetAccess: async () => net.status }));
-  return { server, net, network };
-}
+export const brandServer = (handler: Handler) => apiServer(handler);

@@ -1,22 +1,41 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { User } from '@/core/domain/entities/User';
-import { VelmoException } from '@/core/exceptions/VelmoException';
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { apiServer } from '@/core/api/testing/apiServer';
+import { readJson } from '@/core/data/json';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
+import { queryClient } from '@/core/state';
 import { currentUserProvider } from '@/features/authentication';
-import { fails, memberJson, ok } from '@/features/authentication/testing/accountFakes';
-import { accountHarness } from '@/features/authentication/testing/accountHarness';
-import { readContactConfirmation } from '@/features/contact/data/contactReaders';
+import { memberJson } from '@/features/authentication/testing/accountFakes';
+import { contactConfirmationSchema } from '@/features/contact/api/contactApi';
 import { ContactUsForm } from './ContactUsScreen';
 
 const thanks = 'Thank you for contacting us.';
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
 
-async function openForm(user: User | null = User.fromJson(memberJson)) {
-  const harness = await accountHarness();
+let server: LocalServer | undefined;
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+async function openForm(
+  user: User | null = User.fromJson(memberJson),
+  answer: Answer = { status: 200, body: { message: thanks, status: 200 } },
+) {
+  const started = await apiServer(() => answer);
+  server = started.server;
   if (user) currentUserProvider.getState().setUser(user);
-  render(<ContactUsForm />);
-  return harness;
+  render(<ContactUsForm />, { wrapper });
+  return started;
 }
+
+const sent = () => server?.seen.map((r) => [r.method, r.url, JSON.parse(r.body || 'null')]);
 
 const message = () => screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement;
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -45,20 +64,16 @@ describe('ContactUsForm', () => {
   });
 
   it('sends the message alone, at most 500 characters of a longer paste', async () => {
-    const { network } = await openForm();
-    network.on('POST', 'contact/store', ok({ message: thanks, status: 200 }));
+    await openForm();
     type('x'.repeat(600));
     expect(message().value).toHaveLength(500);
     fireEvent.click(submit());
     await screen.findByText(thanks);
-    expect(network.sent).toEqual([
-      { method: 'POST', path: 'contact/store', body: { message: 'x'.repeat(500) } },
-    ]);
+    expect(sent()).toEqual([['POST', '/api/contact/store', { message: 'x'.repeat(500) }]]);
   });
 
   it('after a send clears the field, and the next tap starts a second message', async () => {
-    const { network } = await openForm();
-    network.on('POST', 'contact/store', ok({ message: thanks, status: 200 }));
+    await openForm();
     type('First');
     fireEvent.click(submit());
     await screen.findByText(thanks);
@@ -71,28 +86,36 @@ describe('ContactUsForm', () => {
   });
 
   it.each([
-    ['no connection', 'Please check your internet connection.'],
-    ['a server refusal', 'Error! something went wrong!'],
-  ])('shows %s and lets Submit be pressed again', async (kind, words) => {
-    const { network, net } = await openForm();
-    if (kind === 'no connection') net.status = NetworkStatus.off;
-    network.on(
-      'POST',
-      'contact/store',
-      fails(new VelmoException({ message: 'Too long', statusCode: 422, identifier: 'x' })),
-    );
+    ['no connection', NetworkStatus.off, 'Please check your internet connection.'],
+    ['a server refusal', NetworkStatus.on, 'Error! something went wrong!'],
+  ])('shows %s and lets Submit be pressed again', async (kind, status, words) => {
+    const refusal = { status: 422, body: { error: 'Too long', status: 422 } };
+    const { net } = await openForm(undefined, refusal);
+    net.status = status;
     type('Hello');
     fireEvent.click(submit());
     await screen.findByText(words);
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(message().value).toBe('Hello');
-    if (kind === 'no connection') expect(network.sent).toEqual([]);
+    expect(sent()).toHaveLength(kind === 'no connection' ? 0 : 1);
+  });
+
+  it('the next edit clears the failure words', async () => {
+    const { net } = await openForm();
+    net.status = NetworkStatus.off;
+    type('Hello');
+    fireEvent.click(submit());
+    await screen.findByText('Please check your internet connection.');
+    type('Hello!');
+    expect(screen.queryByText('Please check your internet connection.')).toBeNull();
+    expect(submit()).toBeEnabled();
   });
 });
 
-describe('readContactConfirmation', () => {
+describe('contact confirmation reader', () => {
   it('never throws, and an answer without words is not a confirmation', () => {
-    expectReaderNeverThrows(readContactConfirmation, { message: thanks, status: 200 });
-    expect(readContactConfirmation({ status: 200 }).ok).toBe(false);
+    const read = (json: unknown) => readJson(contactConfirmationSchema, json);
+    expectReaderNeverThrows(read, { message: thanks, status: 200 });
+    expect(contactConfirmationSchema.safeParse({ status: 200 }).success).toBe(false);
   });
 });

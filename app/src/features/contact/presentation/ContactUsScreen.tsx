@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import type { CommonState } from '@/core/domain/entities/CommonState';
 import { colors, font } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { formatPhone } from '@/core/utils/text';
@@ -9,33 +8,11 @@ import { BrandTopBar } from '@/core/widgets/BrandTopBar';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { MessageTextArea } from '@/core/widgets/MessageTextArea';
 import { PhoneNumberField } from '@/features/authentication';
-import { useContactUsFormNotifier, useContactUsNotifier } from './contactUsNotifiers';
+import { useContactForm, type ContactForm } from './useContactForm';
 import './ContactUsScreen.css';
 
-const noInternetWords = 'Please check your internet connection.';
-
-/** The line above Submit and whether Submit may be pressed, by the sender's state. */
-export function contactButtonLook(state: CommonState<boolean>) {
-  switch (state.kind) {
-    case 'success':
-      return { enabled: state.data, loading: false, line: null };
-    case 'loading':
-      return { enabled: false, loading: true, line: null };
-    case 'info':
-      return { enabled: false, loading: false, line: { ok: true, text: state.message } };
-    case 'noInternet':
-      return { enabled: true, loading: false, line: { ok: false, text: noInternetWords } };
-    case 'error':
-      return { enabled: true, loading: false, line: { ok: false, text: state.message ?? '' } };
-    case 'initial':
-      return { enabled: false, loading: false, line: null };
-  }
-}
-
-function ContactUsButton() {
-  const sender = useContactUsNotifier();
-  const form = useContactUsFormNotifier().state.form;
-  const look = contactButtonLook(sender.state);
+function ContactUsButton({ contact }: { contact: ContactForm }) {
+  const { look } = contact;
   return (
     <div className="contact-submit">
       <div className="contact-status" role="status">
@@ -63,27 +40,25 @@ function ContactUsButton() {
         labelStyle={font('SharpGroteskSemiBold20', 16, colors.white)}
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
-        onTap={() => void sender.sendMessage(form)}
+        onTap={contact.submit}
       />
     </div>
   );
 }
 
-function MessageField() {
-  const form = useContactUsFormNotifier();
-  const sender = useContactUsNotifier();
+function MessageField({ contact }: { contact: ContactForm }) {
   const [text, setText] = useState('');
-  const sent = sender.state.kind === 'info';
+  const { sent, setMessage } = contact;
   // Once sent, the words leave the field; the next tap starts a new message.
   useEffect(() => {
     if (sent) setText('');
   }, [sent]);
   const change = (next: string) => {
     setText(next);
-    form.setMessage(next);
+    setMessage(next);
   };
   const startNew = () => {
-    if (sender.isBrandNewMessage()) form.setMessage('');
+    if (sent) setMessage('');
   };
   return (
     <MessageTextArea
@@ -100,7 +75,8 @@ function MessageField() {
 
 /** The member's details as the back end knows them, then the message and Submit. */
 export function ContactUsForm() {
-  const form = useContactUsFormNotifier().state.form;
+  const contact = useContactForm();
+  const { form } = contact;
   const grey = { ...font('SharpGroteskLight20', 16, colors.ink) };
   return (
     <div className="contact-form">
@@ -127,9 +103,9 @@ export function ContactUsForm() {
         enabled={false}
         onChange={() => undefined}
       />
-      <MessageField />
+      <MessageField contact={contact} />
       <div className="contact-gap-20" />
-      <ContactUsButton />
+      <ContactUsButton contact={contact} />
     </div>
   );
 }

@@ -1,15 +1,30 @@
 import { readJson } from '@/core/data/json';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
+import { ApiFailure } from '@/core/api/ApiFailure';
+import { describeFailure, hiddenServerWords } from '@/core/api/failureView';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { LocalServer } from '@/core/services/network/testing/localServer';
 import { brandJson, brandPage, brandServer } from '@/features/brands/testing/brandServer';
-import { brandDataRepositoryProvider } from './brandProviders';
-import { brandListPath } from './brandListPath';
 import {
-  brandDetailBodySchema,
+  brandListPath,
   brandListSchema,
   concourseTerminalSchema,
-} from './BrandRemoteDataSource';
+  getBrandPage,
+  getConcourseTerminals,
+} from './brandsApi';
+
+const noFilter = { query: '', concourseIds: [], terminalIds: [] };
+
+/** What the catalogue shows for a failed request. */
+async function shownFailure(request: Promise<unknown>) {
+  const error: unknown = await request.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ApiFailure);
+  const { statusCode, message } = describeFailure(error, hiddenServerWords);
+  return [statusCode, message];
+}
 
 describe('brand list address', () => {
   it.each([
@@ -48,28 +63,29 @@ describe('brand list address', () => {
       'brand/list?search=tea%20%26%20c%231&&page=1',
     ],
   ] as const)('%s', (_name, query, concourses, terminals, page, path) => {
-    expect(brandListPath(query, concourses, terminals, page)).toBe(path);
+    expect(brandListPath({ query, concourseIds: concourses, terminalIds: terminals }, page)).toBe(
+      path,
+    );
   });
 });
 
-describe('brand repository against a local server', () => {
+describe('brand requests against a local server', () => {
   let server: LocalServer;
   afterEach(() => server.close());
 
   it('sends the address as built and reads the page, "data" absent as empty', async () => {
     ({ server } = await brandServer(() => ({ status: 200, body: brandPage([1, 2], 1, 3) })));
-    const repository = brandDataRepositoryProvider(NetworkStatus.on);
-    const page = await repository.getBrands({ query: 'a b', concourseIds: [3], terminalIds: [1] });
+    const page = await getBrandPage({ query: 'a b', concourseIds: [3], terminalIds: [1] }, 1);
     expect(server.seen[0]?.url).toBe(
       '/api/brand/list?search=a%20b&&concourses[]=3&terminals[]=1&page=1',
     );
-    expect(page.ok && page.value.data.map((b) => b.id)).toEqual([1, 2]);
-    expect(page.ok && page.value.pagination.lastPage).toBe(3);
+    expect(page.data.map((b) => b.id)).toEqual([1, 2]);
+    expect(page.pagination.lastPage).toBe(3);
 
     server.handle(() => ({ status: 200, body: { pagination: brandPage([], 2, 3).pagination } }));
-    const more = await repository.getMoreBrands(2, '', [], [-1]);
+    const more = await getBrandPage({ ...noFilter, terminalIds: [-1] }, 2);
     expect(server.seen[1]?.url).toBe('/api/brand/list?search=&&page=2');
-    expect(more.ok && more.value.data).toEqual([]);
+    expect(more.data).toEqual([]);
   });
 
   it('reads the concourse and terminal lists from the top of the body', async () => {
@@ -81,20 +97,12 @@ describe('brand repository against a local server', () => {
         status: 200,
       },
     })));
-    const places = await brandDataRepositoryProvider(NetworkStatus.on).getConcourseTerminals();
+    const places = await getConcourseTerminals();
     expect(server.seen[0]?.url).toBe('/api/concourse-terminals');
-    expect(places.ok && places.value).toEqual({
+    expect(places).toEqual({
       concourses: [{ id: 3, concourseID: 'A', terminalId: 1, name: 'Concourse A' }],
       terminals: [],
     });
-  });
-
-  it('asks for brand/detail/42 and reads its "data"', async () => {
-    const detail = { ...brandJson(42), logo: 'l.png', cover_image: 'c.png', offers: null };
-    ({ server } = await brandServer(() => ({ status: 200, body: { data: detail } })));
-    const result = await brandDataRepositoryProvider(NetworkStatus.on).getBrandDetailById(42);
-    expect(server.seen[0]?.url).toBe('/api/brand/detail/42');
-    expect(result.ok && result.value).toMatchObject({ id: 42, logo: 'l.png', offers: null });
   });
 
   it.each([
@@ -104,32 +112,24 @@ describe('brand repository against a local server', () => {
     ['a body that is not an object', { status: 200, body: 'oops' }],
   ])('hides %s behind the unknown failure', async (_name, answer) => {
     ({ server } = await brandServer(() => answer));
-    const result = await brandDataRepositoryProvider(NetworkStatus.on).getBrands();
-    expect(!result.ok && [result.failure.statusCode, result.failure.message]).toEqual([
+    expect(await shownFailure(getBrandPage(noFilter, 1))).toEqual([
       500,
       'Something went wrong. Please try again later.',
     ]);
   });
 
-  it('a detail without a logo fails as a whole', async () => {
-    const detail = { ...brandJson(1), cover_image: 'c.png' };
-    ({ server } = await brandServer(() => ({ status: 200, body: { data: detail } })));
-    const result = await brandDataRepositoryProvider(NetworkStatus.on).getBrandDetailById(1);
-    expect(!result.ok && result.failure.identifier).toBe('unknownerr');
-  });
-
   it.each([NetworkStatus.off, NetworkStatus.notDetermined])(
-    'made for %s, fails with no internet and sends nothing',
+    'when the probes answer %s, fails with no internet and sends nothing',
     async (status) => {
-      ({ server } = await brandServer(() => ({ status: 200, body: brandPage([1]) })));
-      const repository = brandDataRepositoryProvider(status);
-      const results = await Promise.all([
-        repository.getBrands(),
-        repository.getMoreBrands(2, '', [], []),
-        repository.getConcourseTerminals(),
-        repository.getBrandDetailById(1),
-      ]);
-      expect(results.map((r) => !r.ok && r.failure.statusCode)).toEqual([-1, -1, -1, -1]);
+      let net: { status: NetworkStatus };
+      ({ server, net } = await brandServer(() => ({ status: 200, body: brandPage([1]) })));
+      net.status = status;
+      const shown = await Promise.all(
+        [getBrandPage(noFilter, 1), getBrandPage(noFilter, 2), getConcourseTerminals()].map(
+          shownFailure,
+        ),
+      );
+      expect(shown.map(([code]) => code)).toEqual([-1, -1, -1]);
       expect(server.seen).toHaveLength(0);
     },
   );
@@ -145,11 +145,6 @@ describe('brand answer readers never throw', () => {
         concourses: [{ id: 3, concourseID: 'A', terminal_id: 1, name: 'A' }],
         terminals: [{ id: 1, terminalID: 'T1', name: 'T1', concourses: null }],
       },
-    ],
-    [
-      'brand detail',
-      brandDetailBodySchema,
-      { data: { ...brandJson(1), logo: 'l', cover_image: 'c', offers: [{ id: 1 }] } },
     ],
   ] as const)('%s', (_name, schema, valid) => {
     expectReaderNeverThrows((json) => readJson(schema, json), valid, 500);

@@ -21,7 +21,7 @@ export interface BrandFilterState {
 }
 
 /** The applied catalogue filter, for the app's life. */
-export const brandFilterNotifierProvider = createAppStore<BrandFilterState>((set, get) => ({
+export const brandFilterStore = createAppStore<BrandFilterState>((set, get) => ({
   selection: FilterSelection.initial,
   pendingTerminals: [],
   pendingConcourses: [],
@@ -57,13 +57,13 @@ export interface BrandSearchQueryState {
 }
 
 /** The catalogue's search text, for the app's life. */
-export const brandSearchQueryProvider = createAppStore<BrandSearchQueryState>((set) => ({
+export const brandSearchStore = createAppStore<BrandSearchQueryState>((set) => ({
   text: '',
   setText: (text) => set({ text }),
 }));
 
 // The next member to sign in on this device starts without the last one's filter and search.
 memberDataCleanup.register(() => {
-  brandFilterNotifierProvider.getState().resetFilters();
-  brandSearchQueryProvider.getState().setText('');
+  brandFilterStore.getState().resetFilters();
+  brandSearchStore.getState().setText('');
 });

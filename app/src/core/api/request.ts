@@ -1,0 +1,73 @@
+import type { z } from 'zod';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import { currentNetworkStatus, networkServiceProvider } from '@/core/providers/providers';
+import type {
+  ApiRequest,
+  NetworkResponse,
+  QueryParameters,
+} from '@/core/services/network/NetworkService';
+import { ApiFailure, toApiFailure } from './ApiFailure';
+import { reportReachable } from './connectivity';
+
+export interface RequestOptions {
+  readonly signal?: AbortSignal;
+  readonly query?: QueryParameters;
+}
+
+/**
+ * Asks the reachability probes first and sends nothing when they fail; otherwise sends
+ * through the one HTTP service (token and renewal included).
+ */
+async function send(request: ApiRequest): Promise<NetworkResponse> {
+  if ((await currentNetworkStatus()) !== NetworkStatus.on) {
+    reportReachable(false);
+    throw ApiFailure.offline(request.path);
+  }
+  try {
+    const response = await networkServiceProvider().send(request);
+    reportReachable(true);
+    return response;
+  } catch (error) {
+    const failure = toApiFailure(error, request.path);
+    if (failure.reason.kind === 'server' && failure.reason.httpStatus > 0) reportReachable(true);
+    throw failure;
+  }
+}
+
+function read<S extends z.ZodType>(response: NetworkResponse, schema: S, path: string) {
+  const parsed = schema.safeParse(response.data);
+  if (!parsed.success) throw new ApiFailure({ kind: 'unreadable' }, path);
+  return parsed.data as z.output<S>;
+}
+
+/** GET `path` (under the API base address) and read its body with `schema`. */
+export async function apiGet<S extends z.ZodType>(
+  path: string,
+  schema: S,
+  { signal, query }: RequestOptions = {},
+): Promise<z.output<S>> {
+  const response = await send({ method: 'GET', path, query, signal });
+  return read(response, schema, path);
+}
+
+/** POST JSON fields to `path` and read the answer with `schema`. */
+export async function apiPost<S extends z.ZodType>(
+  path: string,
+  body: Readonly<Record<string, unknown>>,
+  schema: S,
+  { signal }: RequestOptions = {},
+): Promise<z.output<S>> {
+  const response = await send({ method: 'POST', path, body, signal });
+  return read(response, schema, path);
+}
+
+/** POST a form (multipart/form-data) to `path` and read the answer with `schema`. */
+export async function apiPostForm<S extends z.ZodType>(
+  path: string,
+  form: FormData,
+  schema: S,
+  { signal }: RequestOptions = {},
+): Promise<z.output<S>> {
+  const response = await send({ method: 'POST', path, body: form, signal });
+  return read(response, schema, path);
+}
