@@ -119,7 +119,8 @@ function listEnv(env: NodeJS.ProcessEnv, name: string): string[] {
 /** App-link settings; a malformed one stops the start rather than serving a file that fails. */
 export function appLinksFromEnv(env: NodeJS.ProcessEnv): AppLinkSettings {
   const androidPackage = env.VELMO_ANDROID_PACKAGE?.trim() || APP_ID;
-  if (!BUNDLE_ID.test(androidPackage)) throw new Error('VELMO_ANDROID_PACKAGE is not a package name');
+  if (!BUNDLE_ID.test(androidPackage))
+    throw new Error('VELMO_ANDROID_PACKAGE is not a package name');
   const androidCertFingerprints = listEnv(env, 'VELMO_ANDROID_CERT_SHA256').map((f) => {
     const upper = f.toUpperCase();
     if (!FINGERPRINT.test(upper))
