@@ -55,7 +55,7 @@ export default defineConfig({
     alias: [
       { find: /^@lit\/react$/, replacement: fromRoot('@lit/react/index.js') },
       {
-        find: /^@capacitor-firebase\/(messaging|crashlytics|remote-config)$/,
+        find: /^@capacitor-firebase\/(app|messaging|crashlytics|remote-config)$/,
         replacement: fromRoot('@capacitor-firebase/$1/dist/esm/index.js'),
       },
     ],
