@@ -3,7 +3,7 @@ import { deepLinkRoutes, initialHref, velmoRouter } from '@/core/routes';
 
 function readUrl(text: string): URL | null {
   try {
-    return new URL(text, window.location.href);
+    return new URL(text);
   } catch {
     return null;
   }
