@@ -50,7 +50,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'vite/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'vite/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: [/@ionic\//, /@stencil\/react-output-target/, /ionicons/] } },
     alias: [
       { find: /^@lit\/react$/, replacement: fromRoot('@lit/react/index.js') },
