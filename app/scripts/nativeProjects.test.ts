@@ -83,6 +83,7 @@ describe('the Android project', () => {
       '<uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove" />',
     );
     const allowed = new Set([
+      'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.WAKE_LOCK',
