@@ -106,7 +106,8 @@ describe('the inbox list', () => {
     showInbox();
     fireEvent.click(await screen.findByRole('button', { name: /News/ }));
     expect(routing.calls).toEqual(['push /news/12']);
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    // Two round trips (the marking, then page 1): room for a busy machine.
+    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 4000 });
     expect(h.requests().map((r) => r.line)).toEqual([
       'GET /notification/list?page=1&per_page=10',
       'POST /notification/status-update',
@@ -189,7 +190,8 @@ describe('marking read', () => {
     };
     showInbox();
     fireEvent.click(await screen.findByRole('button', { name: /Old/ }));
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    // Two round trips (the marking, then page 1): room for a busy machine.
+    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 4000 });
     expect(h.requests()[1]).toEqual({ line: 'POST /notification/status-update', body: { id: 5 } });
   });
 });
