@@ -28,6 +28,7 @@ export class HttpNetworkService implements NetworkService {
     session: SessionManagerService,
     router: VelmoRouter,
     baseUrl: string,
+    onSessionRefused: () => Promise<void> = async () => undefined,
   ) {
     Object.assign(client.defaults, {
       baseURL: baseUrl,
@@ -36,7 +37,7 @@ export class HttpNetworkService implements NetworkService {
       responseType: 'json',
     });
     client.defaults.headers.common = { ...headers };
-    new AuthInterceptor(session, router, baseUrl).attach(client);
+    new AuthInterceptor(session, router, baseUrl, onSessionRefused).attach(client);
   }
 
   get(path: string, queryParameters?: QueryParameters): Promise<Result<NetworkResponse>> {

@@ -41,6 +41,16 @@ export class CacheStorageImageCache implements ImageCache {
     }
   }
 
+  async evictMatching(test: (url: string) => boolean): Promise<void> {
+    try {
+      const cache = await this.storage.open(CACHE_NAME);
+      const stored = await cache.keys();
+      await Promise.all(stored.filter((r) => test(r.url)).map((r) => cache.delete(r)));
+    } catch {
+      // Nothing stored, or storage unavailable: nothing to remove.
+    }
+  }
+
   private blob(url: string): Promise<Blob> {
     const running = this.inFlight.get(url);
     if (running) return running;

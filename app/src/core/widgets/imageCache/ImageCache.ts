@@ -12,4 +12,6 @@ export interface ImageCache {
   preload(url: string): Promise<void>;
   /** Removes the stored picture (the member's own picture at sign-out); failures are swallowed. */
   evict(url: string): Promise<void>;
+  /** Removes every stored picture whose address passes `test` (sign-out); failures are swallowed. */
+  evictMatching(test: (url: string) => boolean): Promise<void>;
 }

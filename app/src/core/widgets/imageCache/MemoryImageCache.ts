@@ -25,4 +25,8 @@ export class MemoryImageCache implements ImageCache {
   async evict(url: string): Promise<void> {
     this.evicted.push(url);
   }
+
+  async evictMatching(test: (url: string) => boolean): Promise<void> {
+    this.evicted.push(...new Set(this.opened.filter(test)));
+  }
 }

@@ -2,6 +2,7 @@ import { CommonState } from '@/core/domain/entities/CommonState';
 import { VelmoException } from '@/core/exceptions/VelmoException';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { MemoryImageCache, setImageCache } from '@/core/widgets/imageCache';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { AuthTask, currentAuthRepository, currentUserProvider } from '@/features/authentication';
 import { fails, memberJson, ok } from '@/features/authentication/testing/accountFakes';
 import { accountHarness } from '@/features/authentication/testing/accountHarness';
@@ -9,6 +10,9 @@ import { accountTaskNotifierProvider } from './accountTaskNotifier';
 import { deleteAccountReasonFormNotifierProvider } from './deleteAccountReasonFormNotifier';
 
 const picture = 'https://cdn.test/members/ana.jpg';
+const earlierPicture = 'https://api.test/media/members/earlier.jpg';
+const qrPicture = 'https://api.test/media/qr/code.svg';
+const brandLogo = 'https://api.test/media/brands/logo.svg';
 const reason = () => deleteAccountReasonFormNotifierProvider.read();
 const deletion = () => accountTaskNotifierProvider(AuthTask.deleteUser).read();
 const logOut = () => accountTaskNotifierProvider(AuthTask.logOut).read();
@@ -17,6 +21,7 @@ async function signedIn() {
   const harness = await accountHarness();
   await harness.session.setToken('ACCESSTOKEN', 'a1');
   await harness.session.setToken('REFRESHTOKEN', 'r1');
+  await harness.session.setToken('LASTQRCODE', '{"qr_value":"VLM 1"}');
   // The member arrives as at launch: fetched, stored, and held as the current member.
   harness.network.on('GET', 'account/detail', ok({ data: { ...memberJson, image: picture } }));
   const loaded = await (await currentAuthRepository()).userDetails();
@@ -24,6 +29,7 @@ async function signedIn() {
   currentUserProvider.getState().setUser(loaded.value);
   const images = new MemoryImageCache();
   setImageCache(images);
+  await Promise.all([picture, earlierPicture, qrPicture, brandLogo].map((u) => images.preload(u)));
   const cleaned = vi.fn();
   const unregister = memberDataCleanup.register(cleaned);
   onTestFinished(unregister);
@@ -35,6 +41,15 @@ const run = {
   deleteUser: () => deletion().getState().deleteUser(reason().getState().state.form),
 };
 
+type Harness = Awaited<ReturnType<typeof signedIn>>;
+
+async function expectNothingLeft({ tokens, storage, images, cleaned }: Harness) {
+  expect(tokens.size).toBe(0);
+  expect((await storage.getUserData()).isSome).toBe(false);
+  expect(cleaned).toHaveBeenCalledOnce();
+  expect(images.evicted.sort()).toEqual([earlierPicture, qrPicture, picture].sort());
+}
+
 describe.each([
   ['logOut', 'GET', 'auth/logout'],
   ['deleteUser', 'POST', 'account/delete'],
@@ -42,18 +57,33 @@ describe.each([
   it.each([200, 401])(
     'leaves nothing of the member on the device once the back end confirms (status %s)',
     async (status) => {
-      const { network, tokens, storage, images, cleaned } = await signedIn();
-      network.on(method, path, ok({ status }));
+      const harness = await signedIn();
+      harness.network.on(method, path, ok({ status }));
       reason().getState().setDeleteAccountReasonMessage('Moving away');
       expect(await run[task]()).toBe(true);
-      expect(tokens.size).toBe(0);
-      expect((await storage.getUserData()).isSome).toBe(false);
-      expect(cleaned).toHaveBeenCalledOnce();
-      expect(images.evicted).toEqual([picture]);
-      expect(network.sent.filter((r) => r.path === path)).toHaveLength(1);
+      await expectNothingLeft(harness);
+      expect(harness.network.sent.filter((r) => r.path === path)).toHaveLength(1);
     },
   );
+});
 
+describe('logOut the back end did not confirm', () => {
+  const failing = new VelmoException({ message: 'Try later', statusCode: 503, identifier: 'x' });
+  it.each([
+    ['a server failure', (h: Harness) => h.network.on('GET', 'auth/logout', fails(failing))],
+    ['no internet', (h: Harness) => (h.net.status = NetworkStatus.off)],
+  ])('still signs out on the device after %s', async (_name, arrange) => {
+    const harness = await signedIn();
+    arrange(harness);
+    expect(await run.logOut()).toBe(true);
+    await expectNothingLeft(harness);
+  });
+});
+
+describe('deleteUser', () => {
+  const method = 'POST';
+  const path = 'account/delete';
+  const task = 'deleteUser';
   it('keeps the member signed in with the words when the request fails', async () => {
     const { network, tokens, storage, cleaned } = await signedIn();
     network.on(
@@ -63,8 +93,7 @@ describe.each([
     );
     reason().getState().setDeleteAccountReasonMessage('Moving away');
     expect(await run[task]()).toBe(false);
-    const notifier = task === 'logOut' ? logOut() : deletion();
-    expect(notifier.getState().state).toEqual(CommonState.error('Try later'));
+    expect(deletion().getState().state).toEqual(CommonState.error('Try later'));
     expect(tokens.get('ACCESSTOKEN')).toBe('a1');
     expect((await storage.getUserData()).isSome).toBe(true);
     expect(cleaned).not.toHaveBeenCalled();

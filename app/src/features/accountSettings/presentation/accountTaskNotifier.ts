@@ -46,6 +46,22 @@ async function signOut(done: Promise<boolean>): Promise<boolean> {
 
 const confirmed = () => true;
 
+/**
+ * Signing out always signs out on this device: the back end is told if it can be reached
+ * (best effort), and the member's traces go whatever it answered.
+ */
+async function logOutEverywhere(write: (state: CommonState<boolean>) => void): Promise<boolean> {
+  await runAccountAction(
+    write,
+    (repo) => repo.logoutUser(),
+    confirmed,
+    false,
+    () => CommonState.loading(),
+  );
+  await endMemberSession();
+  return true;
+}
+
 function buildAccountTaskNotifier(
   task: AccountTask,
   scope: HolderScope,
@@ -57,8 +73,7 @@ function buildAccountTaskNotifier(
       signOut(
         runAccountAction(writer(), (repo) => repo.deleteUser(form.message.value), confirmed, false),
       ),
-    logOutUser: () =>
-      signOut(runAccountAction(writer(), (repo) => repo.logoutUser(), confirmed, false)),
+    logOutUser: () => logOutEverywhere(writer()),
   }));
   const writer = bindToForm(scope, store, binding);
   return store;
