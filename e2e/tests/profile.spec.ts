@@ -400,7 +400,7 @@ test.describe('with the back end stopped', () => {
     }
   });
 
-  test('the editor, the contact form and log-out keep what was typed and the member', async ({
+  test('offline, the editor and the contact form keep what was typed, and log-out still signs out', async ({
     page,
     request,
   }) => {
@@ -424,15 +424,11 @@ test.describe('with the back end stopped', () => {
 
     await page.getByRole('tab', { name: 'My Account' }).click();
     await page.getByRole('button', { name: 'Account Settings' }).click();
+    // Signing out needs no connection: the device forgets the member all the same.
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Log out' }).click();
-    await expect(
-      page.getByRole('alertdialog').getByText('Please check your internet connection.'),
-    ).toBeVisible();
-    await expectSettledAccessible(page, 'log-out dialog offline');
-    await page.getByRole('button', { name: 'Not Now' }).click();
+    await expect(page).toHaveURL(/\/welcome/, { timeout: 15_000 });
     await page.unroute(`${API}/**`);
-    await page.reload();
-    await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
+    await expectWelcomeAlone(page);
   });
 });
