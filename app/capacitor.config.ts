@@ -7,7 +7,7 @@ const config: CapacitorConfig = {
   plugins: {
     CapacitorSQLite: {
       iosDatabaseLocation: 'Library/CapacitorDatabase',
-      androidIsEncryption: false,
+      androidIsEncryption: true,
     },
     LocalNotifications: { iconColor: '#D5336E' },
   },

@@ -306,8 +306,11 @@ test.describe('leaving the account', () => {
     expect(qrValue.length).toBeGreaterThan(0);
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard/);
-    // The dump does see what the device keeps of a signed-in member.
-    expect(await deviceStorage(page)).toContain(phone);
+    // The dump sees what the device keeps of a signed-in member, the member itself only sealed.
+    const kept = await deviceStorage(page);
+    expect(kept).toContain('REFRESHTOKEN');
+    expect(kept).toContain('"sealed"');
+    expect(kept).not.toContain(phone);
     await openAccountSettings(page);
     await expectSettledAccessible(page, 'account settings');
     await page.getByRole('button', { name: 'Log out' }).click();
