@@ -1,4 +1,4 @@
-import { webCryptoRecordCipher, type RecordCipher } from '../recordCipher';
+import { webCryptoRecordCipher, type RecordCipher } from '@/core/services/storage/recordCipher';
 
 /** Tests only: the web cipher over a fresh non-extractable key of its own. */
 export async function testRecordCipher(): Promise<RecordCipher> {
