@@ -27,7 +27,8 @@ export function pageHeaders(dir) {
     : { connect: [], img: [] };
   const csp = [
     "default-src 'self'",
-    ["script-src 'self'", ...scripts].join(' '),
+    // WebAssembly compiles only for the one-time move of an older web store (sql.js).
+    ["script-src 'self' 'wasm-unsafe-eval'", ...scripts].join(' '),
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self' blob: data:", ...policy.img].join(' '),
     ["connect-src 'self' blob: data:", ...policy.connect].join(' '),
@@ -49,7 +50,7 @@ export function pageHeaders(dir) {
     'permissions-policy':
       'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), bluetooth=(), ' +
       'midi=(), magnetometer=(), gyroscope=(), accelerometer=(), display-capture=(), ' +
-      'clipboard-read=(), clipboard-write=(self), web-share=(self), screen-wake-lock=(self), ' +
+      'clipboard-write=(self), web-share=(self), screen-wake-lock=(self), ' +
       'fullscreen=(self)',
   };
 }

@@ -219,7 +219,7 @@ test.describe('page headers', () => {
           return [name, values];
         }),
       );
-      expect(csp['script-src'], path).toEqual(["'self'", hash]);
+      expect(csp['script-src'], path).toEqual(["'self'", "'wasm-unsafe-eval'", hash]);
       expect(csp['connect-src'], path).toContain(API);
       expect(csp['img-src'], path).toEqual(
         expect.arrayContaining(["'self'", 'blob:', 'data:', API]),
