@@ -202,6 +202,54 @@ test('hostile markup from the back end is rendered harmless', async ({ page, req
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
 });
 
+test('a large photo is sent scaled to 1024 pixels and under the save’s cap', async ({
+  page,
+  request,
+}) => {
+  // What the app puts in the form's picture part, measured in the page.
+  await page.addInitScript(() => {
+    const append = FormData.prototype.append;
+    FormData.prototype.append = function (this: FormData, name: string, value: string | Blob) {
+      if (name === 'image' && value instanceof Blob) {
+        const w = window as unknown as { sentPicture?: Promise<number[]> };
+        w.sentPicture = createImageBitmap(value).then((b) => [b.width, b.height, value.size]);
+      }
+      return append.call(this, name, value as string);
+    } as typeof FormData.prototype.append;
+  });
+  const phone = freshPhone();
+  await registerMember(request, phone, 'Omar Photo');
+  await signInThroughApp(page, request, phone);
+  await page.locator('ion-tab-button[tab="profile"]').click();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  // A phone photo's size, with fine detail everywhere (the hardest case for the encoder).
+  const photo = new PNG({ width: 3000, height: 2000 });
+  for (let i = 0; i < photo.data.length; i += 4) {
+    const x = (i / 4) % 3000;
+    photo.data[i] = (x * 7) % 256;
+    photo.data[i + 1] = Math.floor(Math.random() * 256);
+    photo.data[i + 2] = (i >> 10) % 256;
+    photo.data[i + 3] = 255;
+  }
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await page.getByRole('button', { name: 'Choose From Library' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG.sync.write(photo) });
+  await expect(page.locator('.edit-profile-picture-row img.profile-picture-image')).toBeVisible();
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/api/account/profile'),
+  );
+  await page.getByRole('button', { name: 'Update' }).click();
+  const [width, height, bytes] = await page.evaluate(
+    () => (window as unknown as { sentPicture: Promise<number[]> }).sentPicture,
+  );
+  expect({ width, height }).toEqual({ width: 1024, height: 683 });
+  expect(bytes).toBeLessThanOrEqual(600 * 1024);
+  expect((await saved).ok()).toBe(true);
+});
+
 test.describe('page headers', () => {
   test('every answer carries the security headers, with a CSP built from the app’s settings', async ({
     request,
