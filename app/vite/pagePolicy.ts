@@ -20,9 +20,7 @@ const originOf = (address: string): string | null => {
 };
 
 const origins = (addresses: readonly (string | undefined)[]): string[] => [
-  ...new Set(
-    addresses.flatMap((a) => (a ? a.split(',') : [])).flatMap((a) => originOf(a) ?? []),
-  ),
+  ...new Set(addresses.flatMap((a) => (a ? a.split(',') : [])).flatMap((a) => originOf(a) ?? [])),
 ];
 
 /** The policy of a build from the settings it was built with. */
