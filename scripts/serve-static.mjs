@@ -46,11 +46,11 @@ export function pageHeaders(dir) {
     'x-frame-options': 'DENY',
     'referrer-policy': 'no-referrer',
     'cross-origin-opener-policy': 'same-origin',
-    // Only what the app uses: copying the invitation link, sharing, keeping the QR screen awake.
+    // Only what the app uses: copying the invitation link and keeping the QR screen awake.
     'permissions-policy':
-      'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), bluetooth=(), ' +
+      'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), ' +
       'midi=(), magnetometer=(), gyroscope=(), accelerometer=(), display-capture=(), ' +
-      'clipboard-write=(self), web-share=(self), screen-wake-lock=(self), ' +
+      'clipboard-write=(self), screen-wake-lock=(self), ' +
       'fullscreen=(self)',
   };
 }
