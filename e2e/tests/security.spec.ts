@@ -169,6 +169,7 @@ test.describe('signing out', () => {
 });
 
 test('hostile markup from the back end is rendered harmless', async ({ page, request }) => {
+  const violations = await watchViolations(page);
   await signedIn(page, request);
   await page.route(`${API}/api/page/term-condition`, (route) =>
     route.fulfill({
@@ -200,6 +201,7 @@ test('hostile markup from the back end is rendered harmless', async ({ page, req
   // Nothing covers the page: Back still works.
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  expect(violations).toEqual([]);
 });
 
 test('a large photo is sent scaled to 1024 pixels and under the save’s cap', async ({

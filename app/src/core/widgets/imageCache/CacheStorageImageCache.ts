@@ -32,15 +32,6 @@ export class CacheStorageImageCache implements ImageCache {
     }
   }
 
-  async evict(url: string): Promise<void> {
-    try {
-      const cache = await this.storage.open(CACHE_NAME);
-      await cache.delete(url);
-    } catch {
-      // Nothing stored, or storage unavailable: nothing to remove.
-    }
-  }
-
   async evictMatching(test: (url: string) => boolean): Promise<void> {
     try {
       const cache = await this.storage.open(CACHE_NAME);

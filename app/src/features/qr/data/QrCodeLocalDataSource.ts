@@ -26,8 +26,4 @@ export class QrCodeLocalDataSource {
   async keepQrCode(kept: KeptQrCode): Promise<void> {
     await this.session.setToken(keptQrCodeKey, JSON.stringify(KeptQrCode.toJson(kept)));
   }
-
-  async deleteKeptQrCode(): Promise<void> {
-    await this.session.deleteToken(keptQrCodeKey);
-  }
 }
