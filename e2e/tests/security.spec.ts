@@ -211,13 +211,14 @@ test('a large photo is sent scaled to 1024 pixels and under the save’s cap', a
   // What the app puts in the form's picture part, measured in the page.
   await page.addInitScript(() => {
     const append = FormData.prototype.append;
-    FormData.prototype.append = function (this: FormData, name: string, value: string | Blob) {
+    FormData.prototype.append = function (this: FormData, ...args: [string, string | Blob]) {
+      const [name, value] = args;
       if (name === 'image' && value instanceof Blob) {
         const w = window as unknown as { sentPicture?: Promise<number[]> };
         w.sentPicture = createImageBitmap(value).then((b) => [b.width, b.height, value.size]);
       }
-      return append.call(this, name, value as string);
-    } as typeof FormData.prototype.append;
+      Reflect.apply(append, this, args);
+    };
   });
   const phone = freshPhone();
   await registerMember(request, phone, 'Omar Photo');
