@@ -4,6 +4,7 @@ export type { NetworkWatcher } from './NetworkWatcher';
 export {
   currentNetworkStatus,
   localSecureProvider,
+  memberTracesProvider,
   networkAwareProvider,
   networkServiceProvider,
   pushTokenSourceProvider,
