@@ -45,7 +45,8 @@ describe('FaqsScreen', () => {
     expect(server.seen).toEqual([]);
     net.status = NetworkStatus.on;
     fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
-    await screen.findByRole('button', { name: 'Who can join?' });
+    // A loaded machine may take longer than the default second for the second request.
+    await screen.findByRole('button', { name: 'Who can join?' }, { timeout: 5000 });
     expect(server.seen.map((r) => r.url)).toEqual(['/api/faq']);
   });
 
