@@ -15,7 +15,7 @@ import { staleMemberProvider } from '@/features/splash';
 export const keptQrCodeKey = 'LASTQRCODE';
 
 /** The QR value as last confirmed here; none when never kept or unreadable. */
-export async function readKeptQrCode(): Promise<KeptQrCode | null> {
+async function readKeptQrCode(): Promise<KeptQrCode | null> {
   const text = (await localSecureProvider().getToken(keptQrCodeKey)).getOrElse('');
   if (text === '') return null;
   try {

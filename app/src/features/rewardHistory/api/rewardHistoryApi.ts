@@ -10,7 +10,7 @@ import {
 } from '@/core/domain/entities/RewardHistoryModel';
 import { cancelRewardReminder, scheduleRewardReminders } from '@/features/notification';
 
-export const rewardsPerPage = '10';
+const rewardsPerPage = '10';
 
 export const rewardDetailBodySchema = z
   .object({ data: rewardHistorySchema })
