@@ -49,4 +49,47 @@ test.describe('the connection drops mid-session', () => {
     });
     await expect(inboxEntries(page).first()).toContainText('Welcome to Velmo!');
   });
+
+  test('reward page: no internet within the probes limit, loads by itself once back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await registerMember(request, '590508801');
+    await signInThroughApp(page, request, '590508801');
+    const opener = page.getByRole('button', { name: /away from next reward/ });
+    const collected = page.getByText(/^0\/\d+ cups? collected$/);
+    // Opened once on line: the screen's code is in (the test blocks the offline shell's worker).
+    await opener.click();
+    await expect(collected).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page).toHaveURL(/\/dashboard/);
+
+    await expectOfflineMidSession(page, context, {
+      load: () => opener.click(),
+      loaded: () => collected,
+      whileOffline: (p) => expectAccessible(p, 'reward page without internet'),
+    });
+    await expect(page).toHaveURL(/\/rewards\/\d+/);
+  });
+
+  test('reward history list: no internet within the probes limit, loads by itself once back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await registerMember(request, '590508802');
+    await signInThroughApp(page, request, '590508802');
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await page.getByRole('button', { name: 'My rewards' }).click();
+    await expect(page).toHaveURL(/\/reward-history/);
+    const rows = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="reward-row"]');
+    await expect(rows.first()).toBeVisible();
+
+    await expectOfflineMidSession(page, context, {
+      load: (p) => p.getByRole('tab', { name: 'Valid', exact: true }).click(),
+      loaded: () => rows.filter({ hasText: 'away from your next reward' }),
+      whileOffline: (p) => expectAccessible(p, 'reward history without internet'),
+    });
+  });
 });

@@ -1,3 +1,2 @@
 // The QR code feature's public entry.
 export { UserQrCodeScreen } from './presentation/UserQrCodeScreen';
-export { qrCodeLocalDataSourceProvider } from './data/qrProviders';

@@ -1,33 +1,14 @@
-// The reward history feature's public entry: the reward service, its wording and the lists.
-export type { RewardHistoryDataRepository } from './domain/RewardHistoryDataRepository';
+// The reward history feature's public entry: the reward requests, their wording and the lists.
 export {
   awayText,
   collectedText,
-  cupUnit,
   iconCounts,
   isDefaultOffer,
-  itemUnit,
   purchaseQtyText,
-  purchaseUnit,
-  readDisplayDate,
   rewardCase,
   unlockedText,
-  validRowTexts,
   validityText,
-  type RewardCase,
 } from './domain/rewardWording';
-export {
-  currentRewardHistoryRepository,
-  rewardHistoryDataRepositoryProvider,
-  rewardQueryKeys,
-  valueOrThrow,
-} from './data/rewardHistoryProviders';
-export {
-  failureState,
-  rewardHistoryTypeProvider,
-  useRewardHistoryNotifier,
-  useRewardHistoryType,
-  type RewardHistoryNotifier,
-} from './presentation/useRewardHistoryNotifier';
-export { RewardsTopBar, closeScreen } from './presentation/RewardsTopBar';
+export { rewardKeys, rewardQueries } from './api/rewardHistoryApi';
+export { RewardsTopBar } from './presentation/RewardsTopBar';
 export { RewardHistoryScreen } from './presentation/RewardHistoryScreen';

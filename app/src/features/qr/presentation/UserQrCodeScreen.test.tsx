@@ -11,9 +11,9 @@ import { startLocalServer, type LocalServer } from '@/core/services/network/test
 import { queryClient } from '@/core/state';
 import { memberJson } from '@/features/authentication/testing/accountFakes';
 import { accountHarness } from '@/features/authentication/testing/accountHarness';
-import { keptQrCodeKey } from '@/features/qr/data/QrCodeLocalDataSource';
+import { keptQrCodeKey } from '@/features/qr/api/qrApi';
 import { UserQrCodeScreen } from './UserQrCodeScreen';
-import { refreshedLine } from './useQrCodeNotifier';
+import { refreshedLine } from './useQrCode';
 
 let server: LocalServer;
 afterEach(() => server.close());
@@ -95,6 +95,25 @@ describe('QR code screen', () => {
     expect(await screen.findByText('Hello!')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('qr-value').textContent).toBe(''));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('QR code screen without a stored member, offline', () => {
+  it.each([
+    [
+      'shows the kept code',
+      JSON.stringify({ qr_value: 'VLM 9 9', name: 'Kept', refreshed_at: new Date().toISOString() }),
+      'Kept',
+      'VLM  9  9',
+    ],
+  ])('%s', async (_name, kept, name, value) => {
+    const { tokens } = await setUp(NetworkStatus.off, null);
+    tokens.set(keptQrCodeKey, kept);
+    render(<UserQrCodeScreen />, { wrapper });
+    await waitFor(() => expect(screen.getByTestId('qr-value').textContent).toBe(value));
+    expect(screen.getByText(name)).toBeInTheDocument();
+    expect(await screen.findByText(/^Offline\. Last refreshed today at/)).toBeInTheDocument();
+    expect(server.seen).toHaveLength(0);
   });
 });
 

@@ -3,14 +3,14 @@ import { qrFormat } from '@/core/utils/text';
 import { ContainerDecoration } from '@/core/widgets/ContainerDecoration';
 import { RewardsTopBar } from '@/features/rewardHistory';
 import { QrCodePicture } from './QrCodePicture';
-import { refreshedLine, useQrCodeNotifier } from './useQrCodeNotifier';
+import { refreshedLine, useQrCode } from './useQrCode';
 import { useScreenForScanning } from './useScreenForScanning';
 import './UserQrCodeScreen.css';
 
 /** The member's personal code that staff scan at the till; it works without a network. */
 export function UserQrCodeScreen() {
   useScreenForScanning();
-  const view = useQrCodeNotifier();
+  const view = useQrCode();
   const line = refreshedLine(view);
   return (
     <IonPage className="qr-screen">

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryModel';
 import { iconCounts, isDefaultOffer, RewardsTopBar } from '@/features/rewardHistory';
-import { OfferNameLink, RewardHistoryProgressList, RewardIconsWidget } from './rewardParts';
-import { rewardBody } from './RewardsScreen';
-import { useRewardDetailsNotifier } from './useRewardDetailsNotifier';
+import { OfferNameLink, RewardHistoryProgressList, RewardIcons } from './rewardParts';
+import { RewardBody } from './RewardsScreen';
+import { useRewardDetail } from './useRewardDetail';
 import './RewardsScreen.css';
 
 function RedeemedHeader({ reward }: { reward: RewardHistoryModel }) {
@@ -11,7 +11,7 @@ function RedeemedHeader({ reward }: { reward: RewardHistoryModel }) {
   return (
     <section className="reward-header" aria-label="Redeemed reward">
       <div className="reward-header__icons">
-        <RewardIconsWidget
+        <RewardIcons
           count={icons.count}
           filled={icons.filled}
           defaultOffer={isDefaultOffer(reward)}
@@ -35,22 +35,24 @@ function RedeemedHeader({ reward }: { reward: RewardHistoryModel }) {
 
 /** One redeemed reward: when it was unlocked and redeemed, and its purchases. */
 export function RedeemedRewardsScreen({ id }: { id: number }) {
-  const notifier = useRewardDetailsNotifier(id);
+  const detail = useRewardDetail(id);
   return (
     <IonPage className="reward-screen">
       <RewardsTopBar title="Redeemed Reward" />
       <IonContent>
-        {rewardBody(notifier.state, notifier.getRewardDetails, (r) => (
-          <>
-            <RedeemedHeader reward={r} />
-            <RewardHistoryProgressList
-              purchases={r.purchases}
-              rewardOnRegistration={r.rewardOnRegistration === true}
-              defaultOffer={isDefaultOffer(r)}
-              clearsScanCard={false}
-            />
-          </>
-        ))}
+        <RewardBody detail={detail}>
+          {(r) => (
+            <>
+              <RedeemedHeader reward={r} />
+              <RewardHistoryProgressList
+                purchases={r.purchases}
+                rewardOnRegistration={r.rewardOnRegistration === true}
+                defaultOffer={isDefaultOffer(r)}
+                clearsScanCard={false}
+              />
+            </>
+          )}
+        </RewardBody>
       </IonContent>
     </IonPage>
   );

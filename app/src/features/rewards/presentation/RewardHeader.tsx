@@ -9,7 +9,8 @@ import {
   unlockedText,
   validityText,
 } from '@/features/rewardHistory';
-import { OfferNameLink, RewardIconsWidget, RewardsSyncWidget } from './rewardParts';
+import { OfferNameLink, RewardIcons, RewardsSync } from './rewardParts';
+import type { RewardSync } from './useRewardDetail';
 
 /** Texts with \n line breaks, each line its own row. */
 function Lines({ text, className }: { text: string; className: string }) {
@@ -35,9 +36,11 @@ function OfferLinkOrSpace({ reward }: { reward: RewardHistoryModel }) {
 /** The pink header of a reward: progress, unlocked or expired, by the reward's case. */
 export function RewardHeader({
   reward,
+  sync,
   onRefresh,
 }: {
   reward: RewardHistoryModel;
+  sync: RewardSync;
   onRefresh: () => void;
 }) {
   const which = rewardCase(reward);
@@ -51,7 +54,7 @@ export function RewardHeader({
         <p className="reward-header__collected">{collectedText(reward)}</p>
       )}
       <div className="reward-header__icons">
-        <RewardIconsWidget
+        <RewardIcons
           count={icons.count}
           filled={icons.filled}
           defaultOffer={defaultOffer}
@@ -85,14 +88,14 @@ export function RewardHeader({
               </span>
             ))}
           </p>
-          <RewardsSyncWidget onRefresh={onRefresh} />
+          <RewardsSync sync={sync} onRefresh={onRefresh} />
         </>
       )}
       {which === 'expired' && (
         <>
           {reward.offer && <OfferNameLink offer={reward.offer} />}
           <p className="reward-header__expired">Expired!</p>
-          <RewardsSyncWidget onRefresh={onRefresh} />
+          <RewardsSync sync={sync} onRefresh={onRefresh} />
         </>
       )}
     </section>

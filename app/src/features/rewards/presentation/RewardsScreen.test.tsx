@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type * as Routes from '@/core/routes';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
@@ -18,7 +18,7 @@ vi.mock('@/features/authentication', () => ({ refreshUserDetail: vi.fn() }));
 
 import { RewardsScreen } from './RewardsScreen';
 import { RedeemedRewardsScreen } from './RedeemedRewardsScreen';
-import { rewardSyncNotifierProvider, updateTextMs } from './rewardSyncNotifier';
+import { updateTextMs } from './useRewardDetail';
 
 let server: LocalServer;
 let net: { status: NetworkStatus };
@@ -120,10 +120,27 @@ describe('rewards screen', () => {
     expect(await screen.findByText('3/5 cups collected')).toBeInTheDocument();
   });
 
-  it('a server failure shows its words, not a placeholder for ever', async () => {
-    server.handle(() => ({ status: 404, body: { error: 'Reward not found.', status: 404 } }));
+  it.each([
+    [
+      'the server’s words',
+      { status: 404, body: { error: 'Reward not found.', status: 404 } },
+      'Reward not found.',
+    ],
+    [
+      'the general words for a reward without "buy"',
+      { status: 200, body: { data: { ...rewardJson(), buy: null } } },
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'the general words for an answer without "data"',
+      { status: 200, body: { message: 'ok' } },
+      'Something went wrong. Please try again later.',
+    ],
+  ])('a failure shows %s, not a placeholder for ever', async (_n, reply, words) => {
+    server.handle(() => reply);
     render(<RewardsScreen id={7} />, { wrapper });
-    expect(await screen.findByText('Reward not found.')).toBeInTheDocument();
+    expect(await screen.findByText(words)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'GO TO HOME' })).toBeInTheDocument();
   });
 });
 
@@ -146,17 +163,16 @@ describe('redeemed reward screen', () => {
 });
 
 describe('"Updated just now"', () => {
-  it('shows for five seconds after a reward arrives', () => {
-    vi.useFakeTimers();
+  it('shows for five seconds after a reward arrives', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      const sync = rewardSyncNotifierProvider.read();
-      sync.getState().startRefresh();
-      sync.getState().arrived();
-      expect(sync.getState()).toMatchObject({ refreshing: false, updated: true });
-      vi.advanceTimersByTime(updateTextMs - 1);
-      expect(sync.getState().updated).toBe(true);
-      vi.advanceTimersByTime(1);
-      expect(sync.getState().updated).toBe(false);
+      answer(rewardJson());
+      render(<RewardsScreen id={7} />, { wrapper });
+      expect(await screen.findByText('Updated just now')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(updateTextMs - 500));
+      expect(screen.getByText('Updated just now')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.queryByText('Updated just now')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -6,7 +6,7 @@ import { isNotNullNotEmpty } from '@/core/utils/text';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { LottieView } from '@/core/widgets/LottieView';
 import { purchaseQtyText } from '@/features/rewardHistory';
-import { useRewardSyncNotifier } from './rewardSyncNotifier';
+import type { RewardSync } from './useRewardDetail';
 
 /** The built-in icon, or the offer's picture when it has one. */
 export function rewardIconSource(
@@ -27,7 +27,7 @@ export function rewardIconSource(
 }
 
 /** One icon per unit in a row that scrolls sideways; the first `filled` are filled. */
-export function RewardIconsWidget({
+export function RewardIcons({
   count,
   filled,
   defaultOffer,
@@ -136,10 +136,13 @@ export function OfferNameLink({ offer }: { offer: Offer }) {
 }
 
 /** "Updated just now" and the refresh icon; a tap reloads the reward quietly. */
-export function RewardsSyncWidget({ onRefresh }: { onRefresh: () => void }) {
-  const refreshing = useRewardSyncNotifier((s) => s.refreshing);
-  const updated = useRewardSyncNotifier((s) => s.updated);
-  const failed = useRewardSyncNotifier((s) => s.failed);
+export function RewardsSync({
+  sync: { refreshing, updated, failed },
+  onRefresh,
+}: {
+  sync: RewardSync;
+  onRefresh: () => void;
+}) {
   const note = updated ? 'Updated just now' : failed ? 'Could not update. Tap to try again' : '';
   return (
     <div className="rewards-sync">

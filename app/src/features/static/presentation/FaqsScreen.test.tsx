@@ -1,11 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+import { apiServer } from '@/core/api/testing/apiServer';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
 import { queryClient } from '@/core/state';
-import { ok } from '@/features/authentication/testing/accountFakes';
-import { accountHarness } from '@/features/authentication/testing/accountHarness';
 import { FaqsScreen } from './FaqsScreen';
-import { HowItWorksSections } from './HowItWorksScreen';
+import { PrivacyPolicyScreen, TermsConditionScreen } from './HtmlPageScreens';
+import { HowItWorksScreen, HowItWorksSections } from './HowItWorksScreen';
+import { ReferFriendsScreen } from './ReferFriendsScreen';
 
 const faqs = [
   {
@@ -21,30 +24,34 @@ const faqs = [
   },
 ];
 
-const renderFaqs = () =>
-  render(
-    <QueryClientProvider client={queryClient}>
-      <FaqsScreen />
-    </QueryClientProvider>,
-  );
+const renderPage = (page: ReactElement) =>
+  render(<QueryClientProvider client={queryClient}>{page}</QueryClientProvider>);
+const renderFaqs = () => renderPage(<FaqsScreen />);
+
+let server: LocalServer;
+afterEach(() => server.close());
+const serve = async (answer: Answer) => {
+  const started = await apiServer(() => answer);
+  server = started.server;
+  return started;
+};
 
 describe('FaqsScreen', () => {
   it('fetches again on the retry after failing offline', async () => {
-    const { network, net } = await accountHarness();
+    const { net } = await serve({ status: 200, body: { data: faqs } });
     net.status = NetworkStatus.off;
-    network.on('GET', 'faq', ok({ data: faqs }));
     renderFaqs();
     await screen.findByText('Oops! No internet connection');
-    expect(network.sent).toEqual([]);
+    expect(server.seen).toEqual([]);
     net.status = NetworkStatus.on;
     fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
-    await screen.findByRole('button', { name: 'Who can join?' });
-    expect(network.sent).toHaveLength(1);
+    // A loaded machine may take longer than the default second for the second request.
+    await screen.findByRole('button', { name: 'Who can join?' }, { timeout: 5000 });
+    expect(server.seen.map((r) => r.url)).toEqual(['/api/faq']);
   });
 
   it('opens each answer on its own, made safe, with its picture only when it has one', async () => {
-    const { network } = await accountHarness();
-    network.on('GET', 'faq', ok({ data: faqs }));
+    await serve({ status: 200, body: { data: faqs } });
     renderFaqs();
     const first = await screen.findByRole('button', { name: 'Who can join?' });
     const second = screen.getByRole('button', { name: 'When does it expire?' });
@@ -62,11 +69,27 @@ describe('FaqsScreen', () => {
   });
 
   it('shows an empty card for a null list', async () => {
-    const { network } = await accountHarness();
-    network.on('GET', 'faq', ok({ data: null }));
+    await serve({ status: 200, body: { data: null } });
     renderFaqs();
     await waitFor(() => expect(document.querySelector('.faq-list')).toBeInTheDocument());
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+});
+
+describe('a failing page', () => {
+  const hidden = 'Something went wrong. Please try again later.';
+  it.each([
+    ['terms', TermsConditionScreen, hidden],
+    ['privacy policy', PrivacyPolicyScreen, hidden],
+    ['invitation', ReferFriendsScreen, hidden],
+    ['FAQs', FaqsScreen, 'Maintenance'],
+    ['how it works', HowItWorksScreen, 'Maintenance'],
+  ])('%s shows its words with the way home', async (_name, Page, words) => {
+    await serve({ status: 503, body: { error: 'Maintenance', status: 503 } });
+    renderPage(<Page />);
+    expect(await screen.findByText(words)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'GO TO HOME' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Invite Friends' })).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
-import { faqsProvider } from '@/features/static/data/staticProviders';
+import { staticKeys, staticQueries } from '@/features/static/api/staticApi';
 import type { FaqModel } from '@/features/static/domain/StaticModels';
 import { SanitizedHtml } from './SanitizedHtml';
 import { StaticPageBody } from './StaticPageBody';
@@ -51,10 +51,10 @@ export function FaqList({ faqs }: { faqs: readonly FaqModel[] }) {
 }
 
 export function FaqsScreen() {
-  const query = useQuery(faqsProvider);
+  const query = useQuery(staticQueries.faqs());
   return (
     <StaticPageFrame title="FAQs">
-      <StaticPageBody query={query} queryKey={faqsProvider.queryKey}>
+      <StaticPageBody query={query} queryKey={staticKeys.faqs}>
         {(faqs) => <FaqList faqs={faqs} />}
       </StaticPageBody>
     </StaticPageFrame>

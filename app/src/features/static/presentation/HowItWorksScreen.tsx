@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { howItWorksProvider } from '@/features/static/data/staticProviders';
+import { staticKeys, staticQueries } from '@/features/static/api/staticApi';
 import type { HowItWork } from '@/features/static/domain/StaticModels';
 import { StaticPageBody } from './StaticPageBody';
 import { StaticPageFrame } from './StaticPageFrame';
@@ -30,10 +30,10 @@ export function HowItWorksSections({ sections }: { sections: readonly HowItWork[
 }
 
 export function HowItWorksScreen() {
-  const query = useQuery(howItWorksProvider);
+  const query = useQuery(staticQueries.howItWorks());
   return (
     <StaticPageFrame title="How it works?">
-      <StaticPageBody query={query} queryKey={howItWorksProvider.queryKey}>
+      <StaticPageBody query={query} queryKey={staticKeys.howItWorks}>
         {(sections) => <HowItWorksSections sections={sections} />}
       </StaticPageBody>
     </StaticPageFrame>

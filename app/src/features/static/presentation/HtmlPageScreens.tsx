@@ -1,25 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  privacyPolicyProvider,
-  termsAndConditionsProvider,
-} from '@/features/static/data/staticProviders';
+import { hiddenServerWords } from '@/core/api/failureView';
+import { staticQueries, type HtmlPage as Page } from '@/features/static/api/staticApi';
 import { SanitizedHtml } from './SanitizedHtml';
 import { StaticPageBody } from './StaticPageBody';
 import { StaticPageFrame } from './StaticPageFrame';
 
-function HtmlPage({
-  title,
-  page,
-  tone,
-}: {
-  title: string;
-  page: typeof termsAndConditionsProvider;
-  tone: 'dark' | 'grey';
-}) {
-  const query = useQuery(page);
+/** The terms or the privacy policy: HTML from the back end, whose failure words stay hidden. */
+function HtmlPage({ title, page, tone }: { title: string; page: Page; tone: 'dark' | 'grey' }) {
+  const options = staticQueries.htmlPage(page);
+  const query = useQuery(options);
   return (
     <StaticPageFrame title={title}>
-      <StaticPageBody query={query} queryKey={page.queryKey}>
+      <StaticPageBody query={query} queryKey={options.queryKey} words={hiddenServerWords}>
         {(html) => <SanitizedHtml html={html} className={`static-html static-html-${tone}`} />}
       </StaticPageBody>
     </StaticPageFrame>
@@ -27,9 +19,9 @@ function HtmlPage({
 }
 
 export function TermsConditionScreen() {
-  return <HtmlPage title="Terms and Conditions" page={termsAndConditionsProvider} tone="dark" />;
+  return <HtmlPage title="Terms and Conditions" page="terms" tone="dark" />;
 }
 
 export function PrivacyPolicyScreen() {
-  return <HtmlPage title="Privacy Policy" page={privacyPolicyProvider} tone="grey" />;
+  return <HtmlPage title="Privacy Policy" page="privacy" tone="grey" />;
 }

@@ -7,7 +7,8 @@ import { assetUrl } from '@/core/utils/assetUrl';
 import { AppDottedBorder } from '@/core/widgets/AppDottedBorder';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { CustomButton } from '@/core/widgets/CustomButton';
-import { inviteFriendsProvider } from '@/features/static/data/staticProviders';
+import { hiddenServerWords } from '@/core/api/failureView';
+import { staticKeys, staticQueries } from '@/features/static/api/staticApi';
 import { invitationText } from '@/features/static/domain/invitationText';
 import type { InviteFriendsModel } from '@/features/static/domain/StaticModels';
 import { PagePlaceholder, StaticPageBody } from './StaticPageBody';
@@ -119,7 +120,7 @@ function InviteBottomBar({ page }: { page: InviteFriendsModel }) {
 }
 
 export function ReferFriendsScreen() {
-  const query = useQuery(inviteFriendsProvider);
+  const query = useQuery(staticQueries.inviteFriends());
   return (
     <IonPage>
       <BrandTopBar />
@@ -128,7 +129,8 @@ export function ReferFriendsScreen() {
         <main className="static-card invite-card">
           <StaticPageBody
             query={query}
-            queryKey={inviteFriendsProvider.queryKey}
+            queryKey={staticKeys.inviteFriends}
+            words={hiddenServerWords}
             placeholder={<PagePlaceholder lines={8} />}
           >
             {(page) => <InvitePage page={page} />}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
-import { VelmoException } from '@/core/exceptions/VelmoException';
-import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
+import type { QueryKey } from '@tanstack/react-query';
+import type { FailureWords } from '@/core/api/failureView';
+import { QueryStateView, type QueryView } from '@/core/query/QueryStateView';
+import { queryClient } from '@/core/state';
 
 /** Grey bars in the shape of a page while it loads. */
 export function PagePlaceholder({ lines = 6 }: { lines?: number }) {
@@ -14,32 +15,30 @@ export function PagePlaceholder({ lines = 6 }: { lines?: number }) {
   );
 }
 
-export const asVelmoException = (error: unknown): VelmoException =>
-  error instanceof VelmoException ? error : VelmoException.unknown();
-
-/** A page's query as its views: loading, the failure (retry fetches again) or the page. */
+/** A page's query as its views: loading, the failure (retry fetches afresh) or the page. */
 export function StaticPageBody<T>({
   query,
   queryKey,
+  words,
   placeholder = <PagePlaceholder />,
   children,
 }: {
-  query: UseQueryResult<T, Error>;
+  query: QueryView<T>;
   queryKey: QueryKey;
+  /** The terms, privacy policy and invitation hide the server's words; the others show them. */
+  words?: FailureWords;
   placeholder?: ReactNode;
   children: (value: T) => ReactNode;
 }) {
-  const client = useQueryClient();
-  if (query.isPending) return placeholder;
-  if (query.isError) {
-    return (
-      <div className="static-failure">
-        <ErrorInfoWidget
-          exception={asVelmoException(query.error)}
-          onRetry={() => void client.resetQueries({ queryKey })}
-        />
-      </div>
-    );
-  }
-  return children(query.data);
+  return (
+    <QueryStateView
+      query={query}
+      words={words}
+      loading={placeholder}
+      onRetry={() => void queryClient.resetQueries({ queryKey, exact: true })}
+      failureFrame={(view) => <div className="static-failure">{view}</div>}
+    >
+      {children}
+    </QueryStateView>
+  );
 }

@@ -1,13 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { describeFailure } from '@/core/api/failureView';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
-import type { LocalServer } from '@/core/services/network/testing/localServer';
+import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
 import { queryClient } from '@/core/state';
+import { localNotificationsProvider } from '@/features/notification';
 import { pageJson } from '@/features/rewardHistory/testing/rewardFixtures';
 import { rewardServer } from '@/features/rewardHistory/testing/rewardServer';
-import { localNotificationsProvider } from '@/features/notification';
-import { useRewardHistoryNotifier } from './useRewardHistoryNotifier';
+import { reloadRewardHistory, useRewardHistory } from './useRewardHistory';
 
 let server: LocalServer;
 let net: { status: NetworkStatus };
@@ -22,6 +23,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 const pageOf = (url: string) => new URL(url, 'http://x').searchParams.get('page');
+const shownCount = (history: ReturnType<typeof useRewardHistory>) => history.list.data?.length;
 
 /** Pages of 10 of 25 rewards; `hold` keeps page 2 waiting until released. */
 function pagedServer(hold?: Promise<void>) {
@@ -36,71 +38,78 @@ describe('reward list', () => {
   it('appends page 2 once, however often the end is reached while it is on its way', async () => {
     let release = () => undefined as void;
     pagedServer(new Promise<void>((r) => (release = r)));
-    const { result } = renderHook(() => useRewardHistoryNotifier('running'), { wrapper });
-    await waitFor(() => expect(result.current.state.kind).toBe('success'));
+    const { result } = renderHook(() => useRewardHistory('running'), { wrapper });
+    await waitFor(() => expect(shownCount(result.current)).toBe(10));
 
-    act(() => result.current.fetchNextRewardList());
-    await waitFor(() => expect(result.current.loadingNextPage).toBe(true));
-    act(() => result.current.fetchNextRewardList());
-    act(() => result.current.fetchNextRewardList());
+    act(() => result.current.list.loadMore());
+    await waitFor(() => expect(result.current.list.loadingMore).toBe(true));
+    act(() => result.current.list.loadMore());
+    act(() => result.current.list.loadMore());
     release();
-    await waitFor(() => {
-      const { state } = result.current;
-      expect(state.kind === 'success' && state.data.data).toHaveLength(20);
-    });
-    const { state } = result.current;
-    expect(state.kind === 'success' && state.data.pagination.currentPage).toBe(2);
+    await waitFor(() => expect(shownCount(result.current)).toBe(20));
+    expect(result.current.list.data?.map((r) => r.id)).toEqual(ids(1, 20));
+    expect(result.current.list.hasMore).toBe(true);
     expect(server.seen.map((r) => pageOf(r.url))).toEqual(['1', '2']);
     expect(server.seen[0]?.url).toContain('type=running');
   });
 
   it('never asks past the last page', async () => {
     server.handle(() => ({ status: 200, body: pageJson([1, 2], 1, 1) }));
-    const { result } = renderHook(() => useRewardHistoryNotifier('unlocked'), { wrapper });
-    await waitFor(() => expect(result.current.state.kind).toBe('success'));
-    act(() => result.current.fetchNextRewardList());
-    act(() => result.current.fetchNextRewardList());
-    await new Promise((r) => setTimeout(r, 50));
+    const { result } = renderHook(() => useRewardHistory('unlocked'), { wrapper });
+    await waitFor(() => expect(shownCount(result.current)).toBe(2));
+    expect(result.current.list.hasMore).toBe(false);
+    act(() => result.current.list.loadMore());
+    act(() => result.current.list.loadMore());
+    expect(queryClient.isFetching()).toBe(0);
     expect(server.seen).toHaveLength(1);
   });
 
   it('keeps the rewards shown when a next page fails, and can ask again', async () => {
     pagedServer();
-    const { result } = renderHook(() => useRewardHistoryNotifier('redeemed'), { wrapper });
-    await waitFor(() => expect(result.current.state.kind).toBe('success'));
+    const { result } = renderHook(() => useRewardHistory('redeemed'), { wrapper });
+    await waitFor(() => expect(shownCount(result.current)).toBe(10));
     net.status = NetworkStatus.off;
-    act(() => result.current.fetchNextRewardList());
+    act(() => result.current.list.loadMore());
     await waitFor(() => expect(result.current.nextPageFailed).toBe(true));
-    const { state } = result.current;
-    expect(state.kind === 'success' && state.data.data).toHaveLength(10);
+    expect(shownCount(result.current)).toBe(10);
 
     net.status = NetworkStatus.on;
-    act(() => result.current.fetchNextRewardList());
+    act(() => result.current.list.loadMore());
     await waitFor(() => expect(result.current.nextPageFailed).toBe(false));
-    await waitFor(() => {
-      const { state } = result.current;
-      expect(state.kind === 'success' && state.data.data).toHaveLength(20);
-    });
+    await waitFor(() => expect(shownCount(result.current)).toBe(20));
   });
 
-  it.each([
-    ['no internet', NetworkStatus.off, { status: 200, body: {} }, { kind: 'noInternet' }],
+  it.each<[string, NetworkStatus, Answer, number, string]>([
+    [
+      'no internet',
+      NetworkStatus.off,
+      { status: 200, body: {} },
+      -1,
+      'Please check your internet connection.',
+    ],
     [
       'a server failure',
       NetworkStatus.on,
       { status: 500, body: { error: 'Down for a bit', status: 500 } },
-      { kind: 'error', message: 'Down for a bit' },
+      500,
+      'Down for a bit',
     ],
-  ])('shows %s on page 1, and starts again from page 1', async (_n, status, answer, shown) => {
-    net.status = status;
-    server.handle(() => answer);
-    const { result } = renderHook(() => useRewardHistoryNotifier('expired'), { wrapper });
-    await waitFor(() => expect(result.current.state).toEqual(shown));
-    net.status = NetworkStatus.on;
-    server.handle(() => ({ status: 200, body: pageJson([], 1, 1) }));
-    await act(() => result.current.getRewardList());
-    await waitFor(() => expect(result.current.state.kind).toBe('success'));
-  });
+  ])(
+    'shows %s on page 1, and starts again from page 1',
+    async (_n, status, answer, code, words) => {
+      net.status = status;
+      server.handle(() => answer);
+      const { result } = renderHook(() => useRewardHistory('expired'), { wrapper });
+      await waitFor(() => expect(result.current.list.error).toBeTruthy());
+      const failure = describeFailure(result.current.list.error);
+      expect([failure.statusCode, failure.message]).toEqual([code, words]);
+      net.status = NetworkStatus.on;
+      server.handle(() => ({ status: 200, body: pageJson([], 1, 1) }));
+      await act(() => reloadRewardHistory('expired'));
+      await waitFor(() => expect(result.current.list.data).toEqual([]));
+      expect(pageOf(server.seen.at(-1)?.url ?? '')).toBe('1');
+    },
+  );
 });
 
 describe('expiry reminders', () => {
@@ -117,12 +126,12 @@ describe('expiry reminders', () => {
       pendingIds: async () => [],
     }));
     server.handle(() => ({ status: 200, body: pageJson([7], 1, 1) }));
-    const unlocked = renderHook(() => useRewardHistoryNotifier('unlocked'), { wrapper });
+    const unlocked = renderHook(() => useRewardHistory('unlocked'), { wrapper });
     await waitFor(() => expect(schedule).toHaveBeenCalledOnce());
     unlocked.unmount();
 
     cancel.mockClear();
-    renderHook(() => useRewardHistoryNotifier('redeemed'), { wrapper });
+    renderHook(() => useRewardHistory('redeemed'), { wrapper });
     await waitFor(() => expect(cancel).toHaveBeenCalled());
     expect(schedule).toHaveBeenCalledOnce();
   });

@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+import { isOfflineFailure } from '@/core/api/failureView';
+import { qrQueries } from '@/features/qr/api/qrApi';
+
+export interface QrCodeView {
+  readonly name: string;
+  readonly qrValue: string;
+  readonly qrImage: string;
+  /** When the back end last confirmed the value shown; none when it never did here. */
+  readonly refreshedAt: string | null;
+  /** The refresh of this opening failed: for lack of network, or otherwise. */
+  readonly offline: boolean;
+  readonly refreshFailed: boolean;
+}
+
+/**
+ * The member's QR data: at once from the device (the stored member, else the kept code), then
+ * refreshed from the back end when it answers. Until anything arrives the texts are empty.
+ */
+export function useQrCode(): QrCodeView {
+  const member = useQuery(qrQueries.storedMember());
+  const kept = useQuery(qrQueries.kept());
+  const refresh = useQuery(qrQueries.refresh());
+
+  const user = member.data ?? null;
+  const code = kept.data ?? null;
+  const qrValue = user && user.qrValue !== '' ? user.qrValue : (code?.qrValue ?? '');
+  return {
+    name: user?.name ?? code?.name ?? '',
+    qrValue,
+    qrImage: user?.qrImage ?? '',
+    refreshedAt: code && code.qrValue === qrValue ? code.refreshedAt : null,
+    offline: refresh.isError && isOfflineFailure(refresh.error),
+    refreshFailed: refresh.isError,
+  };
+}
+
+/** "today at 14:03", "21 Dec at 14:03", "21 Dec 2025 at 14:03". */
+export function refreshedWords(iso: string, now: Date = new Date()): string {
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return '';
+  const time = at.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit' });
+  const sameDay = at.toDateString() === now.toDateString();
+  if (sameDay) return `today at ${time}`;
+  const day = at.toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'short',
+    ...(at.getFullYear() === now.getFullYear() ? {} : { year: 'numeric' }),
+  });
+  return `${day} at ${time}`;
+}
+
+/** The line under the code: how fresh it is. */
+export function refreshedLine(view: QrCodeView, now: Date = new Date()): string {
+  if (view.qrValue === '') return '';
+  const when = view.refreshedAt ? refreshedWords(view.refreshedAt, now) : '';
+  if (!view.refreshFailed) return when ? `Last refreshed ${when}` : '';
+  const why = view.offline ? 'Offline.' : 'Could not refresh.';
+  return when ? `${why} Last refreshed ${when}` : `${why} Showing the code saved on this device`;
+}
