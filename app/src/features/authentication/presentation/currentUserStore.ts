@@ -11,12 +11,12 @@ export interface CurrentUserState {
 }
 
 /** Lives as long as the app; sign-out and deletion empty it. */
-export const currentUserProvider = createAppStore<CurrentUserState>((set) => ({
+export const currentUserStore = createAppStore<CurrentUserState>((set) => ({
   user: null,
   setUser: (user) => set({ user }),
   clearUser: () => set({ user: null }),
 }));
 
 export function useCurrentUser(): User | null {
-  return useStore(currentUserProvider, (s) => s.user);
+  return useStore(currentUserStore, (s) => s.user);
 }

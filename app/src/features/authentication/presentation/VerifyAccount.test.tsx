@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { countdownText } from './ResendCountdownWidget';
-import { signInVerifyTexts, VerifyAccountView, VerifyAccountWidget } from './VerifyAccountWidget';
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '@/core/state/queryClient';
+import { countdownText } from './ResendCountdown';
+import { signInVerifyTexts, VerifyAccount, VerifyAccountView } from './VerifyAccount';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
 
 const args = {
   ...signInVerifyTexts,
@@ -12,7 +19,9 @@ const args = {
 function renderSheet() {
   const onClose = vi.fn();
   const onVerified = vi.fn();
-  const view = render(<VerifyAccountView args={args} onClose={onClose} onVerified={onVerified} />);
+  const view = render(<VerifyAccountView args={args} onClose={onClose} onVerified={onVerified} />, {
+    wrapper,
+  });
   const code = screen.getByLabelText('Verification code');
   return { ...view, code, onClose, onVerified };
 }
@@ -77,10 +86,10 @@ describe('VerifyAccountView', () => {
   });
 });
 
-describe('VerifyAccountWidget', () => {
+describe('VerifyAccount', () => {
   it('closes with false on the system back action', async () => {
     const onClose = vi.fn();
-    render(<VerifyAccountWidget args={args} onClose={onClose} />);
+    render(<VerifyAccount args={args} onClose={onClose} />, { wrapper });
     await screen.findByRole('heading', { name: 'Verify Account' });
     const handlers: { priority: number; run: () => void }[] = [];
     const back = new CustomEvent('ionBackButton', {

@@ -1,4 +1,4 @@
-import './ResendCountdownWidget.css';
+import './ResendCountdown.css';
 
 /** 120 → "02:00", 59 → "00:59". */
 export function countdownText(seconds: number): string {
@@ -7,7 +7,7 @@ export function countdownText(seconds: number): string {
 }
 
 /** The line under the code cells: the time left, or that the code has expired. */
-export function ResendCountdownWidget({ seconds, expired }: { seconds: number; expired: boolean }) {
+export function ResendCountdown({ seconds, expired }: { seconds: number; expired: boolean }) {
   if (expired) {
     return (
       <p role="status" className="velmo-countdown velmo-countdown--expired">

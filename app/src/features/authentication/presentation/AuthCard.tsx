@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { leavePage } from '@/core/routes';
 import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
-import './AuthCardWidget.css';
+import './AuthCard.css';
 
-export interface AuthCardWidgetProps {
+export interface AuthCardProps {
   /** The card's heading, for screen readers. */
   labelledBy: string;
   /** The registration card is of fixed height and scrolls; otherwise as tall as its content. */
@@ -12,7 +12,7 @@ export interface AuthCardWidgetProps {
 }
 
 /** The white card anchored at the bottom of a sign-in screen, over its header picture. */
-export function AuthCardWidget({ labelledBy, fixedHeight = false, children }: AuthCardWidgetProps) {
+export function AuthCard({ labelledBy, fixedHeight = false, children }: AuthCardProps) {
   const className = fixedHeight ? 'velmo-auth-card velmo-auth-card--fixed' : 'velmo-auth-card';
   return (
     <main aria-labelledby={labelledBy} className={className}>

@@ -1,19 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import './RichTextWidget.css';
+import './RichText.css';
 
-export interface RichTextWidgetProps {
+export interface RichTextProps {
   lead: string;
   link: string;
-  onTap: () => void;
+  onClick: () => void;
 }
 
 /** One centred line: grey lead text, then a tappable dark link with a small arrow. */
-export function RichTextWidget({ lead, link, onTap }: RichTextWidgetProps) {
+export function RichText({ lead, link, onClick }: RichTextProps) {
   return (
     <p className="velmo-rich-text">
       {lead}{' '}
-      <button type="button" className="velmo-rich-text__link" onClick={onTap}>
+      <button type="button" className="velmo-rich-text__link" onClick={onClick}>
         {link}
         <IonIcon className="velmo-rich-text__arrow" icon={arrowForward} aria-hidden="true" />
       </button>

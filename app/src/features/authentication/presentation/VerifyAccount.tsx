@@ -2,16 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { CustomButton } from '@/core/widgets/CustomButton';
-import { buttonLook } from './ActionStateButton';
-import { AuthTask, useAuthNotifier } from './AuthNotifier';
+import { ActionButton, mutationLook } from './ActionStateButton';
+import { actionFailureText } from './failureWords';
 import { OtpCodeField } from './OtpCodeField';
-import { ResendCountdownWidget } from './ResendCountdownWidget';
-import { useResendOtpLoader } from './resendOtpLoader';
-import { useVerifyOtpView, type VerifyOtpViewArgs } from './verifyOtpView';
-import { VerifyButton } from './VerifyButton';
+import { ResendCountdown } from './ResendCountdown';
+import { useVerifyCode, type VerifyCodeArgs } from './useVerifyCode';
 import './authentication.css';
 
-export interface VerifyAccountArgs extends VerifyOtpViewArgs {
+export interface VerifyAccountArgs extends VerifyCodeArgs {
   readonly title: string;
   readonly instruction: string;
 }
@@ -21,7 +19,7 @@ export const signInVerifyTexts = {
   instruction: 'Please verify your account by entering the 4 digit code your received via SMS',
 } as const;
 
-export interface VerifyAccountWidgetProps {
+export interface VerifyAccountProps {
   /** Open while present; each opening starts afresh (countdown, code). */
   args: VerifyAccountArgs | null;
   /** Once the sheet has gone: true after a successful verification, false when closed. */
@@ -32,7 +30,7 @@ export interface VerifyAccountWidgetProps {
 const backPriority = 101;
 
 /** The code sheet at the bottom of the screen; only its close icon or back closes it. */
-export function VerifyAccountWidget({ args, onClose }: VerifyAccountWidgetProps) {
+export function VerifyAccount({ args, onClose }: VerifyAccountProps) {
   const [answer, setAnswer] = useState<boolean | null>(null);
   // The sheet keeps showing what it was opened with while it slides away.
   const shown = useRef<VerifyAccountArgs | null>(null);
@@ -81,15 +79,9 @@ export interface VerifyAccountViewProps {
 
 /** The sheet's content; its countdown and code live while it is mounted. */
 export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountViewProps) {
-  const view = useVerifyOtpView(args);
-  const resending = useResendOtpLoader();
-  const onProfilePath = !args.token && !!args.profileForm;
-  const resendState = useAuthNotifier(onProfilePath ? AuthTask.resendOtp : AuthTask.login).state;
-  // A failed resend leaves its words on the holder it used; show them here, where the member is.
-  const resendFailure =
-    resendState.kind === 'error' || resendState.kind === 'noInternet'
-      ? buttonLook(resendState).message
-      : null;
+  const view = useVerifyCode(args, onVerified);
+  // A failed resend shows its words here, where the member is.
+  const resendFailure = view.resending.isError ? actionFailureText(view.resending.error) : null;
 
   return (
     <section aria-labelledby="verify-account-title" className="velmo-verify">
@@ -103,10 +95,10 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
       </div>
       <p className="velmo-verify__words">{args.instruction}</p>
       <OtpCodeField value={view.code} onChange={view.setCode} />
-      <ResendCountdownWidget seconds={view.countdown} expired={view.codeExpired} />
+      <ResendCountdown seconds={view.countdown} expired={view.codeExpired} />
       {resendFailure && (
         <p role="alert" className="velmo-verify__words velmo-verify__failure">
-          {resendFailure.text}
+          {resendFailure}
         </p>
       )}
       {view.codeExpired ? (
@@ -117,11 +109,16 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
           height={54}
           className="velmo-action__button velmo-action__button--large"
           background="var(--velmo-navy)"
-          loading={resending}
-          onTap={() => void view.resend()}
+          loading={view.resending.isPending}
+          onTap={view.resend}
         />
       ) : (
-        <VerifyButton view={view} onVerified={onVerified} />
+        <ActionButton
+          look={mutationLook(view.verifying, view.canVerify)}
+          label="Verify"
+          labelSize={20}
+          onPress={view.verify}
+        />
       )}
     </section>
   );
