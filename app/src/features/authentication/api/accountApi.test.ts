@@ -4,6 +4,7 @@ import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
+import type { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { SessionKeys } from '@/core/services/session/SessionManagerService';
 import { memberJson, signedInJson } from '@/features/authentication/testing/accountFakes';
 import { accountServer } from '@/features/authentication/testing/accountServer';
@@ -115,7 +116,7 @@ describe('verified sign-in', () => {
 
   it('takes back the tokens when the member cannot be kept', async () => {
     let tokens: Map<string, string>;
-    let storage: { setUserData: () => Promise<boolean> };
+    let storage: LocalStorageService;
     ({ server, tokens, storage } = await accountServer(() => ({
       status: 200,
       body: { data: signedInJson },
