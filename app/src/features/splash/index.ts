@@ -1,12 +1,6 @@
 // The launch feature's public entry.
 export { UserState } from './domain/UserState';
-export type {
-  PreliminaryLocalSource,
-  PreliminaryRemoteSource,
-  PreliminaryDataRepository,
-} from './domain/PreliminarySources';
-export { PreliminaryLocalDataSource } from './data/PreliminaryLocalDataSource';
-export { localDataSourceProvider, preliminaryDataRepositoryProvider } from './data/splashProviders';
+export { keepCurrentOffer, loadCurrentOffer, readKeptOffer } from './api/offerApi';
 export {
   launchMinimumMs,
   userNotifierProvider,
@@ -17,7 +11,9 @@ export { PreLandingScreen } from './presentation/PreLandingScreen';
 export { LaunchHost } from './presentation/launchSession';
 export {
   reloadStaleMember,
-  staleMemberProvider,
+  staleMemberStore,
+  /** The older name, for the QR view until it has moved. */
+  staleMemberStore as staleMemberProvider,
   staleMemberRetryMs,
   useStaleMember,
   type StaleMemberState,

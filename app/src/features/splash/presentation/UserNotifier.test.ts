@@ -1,10 +1,10 @@
 import { VelmoException } from '@/core/exceptions/VelmoException';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
-import { currentUserProvider } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
 import { fails, memberJson, ok } from '@/features/authentication/testing/accountFakes';
 import { accountHarness } from '@/features/authentication/testing/accountHarness';
 import { UserState } from '@/features/splash/domain/UserState';
-import { reloadStaleMember, staleMemberProvider } from './staleMember';
+import { reloadStaleMember, staleMemberStore } from './staleMember';
 import { launchCover } from '@/core/launch/launchCover';
 import { userNotifierProvider } from './UserNotifier';
 
@@ -45,7 +45,7 @@ describe('launch decision', () => {
       network.on('GET', 'account/detail', ok({ data: memberJson }));
     });
     expect(notifier.getState().state).toEqual(UserState.authenticated());
-    expect(currentUserProvider.getState().user?.userId).toBe('VM-41');
+    expect(currentUserStore.getState().user?.userId).toBe('VM-41');
     expect(network.sent.map((r) => r.path)).toEqual(['offer/default', 'account/detail']);
   });
 
@@ -91,8 +91,8 @@ describe('launch decision', () => {
       net.status = status;
     });
     expect(notifier.getState().state).toEqual(UserState.authenticated());
-    expect(currentUserProvider.getState().user).toMatchObject({ name: 'Ana', qrValue: 'VLM 1' });
-    expect(staleMemberProvider.getState().stale).toBe(true);
+    expect(currentUserStore.getState().user).toMatchObject({ name: 'Ana', qrValue: 'VLM 1' });
+    expect(staleMemberStore.getState().stale).toBe(true);
     expect((await storage.getUserData()).isSome).toBe(true);
   });
 
@@ -106,8 +106,8 @@ describe('launch decision', () => {
       });
       expect(notifier.getState().state).toEqual(UserState.unauthenticated(true));
       expect((await storage.getUserData()).isSome).toBe(true);
-      expect(currentUserProvider.getState().user).toBeNull();
-      expect(staleMemberProvider.getState().stale).toBe(false);
+      expect(currentUserStore.getState().user).toBeNull();
+      expect(staleMemberStore.getState().stale).toBe(false);
     },
   );
 
@@ -118,11 +118,11 @@ describe('launch decision', () => {
     });
     network.on('GET', 'account/detail', ok({ data: memberJson }));
     await reloadStaleMember();
-    expect(staleMemberProvider.getState().stale).toBe(true);
+    expect(staleMemberStore.getState().stale).toBe(true);
     net.status = NetworkStatus.on;
     await reloadStaleMember();
-    expect(staleMemberProvider.getState().stale).toBe(false);
-    expect(currentUserProvider.getState().user?.userId).toBe('VM-41');
+    expect(staleMemberStore.getState().stale).toBe(false);
+    expect(currentUserStore.getState().user?.userId).toBe('VM-41');
   });
 
   it('still decides when the offer cannot be loaded', async () => {

@@ -2,10 +2,12 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
 import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
 import { UserState } from '@/features/splash/domain/UserState';
+import { ApiFailure } from '@/core/api/ApiFailure';
+import { describeFailure } from '@/core/api/failureView';
 import { currentNetworkStatus, NetworkStatus } from '@/core/providers';
 import { launchCover } from '@/core/launch/launchCover';
-import { preliminaryDataRepositoryProvider } from '@/features/splash/data/splashProviders';
-import { staleMemberProvider } from './staleMember';
+import { loadCurrentOffer } from '@/features/splash/api/offerApi';
+import { staleMemberStore } from './staleMember';
 
 /** The launch screen stays up at least this long. */
 export const launchMinimumMs = 2000;
@@ -20,7 +22,10 @@ export interface UserNotifier {
 }
 
 /** The back end's answer when the token renewal is refused. */
-const refusesSession = (statusCode: number): boolean => statusCode === 401 || statusCode === 403;
+const refusesSession = (error: unknown): boolean => {
+  const { statusCode } = describeFailure(error);
+  return statusCode === 401 || statusCode === 403;
+};
 
 /** The account feature loads during the launch wait, not before the launch paints. */
 const accountFeature = () => import('@/features/authentication');
@@ -29,42 +34,38 @@ async function decide(): Promise<UserState> {
   // The member check reads the device's store only (whatever the network): it is done while the
   // probe is on its way, and looked at once the offer is done, as before. Handled here so that a
   // failure waits to be seen below.
-  const memberStored = accountFeature().then(({ authDataRepositoryProvider }) =>
-    authDataRepositoryProvider(NetworkStatus.off).isUserLoggedIn(),
-  );
+  const memberStored = accountFeature().then((account) => account.isMemberKept());
   memberStored.catch(() => undefined);
-  const [status, { authDataRepositoryProvider, currentUserProvider }] = await Promise.all([
-    currentNetworkStatus(),
-    accountFeature(),
-  ]);
-  const account = authDataRepositoryProvider(status);
-  try {
-    // The outcome is not used: a loaded offer is stored by the repository.
-    await preliminaryDataRepositoryProvider(status).getCurrentOffer();
-  } catch {
-    // An offer that cannot be loaded or kept never holds up the decision.
-  }
-  const signedIn = (await memberStored).option.getOrElse(false);
-  if (signedIn) {
-    const detail = await account.userDetails();
-    if (detail.ok) {
-      currentUserProvider.getState().setUser(detail.value);
-      return UserState.authenticated();
+  // One probe for the launch: its answer serves the offer and the member requests.
+  const [status, account] = await Promise.all([currentNetworkStatus(), accountFeature()]);
+  const online = status === NetworkStatus.on;
+  if (online) {
+    try {
+      // The outcome is not used: a loaded offer is kept on the device.
+      await loadCurrentOffer({ reachable: true });
+    } catch {
+      // An offer that cannot be loaded or kept never holds up the decision.
     }
-    // Only a refused session signs out; no network or a failing server keeps the member,
-    // whose QR code is needed at the till exactly where the Wi-Fi is weakest.
-    if (refusesSession(detail.failure.statusCode)) return UserState.unauthenticated(true);
-    const stored = await account.getUserData();
-    if (!stored.ok) return UserState.unauthenticated(true);
-    currentUserProvider.getState().setUser(stored.value);
-    staleMemberProvider.getState().markStale();
+  }
+  if (await memberStored) {
+    try {
+      if (!online) throw ApiFailure.offline('account/detail');
+      account.currentUserStore.getState().setUser(await account.loadMember({ reachable: true }));
+      return UserState.authenticated();
+    } catch (error) {
+      // Only a refused session signs out; no network or a failing server keeps the member,
+      // whose QR code is needed at the till exactly where the Wi-Fi is weakest.
+      if (refusesSession(error)) return UserState.unauthenticated(true);
+    }
+    const stored = await account.readKeptMember();
+    if (!stored) return UserState.unauthenticated(true);
+    account.currentUserStore.getState().setUser(stored);
+    staleMemberStore.getState().markStale();
     return UserState.authenticated();
   }
-  if ((await account.getOnboarding()).option.getOrElse(false)) {
-    return UserState.unauthenticated(true);
-  }
+  if (await account.onboardingOffered()) return UserState.unauthenticated(true);
   // Written before the onboarding is shown: an interrupted launch never offers it again.
-  await account.setOnboarding();
+  await account.markOnboardingOffered();
   return UserState.unauthenticated(false);
 }
 
@@ -85,12 +86,9 @@ function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
       if (!disposed) set({ state: next });
     },
     async getOnboardingInformation() {
-      const [status, { authDataRepositoryProvider }] = await Promise.all([
-        currentNetworkStatus(),
-        accountFeature(),
-      ]);
-      const result = await authDataRepositoryProvider(status).getOnboardingInformation();
-      const pages = result.option.getOrElse([]);
+      const { getOnboardingPages } = await accountFeature();
+      // No connection or a failed list gives no pages (the welcome screen comes next).
+      const pages = await getOnboardingPages().catch(() => []);
       if (!disposed) set({ onboardingPages: pages });
       return pages.map((page) => page.image);
     },
