@@ -6,7 +6,7 @@ import { accountHarness } from '@/features/authentication/testing/accountHarness
 import { UserState } from '@/features/splash/domain/UserState';
 import { reloadStaleMember, staleMemberStore } from './staleMember';
 import { launchCover } from '@/core/launch/launchCover';
-import { userNotifierProvider } from './UserNotifier';
+import { createLaunchUserState } from './launchUserState';
 
 const offerData = {
   name: 'Coffee',
@@ -24,14 +24,15 @@ async function launch(
   harness.network.on('GET', 'offer/default', ok({ data: offerData }));
   await prepare(harness);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  const notifier = userNotifierProvider.read();
-  const release = userNotifierProvider.retain();
+  const decision = createLaunchUserState();
+  const release = decision.start();
+  const notifier = decision.store;
   vi.advanceTimersByTime(1999);
   expect(notifier.getState().state).toEqual(UserState.loading());
   vi.advanceTimersByTime(1);
   vi.useRealTimers();
   await vi.waitFor(() => expect(notifier.getState().state.kind).not.toBe('loading'));
-  return { ...harness, notifier, release };
+  return { ...harness, notifier, decision, release };
 }
 
 afterEach(() => {
@@ -58,8 +59,9 @@ describe('launch decision', () => {
     // The app's code took 1.5 s to arrive behind the launch screen.
     now += 1500;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const notifier = userNotifierProvider.read();
-    const release = userNotifierProvider.retain();
+    const decision = createLaunchUserState();
+    const release = decision.start();
+    const notifier = decision.store;
     vi.advanceTimersByTime(499);
     expect(network.sent).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -135,7 +137,7 @@ describe('launch decision', () => {
 
 describe('onboarding pages', () => {
   it('keeps the pages and gives their images in order; a failure gives none', async () => {
-    const { notifier, network } = await launch(() => undefined);
+    const { decision, network } = await launch(() => undefined);
     network.on(
       'GET',
       'screen/list',
@@ -146,10 +148,10 @@ describe('onboarding pages', () => {
         ],
       }),
     );
-    expect(await notifier.getState().getOnboardingInformation()).toEqual(['a.png', 'b.png']);
-    expect(notifier.getState().onboardingPages).toHaveLength(2);
+    expect(await decision.getOnboardingInformation()).toEqual(['a.png', 'b.png']);
+    expect(decision.onboardingPages).toHaveLength(2);
     network.on('GET', 'screen/list', fails(VelmoException.unknown()));
-    expect(await notifier.getState().getOnboardingInformation()).toEqual([]);
-    expect(notifier.getState().onboardingPages).toEqual([]);
+    expect(await decision.getOnboardingInformation()).toEqual([]);
+    expect(decision.onboardingPages).toEqual([]);
   });
 });

@@ -1,25 +1,18 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
-import { createHolder, useHolder, type HolderScope } from '@/core/state/holder';
 import { UserState } from '@/features/splash/domain/UserState';
 import { ApiFailure } from '@/core/api/ApiFailure';
 import { describeFailure } from '@/core/api/failureView';
 import { currentNetworkStatus, NetworkStatus } from '@/core/providers';
 import { launchCover } from '@/core/launch/launchCover';
 import { loadCurrentOffer } from '@/features/splash/api/offerApi';
+import type { OnboardingSource } from './launchDecision';
 import { staleMemberStore } from './staleMember';
 
 /** The launch screen stays up at least this long. */
 export const launchMinimumMs = 2000;
-
-export interface UserNotifier {
-  readonly state: UserState;
-  /** The onboarding pages read by the last getOnboardingInformation. */
-  readonly onboardingPages: readonly OnboardingModel[];
-  authenticate(): Promise<void>;
-  /** Loads the pages (none on failure) and gives their image addresses in page order. */
-  getOnboardingInformation(): Promise<readonly string[]>;
-}
 
 /** The back end's answer when the token renewal is refused. */
 const refusesSession = (error: unknown): boolean => {
@@ -69,45 +62,66 @@ async function decide(): Promise<UserState> {
   return UserState.unauthenticated(false);
 }
 
-function buildUserNotifier(scope: HolderScope): StoreApi<UserNotifier> {
-  let disposed = false;
-  const store = createStore<UserNotifier>()((set) => ({
+export interface LaunchUserState extends OnboardingSource {
+  readonly store: StoreApi<LaunchUserStateValue>;
+  /** Arms the decision (after the minimum time); the returned function drops it. */
+  start(): () => void;
+}
+
+export interface LaunchUserStateValue {
+  readonly state: UserState;
+  /** The onboarding pages read by the last getOnboardingInformation. */
+  readonly onboardingPages: readonly OnboardingModel[];
+}
+
+/** One launch's decision: `loading`, then one final state; nothing sets it back. */
+export function createLaunchUserState(): LaunchUserState {
+  let live = false;
+  const store = createStore<LaunchUserStateValue>()(() => ({
     state: UserState.loading(),
     onboardingPages: [],
-    async authenticate() {
-      performance.mark('velmo:launch-decision');
-      let next: UserState;
-      try {
-        next = await decide();
-      } catch {
-        // A store that cannot be read must still end the launch; the welcome screen is safe.
-        next = UserState.unauthenticated(true);
-      }
-      if (!disposed) set({ state: next });
+  }));
+  async function authenticate() {
+    performance.mark('velmo:launch-decision');
+    let next: UserState;
+    try {
+      next = await decide();
+    } catch {
+      // A store that cannot be read must still end the launch; the welcome screen is safe.
+      next = UserState.unauthenticated(true);
+    }
+    if (live) store.setState({ state: next });
+  }
+  return {
+    store,
+    get onboardingPages() {
+      return store.getState().onboardingPages;
     },
     async getOnboardingInformation() {
       const { getOnboardingPages } = await accountFeature();
       // No connection or a failed list gives no pages (the welcome screen comes next).
       const pages = await getOnboardingPages().catch(() => []);
-      if (!disposed) set({ onboardingPages: pages });
+      if (live) store.setState({ onboardingPages: pages });
       return pages.map((page) => page.image);
     },
-  }));
-  // Counted from the launch screen's first paint, which may be well before this page mounted.
-  const timer = setTimeout(
-    () => void store.getState().authenticate(),
-    Math.max(0, launchMinimumMs - launchCover.elapsedMs()),
-  );
-  scope.onDispose(() => {
-    disposed = true;
-    clearTimeout(timer);
-  });
-  return store;
+    start() {
+      live = true;
+      // Counted from the launch screen's first paint, which may be well before this page mounted.
+      const timer = setTimeout(
+        () => void authenticate(),
+        Math.max(0, launchMinimumMs - launchCover.elapsedMs()),
+      );
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    },
+  };
 }
 
-/** Made when the launch view watches it, discarded with it. */
-export const userNotifierProvider = createHolder(buildUserNotifier);
-
-export function useUserNotifier(): UserNotifier {
-  return useHolder(userNotifierProvider, (s) => s);
+/** The decision of the launch view: made when it mounts, dropped when it goes. */
+export function useLaunchUserState(): { state: UserState; onboarding: OnboardingSource } {
+  const [decision] = useState(createLaunchUserState);
+  useEffect(() => decision.start(), [decision]);
+  return { state: useStore(decision.store, (s) => s.state), onboarding: decision };
 }
