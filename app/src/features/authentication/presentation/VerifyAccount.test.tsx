@@ -1,9 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { User } from '@/core/domain/entities/User';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
 import { queryClient } from '@/core/state/queryClient';
+import { memberJson, signedInJson } from '@/features/authentication/testing/accountFakes';
+import { accountServer } from '@/features/authentication/testing/accountServer';
+import { currentUserStore } from './currentUserStore';
 import { countdownText } from './ResendCountdown';
-import { signInVerifyTexts, VerifyAccount, VerifyAccountView } from './VerifyAccount';
+import {
+  signInVerifyTexts,
+  VerifyAccount,
+  VerifyAccountView,
+  type VerifyAccountArgs,
+} from './VerifyAccount';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -101,4 +113,116 @@ describe('VerifyAccount', () => {
     act(() => handlers.find((h) => h.priority === 101)?.run());
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
   });
+});
+
+describe('VerifyAccountView with the back end', () => {
+  let server: LocalServer | null = null;
+  afterEach(async () => {
+    vi.useRealTimers();
+    cleanup();
+    await server?.close();
+    server = null;
+  });
+
+  async function openSheet(sheetArgs: VerifyAccountArgs, answer: (url: string) => Answer) {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const started = await accountServer((r) => answer(r.url));
+    server = started.server;
+    const onVerified = vi.fn();
+    render(<VerifyAccountView args={sheetArgs} onClose={vi.fn()} onVerified={onVerified} />, {
+      wrapper,
+    });
+    return { ...started, onVerified, code: screen.getByLabelText('Verification code') };
+  }
+  const sent = () => server?.seen.map((r) => [r.url, r.body]);
+
+  it('signs the member in with the code and the token it was opened with', async () => {
+    const { code, onVerified } = await openSheet(args, () => ({
+      status: 200,
+      body: { data: signedInJson },
+    }));
+    fireEvent.change(code, { target: { value: '1234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(onVerified).toHaveBeenCalledTimes(1));
+    expect(sent()).toEqual([['/api/auth/verify-otp', '{"otp":"1234","token":"exchange-token"}']]);
+    expect(currentUserStore.getState().user?.userId).toBe('VM-41');
+  });
+
+  it('keeps the sheet and the code on a wrong code, and the next edit clears the words', async () => {
+    const { code, onVerified } = await openSheet(args, () => ({
+      status: 422,
+      body: { error: 'The code you entered is incorrect.', status: 422 },
+    }));
+    fireEvent.change(code, { target: { value: '1234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The code you entered is incorrect.',
+    );
+    expect(code).toHaveValue('1234');
+    fireEvent.change(code, { target: { value: '123' } });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(onVerified).not.toHaveBeenCalled();
+    expect(currentUserStore.getState().user).toBeNull();
+  });
+
+  it('sends the profile, then the code with it, on the profile path', async () => {
+    const profileForm = ProfileFormEntity.empty(User.fromJson(memberJson));
+    const { code, onVerified } = await openSheet({ ...args, token: null, profileForm }, (url) =>
+      url.endsWith('account/profile')
+        ? { status: 500, body: {} }
+        : { status: 200, body: { data: { ...memberJson, phone: '509999999' } } },
+    );
+    fireEvent.change(code, { target: { value: '1234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(onVerified).toHaveBeenCalledTimes(1));
+    expect(sent()?.map(([url]) => url)).toEqual([
+      '/api/account/profile',
+      '/api/account/verify-otp',
+    ]);
+    expect(currentUserStore.getState().user?.phone).toBe('509999999');
+  });
+
+  it.each<[string, Partial<VerifyAccountArgs>, string, Record<string, unknown>]>([
+    ['sign-in path: the sign-in endpoint again', {}, '/api/auth/otp', { phone: '501234567' }],
+    [
+      'profile path: the resend endpoint',
+      { token: null, profileForm: ProfileFormEntity.empty(User.fromJson(memberJson)) },
+      '/api/account/resend-otp',
+      { phone: '501234567', phone_code: '+971' },
+    ],
+  ])('a resend on the %s clears the code and counts down again', async (_c, extra, url, body) => {
+    const { code } = await openSheet({ ...args, ...extra }, () => ({
+      status: 200,
+      body: { data: { is_new_user: false, token: 'x2' } },
+    }));
+    fireEvent.change(code, { target: { value: '12' } });
+    act(() => vi.advanceTimersByTime(121_000));
+    fireEvent.click(screen.getByRole('button', { name: 'Resend code' }));
+    expect(await screen.findByRole('timer')).toHaveTextContent('Resend the code in 02:00');
+    expect(code).toHaveValue('');
+    expect(server?.seen[0]?.url).toBe(url);
+    expect(JSON.parse(server?.seen[0]?.body ?? '')).toMatchObject(body);
+  });
+
+  it.each<[string, Answer | 'offline', string]>([
+    ['no internet', 'offline', 'Please check your internet connection.'],
+    ['too many codes', { status: 429, body: { error: 'Slow down' } }, 'Slow down'],
+    ['a server error', { status: 500, body: { error: '' } }, 'Error! something went wrong!'],
+  ])(
+    'a resend failing with %s shows its words and starts no countdown',
+    async (_c, answer, words) => {
+      const { code, net } = await openSheet(args, () =>
+        answer === 'offline' ? { status: 200 } : answer,
+      );
+      if (answer === 'offline') net.status = NetworkStatus.off;
+      fireEvent.change(code, { target: { value: '12' } });
+      act(() => vi.advanceTimersByTime(121_000));
+      fireEvent.click(screen.getByRole('button', { name: 'Resend code' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(words);
+      expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
+      expect(code).toHaveValue('12');
+      act(() => vi.advanceTimersByTime(5000));
+      expect(screen.getByText('Verification code expired')).toBeInTheDocument();
+    },
+  );
 });
