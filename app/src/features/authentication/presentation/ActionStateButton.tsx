@@ -55,16 +55,17 @@ export interface ActionStateButtonProps {
 }
 
 /** The older state form, for the features not yet moved to mutations. */
-export function ActionStateButton({ state, ...rest }: ActionStateButtonProps) {
-  return <ActionButton look={buttonLook(state)} {...rest} />;
+export function ActionStateButton({ state, onPress, ...rest }: ActionStateButtonProps) {
+  return <ActionButton look={buttonLook(state)} onClick={onPress} {...rest} />;
 }
 
-export interface ActionButtonProps extends Omit<ActionStateButtonProps, 'state'> {
+export interface ActionButtonProps extends Omit<ActionStateButtonProps, 'state' | 'onPress'> {
   look: ButtonLook;
+  onClick: () => void;
 }
 
 /** The message line and the full-width dark blue action button. */
-export function ActionButton({ look, label, labelSize, onPress }: ActionButtonProps) {
+export function ActionButton({ look, label, labelSize, onClick }: ActionButtonProps) {
   return (
     <div className="velmo-action">
       {look.message && <MessageLine kind={look.message.kind} text={look.message.text} />}
@@ -77,7 +78,7 @@ export function ActionButton({ look, label, labelSize, onPress }: ActionButtonPr
         background="var(--velmo-navy)"
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
-        onTap={onPress}
+        onTap={onClick}
       />
     </div>
   );

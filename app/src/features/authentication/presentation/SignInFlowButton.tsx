@@ -29,7 +29,7 @@ export function SignInFlowButton<F>(props: SignInFlowButtonProps<F>) {
         look={mutationLook(request, props.canSubmit, sheet !== null)}
         label={props.label}
         labelSize={props.labelSize}
-        onPress={() =>
+        onClick={() =>
           // An answer for a form the member has edited since is dropped (reset).
           request.mutate(form, {
             onSuccess: (exchange) =>

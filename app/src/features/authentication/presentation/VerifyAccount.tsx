@@ -117,7 +117,7 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
           look={mutationLook(view.verifying, view.canVerify)}
           label="Verify"
           labelSize={20}
-          onPress={view.verify}
+          onClick={view.verify}
         />
       )}
     </section>
