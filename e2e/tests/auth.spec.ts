@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
 import { DEMO_PHONE, nthCode, registerMember, smsCodes } from '../support/member';
+import { probeLimitMs } from '../support/offline';
 
 /**
  * A member made through the back end for one test, so these tests leave the seeded demo
@@ -221,6 +222,32 @@ test.describe('sign-in screens', () => {
     await expect(page.getByText(noInternet)).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(loginButton(page)).toBeEnabled();
+  });
+
+  test('the connection dropping mid-session: Login reports no internet within the probes limit, keeps the number and works once back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const phone = await existingMember(request, '552000444');
+    await openLogin(page);
+    await phoneInput(page).pressSequentially(phone);
+    await context.setOffline(true);
+    try {
+      await loginButton(page).click();
+      await expect(page.getByRole('alert')).toHaveText(noInternet, {
+        timeout: probeLimitMs + 4_000,
+      });
+      await expect(phoneInput(page)).toHaveValue('55-200-0444');
+      await expect(sheetTitle(page)).toHaveCount(0);
+      await expect(loginButton(page)).toBeEnabled();
+    } finally {
+      await context.setOffline(false);
+    }
+    // Back online, the same press asks for a code for what was typed.
+    await loginButton(page).click();
+    await expect(sheetTitle(page)).toBeVisible();
+    await expect(page.getByText(noInternet)).toHaveCount(0);
   });
 
   test('the demo number can be typed and pasted as written, with its dashes', async ({ page }) => {

@@ -39,6 +39,8 @@ test.describe('relaunch with a member kept on the device', () => {
     await signInThroughApp(page, request, '574400001');
 
     const release = await hold(page, '**/api/offer/default');
+    // The signed-in dashboard's own requests must not be counted as the relaunched page's.
+    await page.goto('about:blank');
     const backEnd = watchBackEnd(page);
     await page.goto('/');
     // Prepared while the launch waits: there, but covered and out of reach.
@@ -83,6 +85,8 @@ test.describe('relaunch with a member kept on the device', () => {
       });
     await page.route('**/api/account/detail', refuse);
     await page.route('**/api/auth/refresh-token', refuse);
+    // The signed-in dashboard's own requests must not be counted as the relaunched page's.
+    await page.goto('about:blank');
     const backEnd = watchBackEnd(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });

@@ -12,14 +12,16 @@ import { reportReachable } from './connectivity';
 export interface RequestOptions {
   readonly signal?: AbortSignal;
   readonly query?: QueryParameters;
+  /** The caller has just had the probes' answer 'on' for this step: they are not asked again. */
+  readonly reachable?: boolean;
 }
 
 /**
  * Asks the reachability probes first and sends nothing when they fail; otherwise sends
  * through the one HTTP service (token and renewal included).
  */
-async function send(request: ApiRequest): Promise<NetworkResponse> {
-  if ((await currentNetworkStatus()) !== NetworkStatus.on) {
+async function send(request: ApiRequest, reachable = false): Promise<NetworkResponse> {
+  if (!reachable && (await currentNetworkStatus()) !== NetworkStatus.on) {
     reportReachable(false);
     throw ApiFailure.offline(request.path);
   }
@@ -44,9 +46,9 @@ function read<S extends z.ZodType>(response: NetworkResponse, schema: S, path: s
 export async function apiGet<S extends z.ZodType>(
   path: string,
   schema: S,
-  { signal, query }: RequestOptions = {},
+  { signal, query, reachable }: RequestOptions = {},
 ): Promise<z.output<S>> {
-  const response = await send({ method: 'GET', path, query, signal });
+  const response = await send({ method: 'GET', path, query, signal }, reachable);
   return read(response, schema, path);
 }
 

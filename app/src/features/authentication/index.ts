@@ -1,47 +1,33 @@
 // The account feature's public entry: what other features and the screens use.
-export type { AuthDataRepository } from './domain/AuthDataRepository';
-export { authDataRepositoryProvider, currentAuthRepository } from './data/authProviders';
-export { currentUserProvider, useCurrentUser } from './presentation/currentUserProvider';
 export {
-  AuthTask,
-  authNotifierProvider,
-  bindToForm,
-  runAccountAction,
-  useAuthNotifier,
-  type AuthNotifier,
-  type FormBinding,
-} from './presentation/AuthNotifier';
-export { failureState, genericFailureMessage } from './presentation/failureState';
+  accountKeys,
+  accountMutations,
+  accountQueries,
+  deleteAccount,
+  getOnboardingPages,
+  loadMember,
+  postProfile,
+  postResendCode,
+  saveProfile,
+  saveProfileWithCode,
+  signOut,
+  verifyProfile,
+} from './api/accountApi';
 export {
-  authOtpNotifierProvider,
-  useAuthOtpNotifier,
-  type AuthOtpNotifier,
-} from './presentation/AuthOtpNotifier';
+  forgetSession,
+  isMemberKept,
+  markOnboardingOffered,
+  onboardingOffered,
+  readKeptMember,
+} from './api/memberRecords';
+export { currentUserStore, useCurrentUser } from './presentation/currentUserStore';
+export { refreshMember } from './presentation/memberRefresh';
 export {
-  loginFormNotifierProvider,
-  registerFormNotifierProvider,
-  verifyOTPFormNotifierProvider,
-  useLoginFormNotifier,
-  useRegisterFormNotifier,
-  useVerifyOTPFormNotifier,
-  type LoginFormNotifier,
-  type RegisterFormNotifier,
-  type VerifyOTPFormNotifier,
-} from './presentation/formNotifiers';
-export { resendOtpLoader, useResendOtpLoader } from './presentation/resendOtpLoader';
-export {
-  refreshUserDetail,
-  userDetailNotifierProvider,
-  useUserDetailNotifier,
-  type UserDetailNotifier,
-} from './presentation/UserDetailNotifier';
-export {
-  createVerifyOtpView,
-  resendCountdownSeconds,
-  useVerifyOtpView,
-  type VerifyOtpView,
-  type VerifyOtpViewArgs,
-} from './presentation/verifyOtpView';
+  actionFailureText,
+  genericFailureMessage,
+  noInternetMessage,
+} from './presentation/failureWords';
+export { resendCountdownSeconds } from './presentation/useVerifyCode';
 // Sign-in controls other screens reuse (profile, contact, dashboard).
 export { PhoneNumberField, type PhoneNumberFieldProps } from './presentation/PhoneNumberField';
 export { DialCodeText } from './presentation/DialCodeText';
@@ -51,10 +37,36 @@ export {
   type CongratulationRewardDialogProps,
 } from './presentation/CongratulationRewardDialog';
 export {
-  VerifyAccountWidget,
+  VerifyAccount,
   signInVerifyTexts,
   type VerifyAccountArgs,
-} from './presentation/VerifyAccountWidget';
-export { ActionStateButton, buttonLook } from './presentation/ActionStateButton';
+} from './presentation/VerifyAccount';
+export {
+  ActionButton,
+  ActionStateButton,
+  buttonLook,
+  mutationLook,
+  type ButtonLook,
+} from './presentation/ActionStateButton';
 export { LoginScreen } from './presentation/LoginScreen';
 export { RegisterScreen } from './presentation/RegisterScreen';
+
+// The older names, for the features not yet moved (profile editing, account settings, QR,
+// rewards, home, contact, notifications); they go when those have moved.
+export {
+  authDataRepositoryProvider,
+  currentAuthRepository,
+  type AuthDataRepository,
+} from './api/legacyAccountService';
+export { currentUserStore as currentUserProvider } from './presentation/currentUserStore';
+export { VerifyAccount as VerifyAccountWidget } from './presentation/VerifyAccount';
+export {
+  AuthTask,
+  bindToForm,
+  runAccountAction,
+  type FormBinding,
+} from './presentation/accountAction';
+export { failureState } from './presentation/failureWords';
+import { refreshMember } from './presentation/memberRefresh';
+/** Pull-to-refresh of the member (home, rewards). */
+export const refreshUserDetail = (): void => void refreshMember();

@@ -1,23 +1,14 @@
 // The launch feature's public entry.
 export { UserState } from './domain/UserState';
-export type {
-  PreliminaryLocalSource,
-  PreliminaryRemoteSource,
-  PreliminaryDataRepository,
-} from './domain/PreliminarySources';
-export { PreliminaryLocalDataSource } from './data/PreliminaryLocalDataSource';
-export { localDataSourceProvider, preliminaryDataRepositoryProvider } from './data/splashProviders';
-export {
-  launchMinimumMs,
-  userNotifierProvider,
-  useUserNotifier,
-  type UserNotifier,
-} from './presentation/UserNotifier';
+export { keepCurrentOffer, loadCurrentOffer, readKeptOffer } from './api/offerApi';
+export { launchMinimumMs } from './presentation/launchUserState';
 export { PreLandingScreen } from './presentation/PreLandingScreen';
 export { LaunchHost } from './presentation/launchSession';
 export {
   reloadStaleMember,
-  staleMemberProvider,
+  staleMemberStore,
+  /** The older name, for the QR view until it has moved. */
+  staleMemberStore as staleMemberProvider,
   staleMemberRetryMs,
   useStaleMember,
   type StaleMemberState,

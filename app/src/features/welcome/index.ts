@@ -1,6 +1,5 @@
 // The welcome feature's public entry.
-export type { WelcomeRepository } from './domain/WelcomeRepository';
-export { welcomeProvider, welcomeRepositoryProvider } from './data/welcomeProviders';
+export { welcomeKeys, welcomeQueries } from './api/welcomeApi';
 export { useWelcome } from './presentation/useWelcome';
 export { OnboardingScreen } from './presentation/OnboardingScreen';
 export { WelcomeScreen } from './presentation/WelcomeScreen';

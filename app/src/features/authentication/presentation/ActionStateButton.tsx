@@ -1,9 +1,8 @@
 import type { CommonState } from '@/core/domain/entities/CommonState';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
+import { actionFailureText, noInternetMessage } from './failureWords';
 import './ActionStateButton.css';
-
-export const noInternetMessage = 'Please check your internet connection.';
 
 export interface ButtonLook {
   readonly enabled: boolean;
@@ -33,6 +32,20 @@ export function buttonLook(state: CommonState<boolean>): ButtonLook {
   }
 }
 
+/** An action's mutation on its button; `waiting` keeps the spinner while its caller goes on. */
+export function mutationLook(
+  mutation: { readonly isPending: boolean; readonly isError: boolean; readonly error: unknown },
+  canSubmit: boolean,
+  waiting = false,
+): ButtonLook {
+  if (mutation.isPending || waiting) return { enabled: false, loading: true, message: null };
+  if (mutation.isError) {
+    const text = actionFailureText(mutation.error);
+    return { enabled: true, loading: false, message: { kind: 'error', text } };
+  }
+  return { enabled: canSubmit, loading: false, message: null };
+}
+
 export interface ActionStateButtonProps {
   state: CommonState<boolean>;
   label: string;
@@ -41,9 +54,18 @@ export interface ActionStateButtonProps {
   onPress: () => void;
 }
 
-/** The message line and the full-width dark blue action button, driven by an action state. */
-export function ActionStateButton({ state, label, labelSize, onPress }: ActionStateButtonProps) {
-  const look = buttonLook(state);
+/** The older state form, for the features not yet moved to mutations. */
+export function ActionStateButton({ state, onPress, ...rest }: ActionStateButtonProps) {
+  return <ActionButton look={buttonLook(state)} onClick={onPress} {...rest} />;
+}
+
+export interface ActionButtonProps extends Omit<ActionStateButtonProps, 'state' | 'onPress'> {
+  look: ButtonLook;
+  onClick: () => void;
+}
+
+/** The message line and the full-width dark blue action button. */
+export function ActionButton({ look, label, labelSize, onClick }: ActionButtonProps) {
   return (
     <div className="velmo-action">
       {look.message && <MessageLine kind={look.message.kind} text={look.message.text} />}
@@ -56,7 +78,7 @@ export function ActionStateButton({ state, label, labelSize, onPress }: ActionSt
         background="var(--velmo-navy)"
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
-        onTap={onPress}
+        onTap={onClick}
       />
     </div>
   );

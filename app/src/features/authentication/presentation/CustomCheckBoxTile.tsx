@@ -3,13 +3,13 @@ import './CustomCheckBoxTile.css';
 
 export interface CustomCheckBoxTileProps {
   /** Called with the new ticked flag after each tap on the box. */
-  onChanged: (ticked: boolean) => void;
+  onChange: (ticked: boolean) => void;
   /** The "Terms and Conditions" link. */
-  onLinkTap: () => void;
+  onLinkClick: () => void;
 }
 
 /** The terms tick box: keeps its own flag, starting unticked. */
-export function CustomCheckBoxTile({ onChanged, onLinkTap }: CustomCheckBoxTileProps) {
+export function CustomCheckBoxTile({ onChange, onLinkClick }: CustomCheckBoxTileProps) {
   const [ticked, setTicked] = useState(false);
   return (
     <div className="velmo-terms">
@@ -22,7 +22,7 @@ export function CustomCheckBoxTile({ onChanged, onLinkTap }: CustomCheckBoxTileP
         onClick={() => {
           const next = !ticked;
           setTicked(next);
-          onChanged(next);
+          onChange(next);
         }}
       >
         {ticked && (
@@ -33,7 +33,7 @@ export function CustomCheckBoxTile({ onChanged, onLinkTap }: CustomCheckBoxTileP
       </button>
       <span className="velmo-terms__text">
         I have read and accepted the{' '}
-        <button type="button" className="velmo-terms__link" onClick={onLinkTap}>
+        <button type="button" className="velmo-terms__link" onClick={onLinkClick}>
           Terms and Conditions
         </button>
       </span>

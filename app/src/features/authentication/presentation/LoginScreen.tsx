@@ -1,48 +1,53 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useMutation } from '@tanstack/react-query';
+import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
 import { RegisterRoute, velmoRouter } from '@/core/routes';
 import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
-import { useLoginFormNotifier } from './formNotifiers';
-import { LoginButton } from './LoginButton';
+import { accountMutations } from '@/features/authentication/api/accountApi';
+import { AuthBackButton, AuthCard } from './AuthCard';
 import { PhoneNumberField } from './PhoneNumberField';
-import { RichTextWidget } from './RichTextWidget';
-import { AuthBackButton, AuthCardWidget } from './AuthCardWidget';
+import { RichText } from './RichText';
+import { SignInFlowButton } from './SignInFlowButton';
+import { useLoginForm } from './useSignInForms';
 
 export function LoginScreen() {
+  const signIn = useMutation(accountMutations.signIn());
+  const { form, setPhone } = useLoginForm(signIn.reset);
   return (
     <IonPage>
       <IonContent fullscreen className="velmo-auth-page">
         <div className="velmo-auth-frame">
           <BuildHeaderImage asset="assets/images/login_header_image.png" height="60vh" />
           <AuthBackButton />
-          <AuthCardWidget labelledBy="login-title">
+          <AuthCard labelledBy="login-title">
             <h1 id="login-title" className="velmo-auth-title">
               Login
             </h1>
             <p className="velmo-auth-lead">Please sign in with your registered mobile number</p>
-            <LoginPhoneField />
+            <PhoneNumberField
+              country={form.countryCode.value}
+              errorText={form.phoneNumber.errorMessage}
+              onChange={setPhone}
+            />
             <div className="velmo-auth-gap velmo-auth-gap--l" />
-            <LoginButton />
+            <SignInFlowButton
+              label="Login"
+              labelSize={20}
+              request={signIn}
+              form={form}
+              canSubmit={LoginFormEntity.isValid(form)}
+              phoneNumber={form.phoneNumber.value}
+              country={form.countryCode.value}
+            />
             <div className="velmo-auth-gap" />
-            <RichTextWidget
+            <RichText
               lead="Don't have an account?"
               link="Join here!"
-              onTap={() => velmoRouter().replace(RegisterRoute(''))}
+              onClick={() => velmoRouter().replace(RegisterRoute(''))}
             />
-          </AuthCardWidget>
+          </AuthCard>
         </div>
       </IonContent>
     </IonPage>
-  );
-}
-
-function LoginPhoneField() {
-  const { state, setPhone } = useLoginFormNotifier();
-  const form = state.loginForm;
-  return (
-    <PhoneNumberField
-      country={form.countryCode.value}
-      errorText={form.phoneNumber.errorMessage}
-      onChange={(digits) => setPhone(digits)}
-    />
   );
 }

@@ -1,29 +1,32 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useMutation } from '@tanstack/react-query';
+import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
 import { LoginRoute, TermsConditionRoute, velmoRouter } from '@/core/routes';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
 import { DateField } from '@/core/widgets/DateField';
 import { InfoRow } from '@/core/widgets/InfoRow';
 import { limitLength } from '@/core/widgets/TextInputFormatter';
-import { AuthBackButton, AuthCardWidget } from './AuthCardWidget';
+import { accountMutations } from '@/features/authentication/api/accountApi';
+import { AuthBackButton, AuthCard } from './AuthCard';
 import { CustomCheckBoxTile } from './CustomCheckBoxTile';
-import { useRegisterFormNotifier } from './formNotifiers';
 import { PhoneNumberField } from './PhoneNumberField';
-import { RegisterButton } from './RegisterButton';
-import { RichTextWidget } from './RichTextWidget';
+import { RichText } from './RichText';
+import { SignInFlowButton } from './SignInFlowButton';
+import { useRegisterForm } from './useSignInForms';
 
 const passNumberFormatters = [limitLength(7)];
 
 export function RegisterScreen({ referralCode }: { referralCode: string }) {
-  const notifier = useRegisterFormNotifier();
-  const form = notifier.state.form;
+  const register = useMutation(accountMutations.register());
+  const { form, ...edit } = useRegisterForm(register.reset);
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false} className="velmo-auth-page">
         <div className="velmo-auth-frame">
           <BuildHeaderImage asset="assets/images/register_header_image.png" height="40vh" />
           <AuthBackButton />
-          <AuthCardWidget labelledBy="register-title" fixedHeight>
+          <AuthCard labelledBy="register-title" fixedHeight>
             <h1 id="register-title" className="velmo-auth-title velmo-auth-title--register">
               Create your profile
             </h1>
@@ -33,51 +36,59 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
               errorText={form.fullName.errorMessage}
               onChange={(text) => {
                 // The referral code follows the screen's argument again on every name edit.
-                notifier.setFirstName(text);
-                notifier.setReferralCode(referralCode);
+                edit.setFirstName(text);
+                edit.setReferralCode(referralCode);
               }}
             />
-            <DateField value={form.dateOfBirth.value} onPick={notifier.setDOB} />
+            <DateField value={form.dateOfBirth.value} onPick={edit.setDOB} />
             <div className="velmo-auth-gap velmo-auth-gap--m" />
             <AppTextField
               hint="Email ID*"
               keyboardType="email"
               errorText={form.email.errorMessage}
-              onChange={notifier.setEmail}
+              onChange={edit.setEmail}
             />
             <PhoneNumberField
               country={form.countryCode.value}
               errorText={form.phoneNumber.errorMessage}
-              onChange={(digits) => notifier.setPhoneNumber(digits)}
+              onChange={edit.setPhoneNumber}
             />
             <AppTextField
               hint="Airport Pass Number*"
               errorText={form.staffId.errorMessage}
               inputFormatters={passNumberFormatters}
-              onChange={notifier.setStaffId}
+              onChange={edit.setStaffId}
             />
             <AppTextField
               hint="Enter Referral Code"
               initialText={referralCode}
-              onChange={notifier.setReferralCode}
+              onChange={edit.setReferralCode}
             />
             <CustomCheckBoxTile
-              onChanged={notifier.setTermsAndConditions}
-              onLinkTap={() => velmoRouter().push(TermsConditionRoute())}
+              onChange={edit.setTermsAndConditions}
+              onLinkClick={() => velmoRouter().push(TermsConditionRoute())}
             />
             <div className="velmo-auth-gap" />
-            <RegisterButton />
+            <SignInFlowButton
+              label="Register"
+              labelSize={16}
+              request={register}
+              form={form}
+              canSubmit={RegisterFormEntity.isValid(form)}
+              phoneNumber={form.phoneNumber.value}
+              country={form.countryCode.value}
+            />
             <div className="velmo-auth-gap" />
-            <RichTextWidget
+            <RichText
               lead="Already a member?"
               link="Login"
-              onTap={() => velmoRouter().replace(LoginRoute())}
+              onClick={() => velmoRouter().replace(LoginRoute())}
             />
             <div className="velmo-auth-gap" />
             <InfoRow text="Fields marked * are mandatory" />
             <div className="velmo-auth-gap velmo-auth-gap--s" />
             <InfoRow text="Airport Pass Number is the unique number on your airport pass ID" />
-          </AuthCardWidget>
+          </AuthCard>
         </div>
       </IonContent>
     </IonPage>

@@ -1,62 +1,52 @@
 import { useState } from 'react';
+import type { UseMutationResult } from '@tanstack/react-query';
 import type { TokenOtpModel } from '@/core/domain/entities/TokenOtpModel';
 import type { CountryEntity } from '@/core/form';
 import { DashboardRoute, velmoRouter } from '@/core/routes';
-import { ActionStateButton } from './ActionStateButton';
-import { authNotifierProvider, useAuthNotifier, type AuthTask } from './AuthNotifier';
-import {
-  signInVerifyTexts,
-  VerifyAccountWidget,
-  type VerifyAccountArgs,
-} from './VerifyAccountWidget';
+import { ActionButton, mutationLook } from './ActionStateButton';
+import { signInVerifyTexts, VerifyAccount, type VerifyAccountArgs } from './VerifyAccount';
 
-/** What a sign-in or registration request started, for the code sheet. */
-export interface SignInStart {
-  readonly exchange: TokenOtpModel;
-  readonly phoneNumber: string;
-  readonly country: CountryEntity | null;
-}
-
-export interface SignInFlowButtonProps {
-  task: AuthTask.login | AuthTask.register;
+export interface SignInFlowButtonProps<F> {
   label: string;
   labelSize: 16 | 20;
-  /** Sends the form; null when the attempt failed (the button's state then says why). */
-  start: () => Promise<SignInStart | null>;
+  /** The code request (sign-in or registration); the form's edits reset it. */
+  request: UseMutationResult<TokenOtpModel, Error, F>;
+  form: F;
+  canSubmit: boolean;
+  /** The national number and country the code goes to. */
+  phoneNumber: string;
+  country: CountryEntity | null;
 }
 
 /** The shared road of Login and Register: request a code, verify it in the sheet, go home. */
-export function SignInFlowButton({ task, label, labelSize, start }: SignInFlowButtonProps) {
-  const { state } = useAuthNotifier(task);
+export function SignInFlowButton<F>(props: SignInFlowButtonProps<F>) {
+  const { request, form, phoneNumber, country } = props;
   const [sheet, setSheet] = useState<{ args: VerifyAccountArgs; isNewUser: boolean } | null>(null);
   return (
     <>
-      <ActionStateButton
-        state={state}
-        label={label}
-        labelSize={labelSize}
-        onPress={() => {
-          void start().then((started) => {
-            if (!started) return;
-            setSheet({
-              isNewUser: started.exchange.isNewUser,
-              args: {
-                ...signInVerifyTexts,
-                phoneNumber: started.phoneNumber,
-                country: started.country,
-                token: started.exchange.token,
-              },
-            });
-          });
-        }}
+      <ActionButton
+        // The button keeps spinning while the sheet is open.
+        look={mutationLook(request, props.canSubmit, sheet !== null)}
+        label={props.label}
+        labelSize={props.labelSize}
+        onClick={() =>
+          // An answer for a form the member has edited since is dropped (reset).
+          request.mutate(form, {
+            onSuccess: (exchange) =>
+              setSheet({
+                isNewUser: exchange.isNewUser,
+                args: { ...signInVerifyTexts, phoneNumber, country, token: exchange.token },
+              }),
+          })
+        }
       />
-      <VerifyAccountWidget
+      <VerifyAccount
         args={sheet?.args ?? null}
         onClose={(verified) => {
           const isNewUser = sheet?.isNewUser ?? false;
           setSheet(null);
           if (verified) velmoRouter().replaceAll([DashboardRoute(isNewUser)]);
-          else authNotifierProvider(task).read().getState().allowRetry();
+          else request.reset();
         }}
       />
     </>

@@ -2,20 +2,12 @@ import { useEffect, useRef } from 'react';
 import { DashboardRoute, routeTable, routeToLocation, velmoRouter } from '@/core/routes';
 import { launchCover } from '@/core/launch/launchCover';
 import { precacheImages } from '@/core/widgets/imageCache';
-import { boundedWait, launchPageMark, launchRoute, type OnboardingSource } from './launchDecision';
+import { boundedWait, launchPageMark, launchRoute } from './launchDecision';
+import { useLaunchUserState } from './launchUserState';
 import { memberKeptOnDevice, preparedPage, type PreparedPage } from './preparedPage';
-import { useUserNotifier, userNotifierProvider } from './UserNotifier';
 
 /** Should the next page never come in, the cover still goes by then. */
 const coverFallbackMs = 3000;
-
-// Read through the live store: the pages arrive after the render that started the load.
-const onboarding: OnboardingSource = {
-  getOnboardingInformation: () => userNotifierProvider.read().getState().getOnboardingInformation(),
-  get onboardingPages() {
-    return userNotifierProvider.read().getState().onboardingPages;
-  },
-};
 
 /**
  * Calls back once, when the next page other than the launch page starts coming in or has come
@@ -51,7 +43,8 @@ const dashboardInFront = () =>
  * another page, the cover stays until that one has come in.
  */
 export function LaunchView() {
-  const state = useUserNotifier().state;
+  // The onboarding source reads the live store: the pages arrive after the render that asked.
+  const { state, onboarding } = useLaunchUserState();
   const moved = useRef(false);
   const prepared = useRef<PreparedPage | null>(null);
 
@@ -98,7 +91,7 @@ export function LaunchView() {
       }
       velmoRouter().replaceAll([route]);
     });
-  }, [state]);
+  }, [state, onboarding]);
 
   return null;
 }

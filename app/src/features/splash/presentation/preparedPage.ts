@@ -1,12 +1,8 @@
-import { NetworkStatus } from '@/core/providers';
-
 /** Whether a member is kept on the device: a local read, no request. A failure counts as no. */
 export async function memberKeptOnDevice(): Promise<boolean> {
   try {
-    const { authDataRepositoryProvider } = await import('@/features/authentication');
-    // Reading the device's store does not depend on the network.
-    const kept = await authDataRepositoryProvider(NetworkStatus.off).isUserLoggedIn();
-    return kept.option.getOrElse(false);
+    const { isMemberKept } = await import('@/features/authentication');
+    return await isMemberKept();
   } catch {
     return false;
   }

@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { currentNetworkStatus, NetworkStatus } from '@/core/providers';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { createAppStore } from '@/core/state';
-import { authDataRepositoryProvider, currentUserProvider } from '@/features/authentication';
+import { currentUserStore, loadMember } from '@/features/authentication';
 
 /** How often a member shown from the device asks the back end again. */
 export const staleMemberRetryMs = 15_000;
@@ -16,14 +16,14 @@ export interface StaleMemberState {
 }
 
 /** Lives as long as the app: set by the launch, cleared by a later successful load. */
-export const staleMemberProvider = createAppStore<StaleMemberState>((set) => ({
+export const staleMemberStore = createAppStore<StaleMemberState>((set) => ({
   stale: false,
   markStale: () => set({ stale: true }),
   markFresh: () => set({ stale: false }),
 }));
 
 // The next member to sign in starts with fresh details.
-memberDataCleanup.register(() => staleMemberProvider.getState().markFresh());
+memberDataCleanup.register(() => staleMemberStore.getState().markFresh());
 
 let reloading: Promise<void> | null = null;
 
@@ -33,10 +33,8 @@ export function reloadStaleMember(): Promise<void> {
     try {
       const status = await currentNetworkStatus();
       if (status !== NetworkStatus.on) return;
-      const result = await authDataRepositoryProvider(status).userDetails();
-      if (!result.ok) return;
-      currentUserProvider.getState().setUser(result.value);
-      staleMemberProvider.getState().markFresh();
+      currentUserStore.getState().setUser(await loadMember({ reachable: true }));
+      staleMemberStore.getState().markFresh();
     } catch {
       // Still offline or unreadable: the next attempt tries again.
     } finally {
@@ -48,7 +46,7 @@ export function reloadStaleMember(): Promise<void> {
 
 /** Whether the member shown may be out of date; while it is, reloads when the network is back. */
 export function useStaleMember(): boolean {
-  const stale = useStore(staleMemberProvider, (s) => s.stale);
+  const stale = useStore(staleMemberStore, (s) => s.stale);
   useEffect(() => {
     if (!stale) return;
     const retry = () => void reloadStaleMember();

@@ -1,0 +1,189 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { z } from 'zod';
+import { ApiFailure } from '@/core/api/ApiFailure';
+import { apiGet, apiPost, apiPostForm, type RequestOptions } from '@/core/api/request';
+import { zInt } from '@/core/data/json';
+import { onboardingSchema } from '@/core/domain/entities/OnboardingModel';
+import { tokenOtpSchema } from '@/core/domain/entities/TokenOtpModel';
+import { userSchema, type User } from '@/core/domain/entities/User';
+import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
+import { pushTokenSourceProvider } from '@/core/providers';
+import { forgetSession, keepMember, keepSignIn } from './memberRecords';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the body's "data" with `schema` (a body that is not an object has none). */
+const inData = <S extends z.ZodType>(schema: S) =>
+  z
+    .unknown()
+    .transform((body) => (isObject(body) ? body.data : undefined))
+    .pipe(schema);
+
+export const tokenOtpAnswerSchema = inData(tokenOtpSchema);
+export const memberAnswerSchema = inData(userSchema);
+/** A missing data object counts as empty, and an empty one has no token. */
+export const profileTokenAnswerSchema = inData(
+  z.object({ token: z.string() }).transform((d) => d.token),
+);
+export const statusAnswerSchema = z.object({ status: zInt }).transform((b) => b.status);
+export const onboardingAnswerSchema = inData(
+  z
+    .array(onboardingSchema)
+    .nullish()
+    .transform((list) => list ?? []),
+);
+const anyAnswer = z.unknown();
+
+/** The device's push token; a messaging service that cannot give one sends null. */
+async function pushToken(): Promise<string | null> {
+  try {
+    return await pushTokenSourceProvider().getToken();
+  } catch {
+    return null;
+  }
+}
+
+/** The multipart profile: six text fields, then the picture when one was picked. */
+function profileFormData(form: ProfileFormEntity, otp?: string): FormData {
+  const data = new FormData();
+  if (otp !== undefined) data.append('otp', otp);
+  data.append('name', form.fullName.value);
+  data.append('dob', form.dateOfBirth.value);
+  data.append('phone', form.phoneNumber.value);
+  data.append('phone_code', form.countryCode.value?.dialCode ?? '');
+  data.append('email', form.email.value);
+  data.append('staff_id', form.staffId.value);
+  if (form.imageFile) data.append('image', new Blob([new Uint8Array(form.imageFile)]));
+  return data;
+}
+
+/** Asks for a code by text message to the number; answers with the code exchange. */
+export async function postSignIn(form: LoginFormEntity) {
+  const body = { ...LoginFormEntity.toJson(form), fcm_token: await pushToken() };
+  return apiPost('auth/otp', body, tokenOtpAnswerSchema);
+}
+
+export async function postRegistration(form: RegisterFormEntity) {
+  const body = { ...RegisterFormEntity.toJson(form), fcm_token: await pushToken() };
+  return apiPost('auth/registered', body, tokenOtpAnswerSchema);
+}
+
+/** A new code to the same number (profile path); the answer's body is not read. */
+export async function postResendCode({ phone, phoneCode }: { phone: string; phoneCode: string }) {
+  await apiPost('account/resend-otp', { phone, phone_code: phoneCode }, anyAnswer);
+  return 'Sucess';
+}
+
+/**
+ * Checks the code; the member is signed in (both tokens and the member kept) before this
+ * resolves. An answer without both tokens stores nothing.
+ */
+export async function verifySignIn({ otp, token }: { otp: string; token: string }): Promise<User> {
+  const path = 'auth/verify-otp';
+  const user = await apiPost(path, { otp, token }, memberAnswerSchema);
+  if (!user.token || !user.refreshToken) throw new ApiFailure({ kind: 'unreadable' }, path);
+  await keptOrFail(path, keepSignIn(user, user.token, user.refreshToken));
+  return user;
+}
+
+/** A write of the device that failed is a failure of ours, never a success. */
+async function keptOrFail(path: string, write: Promise<void>): Promise<void> {
+  try {
+    await write;
+  } catch {
+    throw new ApiFailure({ kind: 'unknown' }, path);
+  }
+}
+
+/** The member from the back end, kept on the device before this resolves. */
+export async function loadMember(options: RequestOptions = {}): Promise<User> {
+  const user = await apiGet('account/detail', memberAnswerSchema, options);
+  await keptOrFail('account/detail', keepMember(user));
+  return user;
+}
+
+/** The profile as JSON (first step of a phone change): answers with a token. */
+export async function postProfile(form: ProfileFormEntity) {
+  const body = { ...ProfileFormEntity.toJson(form), fcm_token: await pushToken() };
+  return apiPost('account/profile', body, profileTokenAnswerSchema);
+}
+
+/** Saves the profile without a phone change; the member is kept before this resolves. */
+export async function saveProfile(form: ProfileFormEntity): Promise<User> {
+  const user = await apiPostForm('account/profile', profileFormData(form), memberAnswerSchema);
+  await keptOrFail('account/profile', keepMember(user));
+  return user;
+}
+
+/** The code of a phone change with the profile; the member is kept before this resolves. */
+export async function verifyProfile({
+  otp,
+  form,
+}: {
+  otp: string;
+  form: ProfileFormEntity;
+}): Promise<User> {
+  const path = 'account/verify-otp';
+  const user = await apiPostForm(path, profileFormData(form, otp), memberAnswerSchema);
+  await keptOrFail(path, keepMember(user));
+  return user;
+}
+
+/**
+ * Profile path of the code sheet: the plain profile goes first and its outcome is not looked
+ * at; the verified save decides.
+ */
+export async function saveProfileWithCode(args: {
+  otp: string;
+  form: ProfileFormEntity;
+}): Promise<User> {
+  await postProfile(args.form).catch(() => undefined);
+  return verifyProfile(args);
+}
+
+/** Deletes the account; the session is gone before this resolves. Gives the body's "status". */
+export async function deleteAccount(message: string): Promise<number> {
+  const status = await apiPost('account/delete', { message }, statusAnswerSchema);
+  await forgetSession();
+  return status;
+}
+
+/** Signs out; the session is gone before this resolves. Gives the body's "status". */
+export async function signOut(): Promise<number> {
+  const status = await apiGet('auth/logout', statusAnswerSchema);
+  await forgetSession();
+  return status;
+}
+
+/** The first-run onboarding pages (a missing list is none). */
+export const getOnboardingPages = (options: RequestOptions = {}) =>
+  apiGet('screen/list', onboardingAnswerSchema, options);
+
+export const accountKeys = {
+  all: ['account'] as const,
+  member: () => [...accountKeys.all, 'member'] as const,
+};
+
+export const accountQueries = {
+  /** The member from the back end; each read asks again. */
+  member: () =>
+    queryOptions({
+      queryKey: accountKeys.member(),
+      queryFn: ({ signal }) => loadMember({ signal }),
+      staleTime: 0,
+    }),
+};
+
+export const accountMutations = {
+  signIn: () => mutationOptions({ mutationFn: postSignIn }),
+  register: () => mutationOptions({ mutationFn: postRegistration }),
+  verify: () => mutationOptions({ mutationFn: verifySignIn }),
+  verifyProfile: () => mutationOptions({ mutationFn: saveProfileWithCode }),
+  resend: () => mutationOptions({ mutationFn: postResendCode }),
+  saveProfile: () => mutationOptions({ mutationFn: saveProfile }),
+  deleteAccount: () => mutationOptions({ mutationFn: deleteAccount }),
+  signOut: () => mutationOptions({ mutationFn: signOut }),
+};

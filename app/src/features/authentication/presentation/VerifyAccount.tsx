@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon, IonModal } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { CustomButton } from '@/core/widgets/CustomButton';
+import { ActionButton, mutationLook } from './ActionStateButton';
+import { actionFailureText } from './failureWords';
+import { OtpCodeField } from './OtpCodeField';
+import { ResendCountdown } from './ResendCountdown';
+import { useVerifyCode, type VerifyCodeArgs } from './useVerifyCode';
+import './authentication.css';
+
+export interface VerifyAccountArgs extends VerifyCodeArgs {
+  readonly title: string;
+  readonly instruction: string;
+}
+
+export const signInVerifyTexts = {
+  title: 'Verify Account',
+  instruction: 'Please verify your account by entering the 4 digit code your received via SMS',
+} as const;
+
+export interface VerifyAccountProps {
+  /** Open while present; each opening starts afresh (countdown, code). */
+  args: VerifyAccountArgs | null;
+  /** Once the sheet has gone: true after a successful verification, false when closed. */
+  onClose: (verified: boolean) => void;
+}
+
+// Above the overlays' own back handling (100), which ignores sheets that refuse dismissal.
+const backPriority = 101;
+
+/** The code sheet at the bottom of the screen; only its close icon or back closes it. */
+export function VerifyAccount({ args, onClose }: VerifyAccountProps) {
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  // The sheet keeps showing what it was opened with while it slides away.
+  const shown = useRef<VerifyAccountArgs | null>(null);
+  if (args) shown.current = args;
+  const isOpen = args !== null && answer === null;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail;
+      detail.register(backPriority, () => setAnswer(false));
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [isOpen]);
+
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className="velmo-verify-sheet"
+      backdropDismiss={false}
+      // Read once, when the modal is built: both openings share the title.
+      aria-label={shown.current?.title ?? signInVerifyTexts.title}
+      onDidDismiss={() => {
+        const verified = answer === true;
+        setAnswer(null);
+        onClose(verified);
+      }}
+    >
+      {shown.current && (
+        <VerifyAccountView
+          args={shown.current}
+          onClose={() => setAnswer(false)}
+          onVerified={() => setAnswer(true)}
+        />
+      )}
+    </IonModal>
+  );
+}
+
+export interface VerifyAccountViewProps {
+  args: VerifyAccountArgs;
+  onClose: () => void;
+  onVerified: () => void;
+}
+
+/** The sheet's content; its countdown and code live while it is mounted. */
+export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountViewProps) {
+  const view = useVerifyCode(args, onVerified);
+  // A failed resend shows its words here, where the member is.
+  const resendFailure = view.resending.isError ? actionFailureText(view.resending.error) : null;
+
+  return (
+    <section aria-labelledby="verify-account-title" className="velmo-verify">
+      <div className="velmo-verify__top">
+        <h2 id="verify-account-title" className="velmo-verify__title">
+          {args.title}
+        </h2>
+        <button type="button" aria-label="Close" className="velmo-verify__close" onClick={onClose}>
+          <IonIcon className="velmo-verify__close-icon" icon={close} aria-hidden="true" />
+        </button>
+      </div>
+      <p className="velmo-verify__words">{args.instruction}</p>
+      <OtpCodeField value={view.code} onChange={view.setCode} />
+      <ResendCountdown seconds={view.countdown} expired={view.codeExpired} />
+      {resendFailure && (
+        <p role="alert" className="velmo-verify__words velmo-verify__failure">
+          {resendFailure}
+        </p>
+      )}
+      {view.codeExpired ? (
+        <CustomButton
+          label="RESEND CODE"
+          ariaLabel="Resend code"
+          width="100%"
+          height={54}
+          className="velmo-action__button velmo-action__button--large"
+          background="var(--velmo-navy)"
+          loading={view.resending.isPending}
+          onTap={view.resend}
+        />
+      ) : (
+        <ActionButton
+          look={mutationLook(view.verifying, view.canVerify)}
+          label="Verify"
+          labelSize={20}
+          onClick={view.verify}
+        />
+      )}
+    </section>
+  );
+}

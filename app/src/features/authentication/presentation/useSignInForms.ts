@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { AppFormState, LoginFormState } from '@/core/form/AppFormState';
+import type { CountryEntity } from '@/core/form/CountryEntity';
+import { readDefaultCountry, selectedCountryDialCodeProvider } from '@/core/form/countryList';
+import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
+import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
+import { LoginFormSetters, RegisterFormSetters } from '@/core/form/formSetters';
+
+/**
+ * A form that starts from its empty form and starts again when the default country arrives.
+ * `onEdit` runs at every setter call, also one that leaves the form as it was (a blank phone
+ * keeps the number before it): an action's message lasts only until the next edit.
+ */
+function useCountryForm<F>(empty: (country: CountryEntity | null) => F, onEdit: () => void) {
+  const [form, setForm] = useState(() => empty(readDefaultCountry()));
+  useEffect(
+    () =>
+      selectedCountryDialCodeProvider.subscribe((now, before) => {
+        if (now.country !== before.country) setForm(empty(now.country));
+      }),
+    [empty],
+  );
+  const edit = (change: (current: F) => F) => {
+    setForm(change);
+    onEdit();
+  };
+  return [form, edit] as const;
+}
+
+const emptyLogin = (country: CountryEntity | null) =>
+  LoginFormState.of(LoginFormEntity.empty(country));
+const emptyRegister = (country: CountryEntity | null) =>
+  AppFormState.of(RegisterFormEntity.empty(country));
+
+export function useLoginForm(onEdit: () => void) {
+  const [state, edit] = useCountryForm(emptyLogin, onEdit);
+  return {
+    form: state.loginForm,
+    setPhone: (text: string) => edit((s) => LoginFormSetters.setPhone(s, text)),
+  };
+}
+
+export function useRegisterForm(onEdit: () => void) {
+  const [state, edit] = useCountryForm(emptyRegister, onEdit);
+  const S = RegisterFormSetters;
+  return {
+    form: state.form,
+    setFirstName: (v: string) => edit((s) => S.setFirstName(s, v)),
+    setDOB: (v: Date) => edit((s) => S.setDOB(s, v)),
+    setEmail: (v: string) => edit((s) => S.setEmail(s, v)),
+    setPhoneNumber: (v: string) => edit((s) => S.setPhoneNumber(s, v)),
+    setStaffId: (v: string) => edit((s) => S.setStaffId(s, v)),
+    setReferralCode: (v: string) => edit((s) => S.setReferralCode(s, v)),
+    setTermsAndConditions: (v: boolean) => edit((s) => S.setTermsAndConditions(s, v)),
+  };
+}

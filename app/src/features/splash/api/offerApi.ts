@@ -1,0 +1,74 @@
+import { z } from 'zod';
+import { apiGet, type RequestOptions } from '@/core/api/request';
+import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
+import { currentOfferSchema, type CurrentOffer } from '@/core/domain/entities/CurrentOffer';
+import { storageServiceProvider } from '@/core/providers';
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The "offer/default" body's offer: a missing "data" is an empty object, and absent or null
+ * keys take their defaults before the offer is read (a "data" that is not an object fails).
+ */
+export const currentOfferAnswerSchema = z
+  .unknown()
+  .transform((body) => (isObject(body) ? body.data : undefined) ?? {})
+  .pipe(
+    z.record(z.string(), z.unknown()).transform((d) => ({
+      name: d.name ?? '',
+      buy: d.buy ?? 0,
+      free: d.free ?? 0,
+      description: d.description ?? '',
+      image: d.image ?? '',
+      title: d.title ?? '',
+    })),
+  )
+  .pipe(currentOfferSchema);
+
+export const getCurrentOffer = (options: RequestOptions = {}) =>
+  apiGet('offer/default', currentOfferAnswerSchema, options);
+
+export function toModel(offer: CurrentOffer): CurrentOfferModel {
+  return {
+    id: 1,
+    buy: offer.buy,
+    free: offer.free,
+    image: offer.image,
+    description: offer.description,
+    name: offer.name,
+    title: offer.title,
+  };
+}
+
+/** Absent numbers read as 0, absent texts as the empty text. */
+export function fromModel(model: CurrentOfferModel): CurrentOffer {
+  return {
+    name: model.name ?? '',
+    description: model.description ?? '',
+    buy: model.buy ?? 0,
+    free: model.free ?? 0,
+    image: model.image ?? '',
+    title: model.title ?? '',
+  };
+}
+
+export async function keepCurrentOffer(offer: CurrentOffer): Promise<void> {
+  await storageServiceProvider().setCurrentOffer(toModel(offer));
+}
+
+/** The offer kept on the device by the last launch that loaded one, or null. */
+export async function readKeptOffer(): Promise<CurrentOffer | null> {
+  const stored = await storageServiceProvider().getCurrentOffer();
+  return stored.fold(
+    () => null,
+    (model) => fromModel(model),
+  );
+}
+
+/** Loads the offer in force and keeps it before this resolves. */
+export async function loadCurrentOffer(options: RequestOptions = {}): Promise<CurrentOffer> {
+  const offer = await getCurrentOffer(options);
+  await keepCurrentOffer(offer);
+  return offer;
+}
