@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, mutationOptions } from '@tanstack/react-query';
 import { z } from 'zod';
+import { followsMember } from '@/core/api/memberData';
 import { apiGet, apiPost } from '@/core/api/request';
 import { queryClient } from '@/core/state';
 import {
@@ -36,6 +37,7 @@ export const notificationQueries = {
   list: () =>
     infiniteQueryOptions({
       queryKey: notificationKeys.list,
+      meta: followsMember,
       initialPageParam: 1,
       queryFn: ({ pageParam, signal }) => getNotificationPage(pageParam, signal),
       getNextPageParam: ({ pagination }: NotificationResultModel) =>

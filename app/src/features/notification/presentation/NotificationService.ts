@@ -20,6 +20,7 @@ import {
   type PathTarget,
 } from '@/features/notification/domain/notificationPaths';
 import type { NotificationPayloadModel } from '@/features/notification/domain/Notifications';
+import { followMemberEvent } from './followMemberEvents';
 import { decodePushPayload } from '@/features/notification/domain/pushContent';
 import { localNotificationsProvider, pushMessagingProvider } from './notificationFacilities';
 
@@ -107,12 +108,14 @@ export class NotificationService {
       this.push.onMessageOpenedApp((message) => this.navigate(JSON.stringify(message.data))),
       this.push.onMessage((message) => {
         console.debug('[push] message in front');
+        const payload = JSON.stringify(message.data);
         void this.showNotification(
           messageId(message),
           message.title ?? '',
           message.body ?? '',
-          JSON.stringify(message.data),
+          payload,
         );
+        void followMemberEvent(payload);
       }),
     );
 

@@ -1,3 +1,4 @@
+import { followsMember } from '@/core/api/memberData';
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { z } from 'zod';
 import { apiGet } from '@/core/api/request';
@@ -51,6 +52,7 @@ export const rewardQueries = {
   list: (kind: RewardKind) =>
     infiniteQueryOptions({
       queryKey: rewardKeys.list(kind),
+      meta: followsMember,
       initialPageParam: 1,
       queryFn: async ({ pageParam, signal }) => {
         const page = await getRewardPage(kind, pageParam, signal);
@@ -63,6 +65,13 @@ export const rewardQueries = {
   detail: (id: number) =>
     queryOptions({
       queryKey: rewardKeys.detail(id),
-      queryFn: ({ signal }) => getRewardDetail(id, signal),
+      meta: followsMember,
+      queryFn: async ({ signal }) => {
+        const reward = await getRewardDetail(id, signal);
+        // Spent or lapsed: its expiry reminder has nothing left to remind of.
+        if (reward.redeemedDate !== null || reward.isExpired === true)
+          void cancelRewardReminder(reward.id).catch(() => undefined);
+        return reward;
+      },
     }),
 };

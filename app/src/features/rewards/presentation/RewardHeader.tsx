@@ -116,3 +116,31 @@ export function RewardPlaceholder() {
     </div>
   );
 }
+
+/** A redeemed reward's header: when it was unlocked and when and where it was redeemed. */
+export function RedeemedHeader({ reward }: { reward: RewardHistoryModel }) {
+  const icons = iconCounts(reward);
+  return (
+    <section className="reward-header" aria-label="Redeemed reward">
+      <div className="reward-header__icons">
+        <RewardIcons
+          count={icons.count}
+          filled={icons.filled}
+          defaultOffer={isDefaultOffer(reward)}
+          offer={reward.offer}
+        />
+      </div>
+      {reward.offer ? (
+        <OfferNameLink offer={reward.offer} />
+      ) : (
+        <div className="reward-header__space" />
+      )}
+      <h2 className="reward-header__label">Unlocked on</h2>
+      <p className="reward-header__value">{reward.unlockedDate ?? ''}</p>
+      <h2 className="reward-header__label">Redeemed on</h2>
+      <p className="reward-header__value">
+        {`${reward.redeemedDate ?? ''}, @ ${reward.redeemedAt ?? ''}`}
+      </p>
+    </section>
+  );
+}

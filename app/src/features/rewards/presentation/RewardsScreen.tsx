@@ -4,7 +4,7 @@ import type { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryMod
 import { QueryStateView } from '@/core/query/QueryStateView';
 import { TapScanWidget } from '@/core/widgets/TapScanWidget';
 import { isDefaultOffer, rewardCase, RewardsTopBar } from '@/features/rewardHistory';
-import { RewardHeader, RewardPlaceholder } from './RewardHeader';
+import { RedeemedHeader, RewardHeader, RewardPlaceholder } from './RewardHeader';
 import { RewardHistoryProgressList } from './rewardParts';
 import { useRewardDetail, type RewardDetail } from './useRewardDetail';
 import './RewardsScreen.css';
@@ -33,7 +33,9 @@ export function RewardBody({
 export function RewardsScreen({ id }: { id: number }) {
   const detail = useRewardDetail(id);
   const reward = detail.query.data ?? null;
-  const showsScanCard = reward !== null && rewardCase(reward) !== 'expired';
+  // Redeemed at a till while shown: the page turns into the redeemed view, never offers it again.
+  const spent = (r: RewardHistoryModel) => r.redeemedDate !== null || rewardCase(r) === 'expired';
+  const showsScanCard = reward !== null && !spent(reward);
   return (
     <IonPage className="reward-screen">
       <RewardsTopBar title="Rewards" />
@@ -41,12 +43,16 @@ export function RewardsScreen({ id }: { id: number }) {
         <RewardBody detail={detail}>
           {(r) => (
             <>
-              <RewardHeader reward={r} sync={detail.sync} onRefresh={detail.silentRefresh} />
+              {r.redeemedDate !== null ? (
+                <RedeemedHeader reward={r} />
+              ) : (
+                <RewardHeader reward={r} sync={detail.sync} onRefresh={detail.silentRefresh} />
+              )}
               <RewardHistoryProgressList
                 purchases={r.purchases}
                 rewardOnRegistration={r.rewardOnRegistration === true}
                 defaultOffer={isDefaultOffer(r)}
-                clearsScanCard={showsScanCard}
+                clearsScanCard={!spent(r)}
               />
             </>
           )}
