@@ -45,7 +45,7 @@ export interface ServerOptions {
 
 const serverRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const DEFAULT_CORS_ORIGINS = [
+const DEFAULT_CORS_ORIGINS = [
   'http://127.0.0.1:4173',
   'http://127.0.0.1:5173',
   'http://localhost:4173',
@@ -91,7 +91,7 @@ function intEnv(env: NodeJS.ProcessEnv, name: string, fallback: number): number 
   return value;
 }
 
-export const RUN_MODES: readonly RunMode[] = ['production', 'development', 'test'];
+const RUN_MODES: readonly RunMode[] = ['production', 'development', 'test'];
 
 /**
  * The mode must be spelled exactly: a near miss ("prod", "Production") must never fall back to

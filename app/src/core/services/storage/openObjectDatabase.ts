@@ -4,7 +4,7 @@ import { prepareObjectDatabase, type ObjectDatabase } from './ObjectDatabase';
 import { carryOverOlderWebStore } from './olderWebStore';
 
 /** Database name; devices keep the file in the app's own data directory. */
-export const objectDatabaseName = 'velmo';
+const objectDatabaseName = 'velmo';
 
 /**
  * Start-up step 2: open the object database with its two collections. Devices use SQLite;
