@@ -40,6 +40,8 @@ export default tseslint.config(
       '**/.scratch*/**',
       '**/.e2e-data/**',
       'app/public/**',
+      'app/android/**',
+      'app/ios/**',
       'e2e/test-results/**',
       'e2e/playwright-report/**',
       'server/data/**',

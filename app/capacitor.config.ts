@@ -9,7 +9,28 @@ const config: CapacitorConfig = {
       iosDatabaseLocation: 'Library/CapacitorDatabase',
       androidIsEncryption: false,
     },
-    LocalNotifications: { iconColor: '#D5336E' },
+    // A push in front is shown once, as the app's own local notification.
+    FirebaseMessaging: { presentationOptions: [] },
+    LocalNotifications: {
+      smallIcon: 'ic_stat_name',
+      iconColor: '#D5336E',
+      presentationOptions: ['badge', 'sound', 'banner', 'list'],
+    },
+    // Light screens: dark status bar text; the pages pad themselves with the safe areas.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
+  },
+  experimental: {
+    ios: {
+      spm: {
+        // The cloud plugins' Swift packages share one name with the Firebase SDK's.
+        packageOptions: Object.fromEntries(
+          ['app', 'crashlytics', 'messaging', 'remote-config'].map((name) => [
+            `@capacitor-firebase/${name}`,
+            { symlink: true },
+          ]),
+        ),
+      },
+    },
   },
 };
 

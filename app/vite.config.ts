@@ -50,12 +50,12 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'vite/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'vite/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: [/@ionic\//, /@stencil\/react-output-target/, /ionicons/] } },
     alias: [
       { find: /^@lit\/react$/, replacement: fromRoot('@lit/react/index.js') },
       {
-        find: /^@capacitor-firebase\/(messaging|crashlytics|remote-config)$/,
+        find: /^@capacitor-firebase\/(app|messaging|crashlytics|remote-config)$/,
         replacement: fromRoot('@capacitor-firebase/$1/dist/esm/index.js'),
       },
     ],

@@ -37,11 +37,24 @@ export interface ServerOptions {
   /** Version the development store listing reports. */
   storeVersion: string;
   forceUpdate: boolean;
+  /** What the app-link files name: the Android app and its signing certificates, the iOS apps. */
+  appLinks: AppLinkSettings;
   clock: Clock;
   logger: boolean;
   /** Where development texts (SMS codes, generated staff key) are printed. */
   devConsole: (line: string) => void;
 }
+
+export interface AppLinkSettings {
+  androidPackage: string;
+  /** SHA-256 fingerprints of the signing certificates, "AB:CD:…" (32 pairs). */
+  androidCertFingerprints: string[];
+  /** "TEAMID.bundle.id" of each iOS app. */
+  iosAppIds: string[];
+}
+
+/** The application id of both phone apps (capacitor.config.ts). */
+export const APP_ID = 'com.velmo.loyalty';
 
 const serverRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -76,6 +89,7 @@ export function defaultOptions(): ServerOptions {
     appUrl: 'http://localhost:5173',
     storeVersion: '1.0.0',
     forceUpdate: false,
+    appLinks: { androidPackage: APP_ID, androidCertFingerprints: [], iosAppIds: [] },
     clock: () => Date.now(),
     logger: false,
     devConsole: (line) => process.stdout.write(`${line}\n`),
@@ -89,6 +103,40 @@ function intEnv(env: NodeJS.ProcessEnv, name: string, fallback: number): number 
   if (!Number.isInteger(value) || value < 0)
     throw new Error(`${name} must be a non-negative integer`);
   return value;
+}
+
+const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+const TEAM_ID = /^[0-9A-Z]{10}$/;
+const BUNDLE_ID = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+function listEnv(env: NodeJS.ProcessEnv, name: string): string[] {
+  return (env[name] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+/** App-link settings; a malformed one stops the start rather than serving a file that fails. */
+export function appLinksFromEnv(env: NodeJS.ProcessEnv): AppLinkSettings {
+  const androidPackage = env.VELMO_ANDROID_PACKAGE?.trim() || APP_ID;
+  if (!BUNDLE_ID.test(androidPackage))
+    throw new Error('VELMO_ANDROID_PACKAGE is not a package name');
+  const androidCertFingerprints = listEnv(env, 'VELMO_ANDROID_CERT_SHA256').map((f) => {
+    const upper = f.toUpperCase();
+    if (!FINGERPRINT.test(upper))
+      throw new Error('VELMO_ANDROID_CERT_SHA256 takes SHA-256 fingerprints as AB:CD:… (32 pairs)');
+    return upper;
+  });
+  const teamId = env.VELMO_IOS_TEAM_ID?.trim() ?? '';
+  const bundleId = env.VELMO_IOS_BUNDLE_ID?.trim() || APP_ID;
+  if (teamId !== '' && !TEAM_ID.test(teamId))
+    throw new Error('VELMO_IOS_TEAM_ID is the 10-character Apple team id');
+  if (!BUNDLE_ID.test(bundleId)) throw new Error('VELMO_IOS_BUNDLE_ID is not a bundle id');
+  return {
+    androidPackage,
+    androidCertFingerprints,
+    iosAppIds: teamId === '' ? [] : [`${teamId}.${bundleId}`],
+  };
 }
 
 const RUN_MODES: readonly RunMode[] = ['production', 'development', 'test'];
@@ -169,6 +217,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]):
         ? env.VELMO_STORE_VERSION
         : base.storeVersion,
     forceUpdate: env.VELMO_FORCE_UPDATE === 'true' || env.VELMO_FORCE_UPDATE === '1',
+    appLinks: appLinksFromEnv(env),
     logger: env.VELMO_LOG === '1',
   };
 }

@@ -16,6 +16,7 @@ import { FORM_BODY_LIMIT } from './http/body-limits.js';
 import { mediaUrlFor } from './http/origin.js';
 import { parseQuery } from './http/query.js';
 import { accountRoutes } from './routes/account.js';
+import { appLinkRoutes } from './routes/appLinks.js';
 import { authRoutes } from './routes/auth.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { devRoutes } from './routes/dev.js';
@@ -219,6 +220,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   tillPageRoutes(app);
   mediaRoutes(app, context);
   devRoutes(app, context);
+  appLinkRoutes(app, context);
 
   return {
     app,

@@ -14,7 +14,7 @@ import type { Screens } from './screens';
 export function VelmoApp({ screens }: { screens: Screens }) {
   useEffect(() => {
     document.title = 'VELMO';
-    listenForAppLinks();
+    return listenForAppLinks();
   }, []);
   return (
     <QueryClientProvider client={queryClient}>

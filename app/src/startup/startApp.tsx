@@ -54,7 +54,7 @@ export async function startApp(): Promise<StartedApp> {
   }
   // The UI starts once the portrait lock request has settled (either way).
   await lockPortrait();
-  applyInitialDeepLink();
+  await applyInitialDeepLink();
   velmoRouter();
   afterPageLoad(() => {
     // During the launch wait: the pages the decision can move to, then the offline shell.

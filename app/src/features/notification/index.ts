@@ -21,21 +21,9 @@ export {
 } from './presentation/rewardReminders';
 export type { RewardReminderSource } from './domain/rewardReminder';
 export {
-  notificationReadNotifierProvider,
-  pushReadNotifierProvider,
-  useNotificationReadNotifier,
-  type ReadNotificationNotifier,
-} from './presentation/ReadNotificationNotifier';
-export {
-  useNotificationNotifier,
-  type NotificationNotifier,
-} from './presentation/NotificationNotifier';
-export {
-  notificationDataRepositoryProvider,
-  notificationQueryKeys,
   pushMessagingProvider,
   localNotificationsProvider,
-} from './data/notificationProviders';
+} from './presentation/notificationFacilities';
 export {
   Notifications,
   NotificationPayloadModel,

@@ -62,6 +62,19 @@ export const ProfileFormEntity = {
       pfpUrl: f.imageFile ? Array.from(f.imageFile) : null,
     };
   },
+  /** The multipart profile: the code when verifying, six text fields, then a picked picture. */
+  toFormData(f: ProfileFormEntity, otp?: string): FormData {
+    const data = new FormData();
+    if (otp !== undefined) data.append('otp', otp);
+    data.append('name', f.fullName.value);
+    data.append('dob', f.dateOfBirth.value);
+    data.append('phone', f.phoneNumber.value);
+    data.append('phone_code', f.countryCode.value?.dialCode ?? '');
+    data.append('email', f.email.value);
+    data.append('staff_id', f.staffId.value);
+    if (f.imageFile) data.append('image', new Blob([new Uint8Array(f.imageFile)]));
+    return data;
+  },
   /** Date of birth and the picked picture do not count. */
   isValid(f: ProfileFormEntity): boolean {
     return (

@@ -1,4 +1,6 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { pageVisible, type AppInFront } from './appInFront';
 import { textMap, type PushListener, type PushMessage, type PushMessaging } from './PushMessaging';
 
 function toMessage(notification: Notification): PushMessage {
@@ -10,9 +12,15 @@ function toMessage(notification: Notification): PushMessage {
   return message;
 }
 
+type BackgroundHandler = (message: PushMessage) => Promise<void>;
+
 /** Firebase Cloud Messaging through its Capacitor plugin (devices). */
 export class FirebasePushMessaging implements PushMessaging {
-  private backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  private readonly foreground = new Set<PushListener>();
+  private backgroundHandler: BackgroundHandler | null = null;
+  private received: Promise<PluginListenerHandle> | null = null;
+
+  constructor(private readonly inFront: AppInFront = pageVisible) {}
 
   async getToken(): Promise<string | null> {
     try {
@@ -28,27 +36,42 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 
   onMessage(listener: PushListener): () => void {
-    const handle = FirebaseMessaging.addListener('notificationReceived', (event) =>
-      listener(toMessage(event.notification)),
-    );
-    return () => void handle.then((h) => h.remove());
+    this.foreground.add(listener);
+    this.listenForMessages();
+    return () => this.foreground.delete(listener);
   }
 
   onMessageOpenedApp(listener: PushListener): () => void {
+    // The plugin keeps the tap that started the app until a listener comes, and hands it once.
     const handle = FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
       listener(toMessage(event.notification)),
     );
     return () => void handle.then((h) => h.remove());
   }
 
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
-    // The plugin starts no script for a message while the app has no view: the system shows
-    // the message itself and its tap arrives through the opened-app stream. The handler is
-    // kept for a plugin version that does run one.
+  setBackgroundMessageHandler(handler: BackgroundHandler): void {
     this.backgroundHandler ??= handler;
+    this.listenForMessages();
   }
 
   followMember(): void {
     // Device pushes are addressed to the token the back end received at sign-in.
+  }
+
+  /**
+   * One plugin listener for every message. Behind other apps the plugin still runs this page
+   * for data messages (Android) and silent ones (iOS): those go to the background handler.
+   * A closed app runs no page; the system shows the message and its tap opens the app.
+   */
+  private listenForMessages(): void {
+    this.received ??= FirebaseMessaging.addListener('notificationReceived', (event) => {
+      const message = toMessage(event.notification);
+      if (this.inFront()) {
+        this.foreground.forEach((listener) => listener(message));
+        return;
+      }
+      // A failure ends that handler only; nothing is retried.
+      void this.backgroundHandler?.(message).catch(() => undefined);
+    });
   }
 }

@@ -2,6 +2,8 @@ import { StorageError, StorageErrorType } from '@aparajita/capacitor-secure-stor
 
 const plugin = vi.hoisted(() => ({
   getItem: vi.fn<(key: string) => Promise<string | null>>(),
+  setItem: vi.fn(async (_key: string, _value: string) => undefined),
+  removeItem: vi.fn(async (_key: string) => undefined),
   clear: vi.fn(async () => undefined),
 }));
 vi.mock('@aparajita/capacitor-secure-storage', async (original) => ({
@@ -45,4 +47,23 @@ describe('CapacitorSecureStore reading a value it cannot decrypt', () => {
     plugin.getItem.mockResolvedValue('t1');
     expect(await new CapacitorSecureStore('android').get('ACCESSTOKEN')).toBe('t1');
   });
+});
+
+describe('CapacitorSecureStore writing', () => {
+  const store = new CapacitorSecureStore('android');
+
+  it.each([
+    ['set', () => store.set('ACCESSTOKEN', 't2'), plugin.setItem, ['ACCESSTOKEN', 't2']],
+    ['remove', () => store.remove('REFRESHTOKEN'), plugin.removeItem, ['REFRESHTOKEN']],
+    ['clear', () => store.clear(), plugin.clear, []],
+  ] as const)(
+    '%s goes to the plugin and its failure reaches the caller',
+    async (_, run, call, args) => {
+      call.mockClear();
+      await run();
+      expect(call).toHaveBeenCalledWith(...args);
+      call.mockRejectedValueOnce(new StorageError('keychain locked', StorageErrorType.osError));
+      await expect(run()).rejects.toThrow('keychain locked');
+    },
+  );
 });

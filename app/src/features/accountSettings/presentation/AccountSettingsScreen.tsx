@@ -10,13 +10,13 @@ import './accountSettings.css';
 function SettingsRow({
   icon,
   title,
-  onTap,
+  onClick,
   chevron = false,
   muted = false,
 }: {
   icon: string;
   title: string;
-  onTap: () => void;
+  onClick: () => void;
   chevron?: boolean;
   muted?: boolean;
 }) {
@@ -25,7 +25,7 @@ function SettingsRow({
       <button
         type="button"
         className={muted ? 'profile-row profile-row-muted' : 'profile-row'}
-        onClick={onTap}
+        onClick={onClick}
       >
         <img className="profile-row-icon" src={assetUrl(icon)} alt="" aria-hidden="true" />
         <span className="profile-row-title">{title}</span>
@@ -49,18 +49,18 @@ export function AccountSettingsScreen() {
             icon="assets/svg/edit_profile.svg"
             title="Personal info"
             chevron
-            onTap={() => velmoRouter().push(EditProfileRoute())}
+            onClick={() => velmoRouter().push(EditProfileRoute())}
           />
           <SettingsRow
             icon="assets/svg/log_out.svg"
             title="Log out"
-            onTap={() => setDialog('logOut')}
+            onClick={() => setDialog('logOut')}
           />
           <SettingsRow
             icon="assets/svg/delete_account.svg"
             title="Delete account"
             muted
-            onTap={() => setDialog('delete')}
+            onClick={() => setDialog('delete')}
           />
         </ul>
         <TaskDecisionDialog isOpen={dialog === 'logOut'} onClose={() => setDialog(null)} />

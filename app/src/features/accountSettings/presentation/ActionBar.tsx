@@ -1,43 +1,58 @@
+import { ApiFailure } from '@/core/api/ApiFailure';
+import { describeFailure } from '@/core/api/failureView';
 import { colors, font } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
-import { buttonLook } from '@/features/authentication';
-import { useAccountTaskNotifier, type AccountTask } from './accountTaskNotifier';
+import { genericFailureMessage } from '@/features/authentication';
 import './accountSettings.css';
 
 // Brand pink, deep enough to read on the light pink button.
 const confirmText = '#B02558';
 
+/** What the bar shows of its action (a mutation's state). */
+export interface ActionState {
+  readonly isPending: boolean;
+  readonly isSuccess: boolean;
+  readonly error: unknown;
+}
+
+/**
+ * No internet and the back end's words as they are; a fault on the device (a store that
+ * could not be written) gets the generic words.
+ */
+export const actionFailureWords = (error: unknown): string =>
+  error instanceof ApiFailure ? describeFailure(error).message : genericFailureMessage;
+
 export interface ActionBarProps {
-  task: AccountTask;
-  confirmText: string;
-  cancelText: string;
-  /** Runs the task; true when the member is signed out. */
-  onConfirm: () => Promise<boolean>;
+  readonly action: ActionState;
+  /** Whether the form lets the action run (the deletion needs a reason). */
+  readonly canConfirm: boolean;
+  readonly confirmText: string;
+  readonly cancelText: string;
+  readonly onConfirm: () => void;
   /** Closes the dialog or sheet. */
-  onCancel: () => void;
-  onSuccess: () => void;
+  readonly onCancel: () => void;
 }
 
 /** The message line over the confirm and cancel buttons of the log-out dialog and deletion sheet. */
 export function ActionBar({
-  task,
+  action,
+  canConfirm,
   confirmText: confirmLabel,
   cancelText,
   onConfirm,
   onCancel,
-  onSuccess,
 }: ActionBarProps) {
-  const { state } = useAccountTaskNotifier(task);
-  const look = buttonLook(state);
-  const failed = state.kind === 'error' || state.kind === 'noInternet';
+  const failed = action.error != null;
+  // A confirmed action keeps its spinner while the dialog closes and the member leaves.
+  const loading = action.isPending || action.isSuccess;
   return (
     <div className="action-bar">
       <div className="action-bar-message" role="alert">
-        {failed && look.message && (
+        {failed && (
           <>
             <img src={assetUrl('assets/svg/error_icon.svg')} alt="" aria-hidden="true" />
-            <span>{look.message.text}</span>
+            <span>{actionFailureWords(action.error)}</span>
           </>
         )}
       </div>
@@ -49,14 +64,10 @@ export function ActionBar({
             height={54}
             background={colors.pinkSoft}
             labelStyle={font('SharpGroteskBook20', 16, confirmText)}
-            loading={look.loading}
+            loading={loading}
             // A failure keeps the button off until the form changes or the dialog opens again.
-            disabled={failed || (!look.enabled && !look.loading)}
-            onTap={() => {
-              void onConfirm().then((signedOut) => {
-                if (signedOut) onSuccess();
-              });
-            }}
+            disabled={!loading && (failed || !canConfirm)}
+            onTap={onConfirm}
           />
         </div>
         <div>

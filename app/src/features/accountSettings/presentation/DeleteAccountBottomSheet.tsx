@@ -1,25 +1,52 @@
 import { useState } from 'react';
 import { IonModal } from '@ionic/react';
+import { useMutation } from '@tanstack/react-query';
+import { AppFormState } from '@/core/form/AppFormState';
+import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
+import { DeleteAccountReasonFormSetters } from '@/core/form/formSetters';
 import { MessageTextArea } from '@/core/widgets/MessageTextArea';
-import { AuthTask } from '@/features/authentication';
+import { accountMutations } from '@/features/accountSettings/api/accountApi';
 import { ActionBar } from './ActionBar';
-import { accountTaskNotifierProvider } from './accountTaskNotifier';
-import {
-  deleteAccountReasonFormNotifierProvider,
-  useDeleteAccountReasonFormNotifier,
-} from './deleteAccountReasonFormNotifier';
 import { leaveToWelcome } from './leaveToWelcome';
 
-function DeleteMessageField() {
-  const form = useDeleteAccountReasonFormNotifier();
+/**
+ * The reason and Submit, mounted while the sheet is open. An edit of the reason resets the
+ * deletion, so its failure words go and Submit follows the reason again.
+ */
+export function DeleteAccountForm({
+  onDeleted,
+  onCancel,
+}: {
+  onDeleted: () => void;
+  onCancel: () => void;
+}) {
+  const [form, setForm] = useState(() => AppFormState.of(DeleteAccountReasonUsEntity.empty()));
+  const deletion = useMutation(accountMutations.deleteAccount());
+  const setReason = (text: string) => {
+    const next = DeleteAccountReasonFormSetters.setDeleteAccountReasonMessage(form, text);
+    if (next === form) return;
+    setForm(next);
+    deletion.reset();
+  };
   return (
-    <MessageTextArea
-      value={form.state.form.message.value}
-      label="Reason for deleting the account"
-      hint="Please enter the reason for deleting the account and Submit."
-      rows={8}
-      onChange={form.setDeleteAccountReasonMessage}
-    />
+    <section className="delete-account">
+      <h2 className="delete-account-title">Reason for deleting the account?</h2>
+      <MessageTextArea
+        value={form.form.message.value}
+        label="Reason for deleting the account"
+        hint="Please enter the reason for deleting the account and Submit."
+        rows={8}
+        onChange={setReason}
+      />
+      <ActionBar
+        action={deletion}
+        canConfirm={DeleteAccountReasonUsEntity.isValid(form.form)}
+        confirmText="Submit"
+        cancelText="Cancel"
+        onConfirm={() => deletion.mutate(form.form.message.value, { onSuccess: onDeleted })}
+        onCancel={onCancel}
+      />
+    </section>
   );
 }
 
@@ -28,7 +55,7 @@ export interface DeleteAccountBottomSheetProps {
   onClose: () => void;
 }
 
-/** The reason and Submit; a confirmed deletion leaves the welcome screen alone. */
+/** The deletion sheet; a confirmed deletion leaves the welcome screen alone. */
 export function DeleteAccountBottomSheet({ isOpen, onClose }: DeleteAccountBottomSheetProps) {
   const [closing, setClosing] = useState(false);
   const [deleted, setDeleted] = useState(false);
@@ -45,26 +72,13 @@ export function DeleteAccountBottomSheet({ isOpen, onClose }: DeleteAccountBotto
       }}
     >
       {(isOpen || closing) && (
-        <section className="delete-account">
-          <h2 className="delete-account-title">Reason for deleting the account?</h2>
-          <DeleteMessageField />
-          <ActionBar
-            task={AuthTask.deleteUser}
-            confirmText="Submit"
-            cancelText="Cancel"
-            onConfirm={() =>
-              accountTaskNotifierProvider(AuthTask.deleteUser)
-                .read()
-                .getState()
-                .deleteUser(deleteAccountReasonFormNotifierProvider.read().getState().state.form)
-            }
-            onCancel={() => setClosing(true)}
-            onSuccess={() => {
-              setDeleted(true);
-              setClosing(true);
-            }}
-          />
-        </section>
+        <DeleteAccountForm
+          onCancel={() => setClosing(true)}
+          onDeleted={() => {
+            setDeleted(true);
+            setClosing(true);
+          }}
+        />
       )}
     </IonModal>
   );

@@ -1,13 +1,38 @@
 import { useState } from 'react';
 import { IonModal } from '@ionic/react';
-import { AuthTask } from '@/features/authentication';
+import { useMutation } from '@tanstack/react-query';
+import { accountMutations } from '@/features/accountSettings/api/accountApi';
 import { ActionBar } from './ActionBar';
-import { accountTaskNotifierProvider } from './accountTaskNotifier';
 import { leaveToWelcome } from './leaveToWelcome';
 
 export interface TaskDecisionDialogProps {
   isOpen: boolean;
   onClose: () => void;
+}
+
+/** The question and its bar; mounted while the dialog shows, so each opening starts afresh. */
+function LogOutDecision({
+  onSignedOut,
+  onCancel,
+}: {
+  onSignedOut: () => void;
+  onCancel: () => void;
+}) {
+  const logOut = useMutation(accountMutations.logOut());
+  return (
+    <div className="task-decision">
+      <h2 className="task-decision-title">Log out</h2>
+      <p className="task-decision-message">Are you sure you want to log out?</p>
+      <ActionBar
+        action={logOut}
+        canConfirm
+        confirmText="Log out"
+        cancelText="Not Now"
+        onConfirm={() => logOut.mutate(undefined, { onSuccess: onSignedOut })}
+        onCancel={onCancel}
+      />
+    </div>
+  );
 }
 
 /** The log-out dialog: confirming signs out and leaves the welcome screen alone. */
@@ -27,23 +52,15 @@ export function TaskDecisionDialog({ isOpen, onClose }: TaskDecisionDialogProps)
         setSignedOut(false);
       }}
     >
-      <div className="task-decision">
-        <h2 className="task-decision-title">Log out</h2>
-        <p className="task-decision-message">Are you sure you want to log out?</p>
-        <ActionBar
-          task={AuthTask.logOut}
-          confirmText="Log out"
-          cancelText="Not Now"
-          onConfirm={() =>
-            accountTaskNotifierProvider(AuthTask.logOut).read().getState().logOutUser()
-          }
+      {(isOpen || closing) && (
+        <LogOutDecision
           onCancel={() => setClosing(true)}
-          onSuccess={() => {
+          onSignedOut={() => {
             setSignedOut(true);
             setClosing(true);
           }}
         />
-      </div>
+      )}
     </IonModal>
   );
 }

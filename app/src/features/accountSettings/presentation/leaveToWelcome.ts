@@ -1,5 +1,5 @@
 import { velmoRouter, WelcomeRoute } from '@/core/routes';
-import { forgetCurrentMember } from './endMemberSession';
+import { forgetCurrentMember } from '@/features/accountSettings/api/endMemberSession';
 
 /** The welcome screen alone; the member is forgotten once the signed-in pages are gone. */
 export function leaveToWelcome(): void {

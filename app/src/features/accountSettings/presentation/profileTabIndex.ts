@@ -7,12 +7,12 @@ interface ProfileTabIndex {
 }
 
 /** The profile tab's shown section; kept while pages are pushed over the dashboard. */
-export const profileTabIndexProvider = createAppStore<ProfileTabIndex>((set) => ({
+export const profileTabIndexStore = createAppStore<ProfileTabIndex>((set) => ({
   index: 0,
   select: (index) => set({ index }),
 }));
 
 export function useProfileTabIndex(): [number, (index: number) => void] {
-  const index = useStore(profileTabIndexProvider, (s) => s.index);
-  return [index, profileTabIndexProvider.getState().select];
+  const index = useStore(profileTabIndexStore, (s) => s.index);
+  return [index, profileTabIndexStore.getState().select];
 }

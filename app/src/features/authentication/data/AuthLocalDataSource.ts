@@ -2,7 +2,7 @@ import { Option } from '@/core/domain/entities/Option';
 import type { User } from '@/core/domain/entities/User';
 import type { AuthLocalSource } from '@/features/authentication/domain/AuthLocalSource';
 import type { StorageService } from '@/core/services/storage/StorageService';
-import { toModel, userFromModel } from './userModelMapping';
+import { toModel, userFromModel } from '@/core/data/models/userModelMapping';
 
 export class AuthLocalDataSource implements AuthLocalSource {
   constructor(private readonly storage: StorageService) {}

@@ -12,11 +12,10 @@ import {
   VerifyAccountWidget,
   type VerifyAccountArgs,
 } from '@/features/authentication';
-import { profileFormNotifierProvider, useProfileFormNotifier } from './profileFormNotifier';
-import { profileUpdateNotifierProvider } from './profileUpdateNotifier';
 import { profileVerifyTexts } from './profileVerifyTexts';
 import { ProfilePicture } from './ProfilePicture';
 import { UpdateButton } from './UpdateButton';
+import { useProfileEditor, type ProfileEditor } from './useProfileEditor';
 import './editProfile.css';
 
 const passNumberFormatters = [limitLength(7)];
@@ -34,13 +33,12 @@ function usePickedPicture(bytes: Uint8Array | null): string | null {
 }
 
 /** Saving: a plain save, or the code sheet first when the number changed. */
-function save(openVerification: (args: VerifyAccountArgs) => void): void {
-  const notifier = profileFormNotifierProvider.read().getState();
-  const form = notifier.state.form;
-  if (!notifier.isPhoneUpdated()) {
-    void profileUpdateNotifierProvider.read().getState().updateUser(form);
+function save(editor: ProfileEditor, openVerification: (args: VerifyAccountArgs) => void): void {
+  if (!editor.phoneChanged()) {
+    editor.save();
     return;
   }
+  const { form } = editor;
   // No request yet: the member asks for the code with the sheet's resend button.
   openVerification({
     ...profileVerifyTexts,
@@ -61,8 +59,8 @@ async function pickPicture(setImage: (bytes: Uint8Array) => void): Promise<void>
 }
 
 export function EditProfileScreen() {
-  const notifier = useProfileFormNotifier();
-  const form = notifier.state.form;
+  const editor = useProfileEditor();
+  const form = editor.form;
   const picked = usePickedPicture(form.imageFile);
   const [verification, setVerification] = useState<VerifyAccountArgs | null>(null);
   const [sheetBuilt, setSheetBuilt] = useState(false);
@@ -79,7 +77,7 @@ export function EditProfileScreen() {
             url={picked ?? form.pfpUrl.value}
             local={picked !== null}
             editLabel="Change profile picture"
-            onEdit={() => void pickPicture(notifier.setImage)}
+            onEdit={() => void pickPicture(editor.setImage)}
           />
         </div>
         <main className="edit-profile-card">
@@ -90,9 +88,9 @@ export function EditProfileScreen() {
             keyboardType="name"
             initialText={initial.fullName.value}
             errorText={form.fullName.errorMessage}
-            onChange={notifier.setFirstName}
+            onChange={editor.setFirstName}
           />
-          <DateField value={form.dateOfBirth.value} label="DOB" onPick={notifier.setDOB} />
+          <DateField value={form.dateOfBirth.value} label="DOB" onPick={editor.setDOB} />
           <div className="edit-profile-gap-12" />
           <AppTextField
             label="Email ID*"
@@ -100,13 +98,13 @@ export function EditProfileScreen() {
             keyboardType="email"
             initialText={initial.email.value}
             errorText={form.email.errorMessage}
-            onChange={notifier.setEmail}
+            onChange={editor.setEmail}
           />
           <PhoneNumberField
             country={form.countryCode.value}
             initialText={formatPhone(initial.phoneNumber.value)}
             errorText={form.phoneNumber.errorMessage}
-            onChange={(digits) => notifier.setPhoneNumber(digits)}
+            onChange={(digits) => editor.setPhoneNumber(digits)}
           />
           <AppTextField
             label="Airport Pass Number*"
@@ -114,12 +112,13 @@ export function EditProfileScreen() {
             initialText={initial.staffId.value}
             errorText={form.staffId.errorMessage}
             inputFormatters={passNumberFormatters}
-            onChange={notifier.setStaffId}
+            onChange={editor.setStaffId}
           />
           <div className="edit-profile-gap-12" />
           <UpdateButton
-            onPress={() =>
-              save((args) => {
+            look={editor.look}
+            onClick={() =>
+              save(editor, (args) => {
                 setSheetBuilt(true);
                 setVerification(args);
               })
@@ -138,9 +137,7 @@ export function EditProfileScreen() {
           args={verification}
           onClose={(verified) => {
             setVerification(null);
-            const update = profileUpdateNotifierProvider.read().getState();
-            if (verified) update.showUpdateMessage();
-            else update.allowRetry();
+            editor.sheetClosed(verified);
           }}
         />
       )}

@@ -80,10 +80,6 @@ export const NotificationPayloadModel = {
     offer_id: p.offerId,
     notification_id: p.notificationId,
   }),
-  copyWith: (p: NotificationPayloadModel, changes: Partial<NotificationPayloadModel>) => ({
-    ...p,
-    ...changes,
-  }),
   equals: (a: NotificationPayloadModel, b: NotificationPayloadModel) => valueEquals(a, b),
 };
 
@@ -98,10 +94,6 @@ export const Notifications = {
     date: n.date,
     payload: NotificationPayloadModel.toJson(n.payload),
   }),
-  copyWith: (n: Notifications, changes: Partial<Notifications>): Notifications => ({
-    ...n,
-    ...changes,
-  }),
   equals: (a: Notifications, b: Notifications) => valueEquals(a, b),
   /** Read when the status says so in any letter case; anything else, empty included, is unread. */
   isRead: (n: Notifications): boolean => n.status.toLowerCase() === 'read',
@@ -114,9 +106,5 @@ export const NotificationResultModel = {
     data: m.data.map(Notifications.toJson),
     pagination: Pagination.toJson(m.pagination),
   }),
-  copyWith: (
-    m: NotificationResultModel,
-    changes: Partial<NotificationResultModel>,
-  ): NotificationResultModel => ({ ...m, ...changes }),
   equals: (a: NotificationResultModel, b: NotificationResultModel) => valueEquals(a, b),
 };

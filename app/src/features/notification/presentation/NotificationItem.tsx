@@ -1,13 +1,19 @@
 import { Notifications } from '@/features/notification/domain/Notifications';
 
 /** One entry: date, title and notice; unread entries in the stronger colours. */
-export function NotificationItem({ entry, onTap }: { entry: Notifications; onTap: () => void }) {
+export function NotificationItem({
+  entry,
+  onClick,
+}: {
+  entry: Notifications;
+  onClick: () => void;
+}) {
   const read = Notifications.isRead(entry);
   return (
     <button
       type="button"
       className={`velmo-notification ${read ? 'is-read' : 'is-unread'}`}
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className="velmo-notification-date">{entry.date}</span>
       <span className="velmo-notification-title">{entry.title}</span>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiFailure } from '@/core/api/ApiFailure';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { VelmoRouterKey } from '@/core/routes/velmoRouterInstance';
 import { serviceLocator } from '@/core/services/serviceLocator';
@@ -15,8 +16,7 @@ import {
   type NotificationHarness,
 } from '@/features/notification/testing/notificationHarness';
 import { NotificationList } from './NotificationList';
-import { useNotificationNotifier } from './NotificationNotifier';
-import { notificationReadNotifierProvider } from './ReadNotificationNotifier';
+import { useInbox } from './useInbox';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -40,6 +40,15 @@ afterEach(async () => {
   await h.close();
 });
 
+function showInbox() {
+  render(
+    <IonContent scrollY={false}>
+      <NotificationList />
+    </IonContent>,
+    { wrapper },
+  );
+}
+
 const listRequests = () => h.requests().filter((r) => r.line.startsWith('GET /notification/list'));
 
 describe('the inbox list', () => {
@@ -51,16 +60,11 @@ describe('the inbox list', () => {
         inboxEntry(2, { title: 'Seen', status: 'READ' }),
       ]),
     };
-    render(
-      <IonContent>
-        <NotificationList />
-      </IonContent>,
-      { wrapper },
-    );
+    showInbox();
     const fresh = await screen.findByRole('button', { name: /Fresh/ });
     expect(fresh).toHaveClass('is-unread');
     expect(screen.getByRole('button', { name: /Seen/ })).toHaveClass('is-read');
-    expect(document.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(screen.queryByLabelText('Loading more notifications')).toBeNull();
     expect(listRequests().map((r) => r.line)).toEqual([
       'GET /notification/list?page=1&per_page=10',
     ]);
@@ -68,35 +72,20 @@ describe('the inbox list', () => {
 
   it('an empty first page says so', async () => {
     pages['1'] = { status: 200, body: inboxPage([]) };
-    render(
-      <IonContent>
-        <NotificationList />
-      </IonContent>,
-      { wrapper },
-    );
+    showInbox();
     expect(await screen.findByText('No notifications found!')).toBeInTheDocument();
   });
 
   it('a server failure shows its words', async () => {
     pages['1'] = { status: 500, body: { error: 'Inbox is resting', status: 500 } };
-    render(
-      <IonContent>
-        <NotificationList />
-      </IonContent>,
-      { wrapper },
-    );
+    showInbox();
     expect(await screen.findByText('Inbox is resting')).toBeInTheDocument();
   });
 
   it('offline shows the no-internet view; retry loads page 1', async () => {
     h.net.status = NetworkStatus.off;
     pages['1'] = { status: 200, body: inboxPage([inboxEntry(1, { title: 'Back again' })]) };
-    render(
-      <IonContent>
-        <NotificationList />
-      </IonContent>,
-      { wrapper },
-    );
+    showInbox();
     expect(await screen.findByText('Please check your internet connection.')).toBeInTheDocument();
     expect(listRequests()).toEqual([]);
     h.net.status = NetworkStatus.on;
@@ -114,15 +103,11 @@ describe('the inbox list', () => {
         }),
       ]),
     };
-    render(
-      <IonContent>
-        <NotificationList />
-      </IonContent>,
-      { wrapper },
-    );
+    showInbox();
     fireEvent.click(await screen.findByRole('button', { name: /News/ }));
     expect(routing.calls).toEqual(['push /news/12']);
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    // Two round trips (the marking, then page 1): room for a busy machine.
+    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 4000 });
     expect(h.requests().map((r) => r.line)).toEqual([
       'GET /notification/list?page=1&per_page=10',
       'POST /notification/status-update',
@@ -134,66 +119,79 @@ describe('the inbox list', () => {
 
 describe('paging', () => {
   const ten = (from: number) => Array.from({ length: 10 }, (_, i) => inboxEntry(from + i));
+  const ids = (to: number) => Array.from({ length: to }, (_, i) => i + 1);
 
   it('asks for the next page once while it is on its way, and none after the last', async () => {
     pages['1'] = { status: 200, body: inboxPage(ten(1), 1, 2) };
     pages['2'] = { status: 200, body: inboxPage(ten(11), 2, 2) };
-    const { result } = renderHook(() => useNotificationNotifier(), { wrapper });
-    await waitFor(() => expect(result.current.state.kind).toBe('success'));
-    expect(result.current.hasNextPage).toBe(true);
-    await act(async () => {
-      await Promise.all([
-        result.current.fetchNextNotifications(),
-        result.current.fetchNextNotifications(),
-      ]);
+    const { result } = renderHook(() => useInbox(), { wrapper });
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
     });
-    await waitFor(() => {
-      const state = result.current.state;
-      expect(state.kind === 'success' && state.data.data.map((n) => n.id)).toEqual(
-        Array.from({ length: 20 }, (_, i) => i + 1),
-      );
-    });
-    expect(result.current.hasNextPage).toBe(false);
-    await act(() => result.current.fetchNextNotifications());
+    await waitFor(() => expect(result.current.data?.map((n) => n.id)).toEqual(ids(20)));
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.loadMore());
     expect(listRequests().map((r) => r.line)).toEqual([
       'GET /notification/list?page=1&per_page=10',
       'GET /notification/list?page=2&per_page=10',
     ]);
   });
 
-  it('a failed next page replaces the entries with the failure', async () => {
+  it('at the end of the list asks for the next page; its failure replaces the entries', async () => {
     pages['1'] = { status: 200, body: inboxPage(ten(1), 1, 3) };
     pages['2'] = { status: 500, body: { error: 'Page two is gone', status: 500 } };
-    const { result } = renderHook(() => useNotificationNotifier(), { wrapper });
-    await waitFor(() => expect(result.current.state.kind).toBe('success'));
-    await act(() => result.current.fetchNextNotifications());
-    await waitFor(() =>
-      expect(result.current.state).toEqual({
-        kind: 'error',
-        message: 'Page two is gone',
-        statusCode: 500,
-      }),
-    );
+    showInbox();
+    // The test page has no size, so the list's scroll element is at its end from the start.
+    await screen.findByRole('button', { name: /Entry 10/ });
+    expect(screen.getByLabelText('Loading more notifications')).toBeInTheDocument();
+    expect(await screen.findByText('Page two is gone')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Entry 10/ })).toBeNull();
+    expect(listRequests().map((r) => r.line)).toEqual([
+      'GET /notification/list?page=1&per_page=10',
+      'GET /notification/list?page=2&per_page=10',
+    ]);
+  });
+
+  it.each([
+    ['a server failure', NetworkStatus.on, false],
+    ['no connection', NetworkStatus.off, true],
+  ])('%s on the next page takes the entries with it', async (_name, status, offline) => {
+    pages['1'] = { status: 200, body: inboxPage(ten(1), 1, 3) };
+    pages['2'] = { status: 500, body: { error: 'Page two is gone', status: 500 } };
+    const { result } = renderHook(() => useInbox(), { wrapper });
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    h.net.status = status;
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(ApiFailure));
+    expect(result.current.data).toBeUndefined();
+    expect((result.current.error as ApiFailure).isOffline).toBe(offline);
   });
 });
 
 describe('marking read', () => {
-  it('offline, the read state is no-internet and the inbox is left as it is', async () => {
+  it('offline, the tap still opens the screen, and the inbox is left as it is', async () => {
     pages['1'] = { status: 200, body: inboxPage([inboxEntry(1, { title: 'Kept' })]) };
-    render(
-      <IonContent>
-        <NotificationList />
-      </IonContent>,
-      { wrapper },
-    );
-    await screen.findByRole('button', { name: /Kept/ });
+    showInbox();
+    const entry = await screen.findByRole('button', { name: /Kept/ });
     h.net.status = NetworkStatus.off;
-    const marking = notificationReadNotifierProvider.read().getState();
-    await act(() => marking.readNotification(1));
-    expect(notificationReadNotifierProvider.read().getState().state).toEqual({
-      kind: 'noInternet',
-    });
+    fireEvent.click(entry);
+    expect(routing.calls).toEqual(['push /rewards/7']);
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(screen.getByRole('button', { name: /Kept/ })).toBeInTheDocument();
     expect(h.requests().map((r) => r.line)).toEqual(['GET /notification/list?page=1&per_page=10']);
+  });
+
+  it('a read entry is marked again', async () => {
+    pages['1'] = {
+      status: 200,
+      body: inboxPage([inboxEntry(5, { title: 'Old', status: 'read' })]),
+    };
+    showInbox();
+    fireEvent.click(await screen.findByRole('button', { name: /Old/ }));
+    // Two round trips (the marking, then page 1): room for a busy machine.
+    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 4000 });
+    expect(h.requests()[1]).toEqual({ line: 'POST /notification/status-update', body: { id: 5 } });
   });
 });

@@ -1,101 +1,82 @@
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
-import { VelmoException } from '@/core/exceptions/VelmoException';
-import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
+import { useRef, type ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { useMutation } from '@tanstack/react-query';
+import { isOfflineFailure } from '@/core/api/failureView';
+import { QueryStateView } from '@/core/query/QueryStateView';
+import { useScrollEnd } from '@/core/query/useScrollEnd';
 import { NoDataFoundWidget } from '@/core/widgets/NoDataFoundWidget';
+import { notificationMutations, reloadInbox } from '@/features/notification/api/notificationApi';
 import type { Notifications } from '@/features/notification/domain/Notifications';
 import { NotificationItem } from './NotificationItem';
 import { NotificationPlaceholderList } from './NotificationPlaceholderList';
-import { useNotificationNotifier } from './NotificationNotifier';
-import { notificationReadNotifierProvider } from './ReadNotificationNotifier';
 import { NotificationService } from './NotificationService';
+import { useInbox } from './useInbox';
 
-/** Opens the entry's screen, then marks the entry itself read (its own id). */
-async function openEntry(entry: Notifications): Promise<void> {
-  NotificationService.instance().navigateFromUI(entry.payload);
-  await notificationReadNotifierProvider.read().getState().readNotification(entry.id);
-}
+// The next page is asked for at the very end of the list (a pixel for rounding).
+const endMargin = () => 1;
 
+const centred = (view: ReactNode) => <div className="velmo-notifications-centre">{view}</div>;
+
+/** The screen's body: the inbox entries in their scroll element, page by page. */
 export function NotificationList() {
-  const { state, hasNextPage, fetchNextNotifications, getNotificationList } =
-    useNotificationNotifier();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const inbox = useInbox();
+  const markRead = useMutation(notificationMutations.markRead());
+  useScrollEnd(scrollRef, {
+    enabled: inbox.hasMore,
+    onEnd: inbox.loadMore,
+    margin: endMargin,
+    contentKey: inbox.data,
+  });
 
-  const refresher = (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event: RefresherCustomEvent) => {
-        void getNotificationList().finally(() => event.detail.complete());
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  /** Opens the entry's screen, then marks the entry itself read (its own id). */
+  const open = (entry: Notifications) => {
+    NotificationService.instance().navigateFromUI(entry.payload);
+    markRead.mutate(entry.id);
+  };
 
-  switch (state.kind) {
-    case 'initial':
-    case 'loading':
-      return <NotificationPlaceholderList />;
-    case 'noInternet':
-      return (
-        <div className="velmo-notifications-centre">
-          <ErrorInfoWidget
-            exception={VelmoException.noInternet()}
-            onRetry={() => void getNotificationList()}
-          />
-        </div>
-      );
-    case 'info':
-    case 'error':
-      return (
-        <div className="velmo-notifications-centre">
-          {refresher}
-          <ErrorInfoWidget
-            exception={
-              new VelmoException({
-                message: state.message ?? VelmoException.unknown().message,
-                statusCode: 500,
-                identifier: 'notifications',
-              })
-            }
-          />
-        </div>
-      );
-    case 'success':
-      if (state.data.data.length === 0) {
-        return (
-          <div className="velmo-notifications-centre">
-            {refresher}
-            <NoDataFoundWidget message="No notifications found!" />
-          </div>
-        );
-      }
-      return (
-        <>
-          {refresher}
-          <ul className="velmo-notifications-list" aria-label="Notifications">
-            {state.data.data.map((entry) => (
-              <li key={entry.id}>
-                <NotificationItem entry={entry} onTap={() => void openEntry(entry)} />
-              </li>
-            ))}
-          </ul>
-          {hasNextPage && (
-            <IonInfiniteScroll
-              threshold="0px"
-              onIonInfinite={(event: InfiniteScrollCustomEvent) => {
-                void fetchNextNotifications().finally(() => void event.target.complete());
-              }}
-            >
-              <IonInfiniteScrollContent aria-label="Loading more notifications" />
-            </IonInfiniteScroll>
+  const failedOffline = inbox.data === undefined && isOfflineFailure(inbox.error);
+  const refreshable = inbox.data !== undefined || (inbox.error != null && !failedOffline);
+
+  return (
+    <>
+      {refreshable && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void reloadInbox().finally(() => event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      <div ref={scrollRef} className="ion-content-scroll-host velmo-notifications-scroll">
+        <QueryStateView
+          query={inbox}
+          loading={<NotificationPlaceholderList />}
+          isEmpty={(entries) => entries.length === 0}
+          empty={centred(<NoDataFoundWidget message="No notifications found!" />)}
+          onRetry={() => void reloadInbox()}
+          failureFrame={centred}
+        >
+          {(entries) => (
+            <>
+              <ul className="velmo-notifications-list" aria-label="Notifications">
+                {entries.map((entry) => (
+                  <li key={entry.id}>
+                    <NotificationItem entry={entry} onClick={() => open(entry)} />
+                  </li>
+                ))}
+              </ul>
+              {inbox.hasMore && (
+                <div className="velmo-notifications-more">
+                  <IonSpinner name="crescent" aria-label="Loading more notifications" />
+                </div>
+              )}
+            </>
           )}
-        </>
-      );
-  }
+        </QueryStateView>
+      </div>
+    </>
+  );
 }

@@ -1,9 +1,8 @@
-import { IonContent, IonHeader, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useRef } from 'react';
+import { IonContent, IonHeader, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { velmoRouter } from '@/core/routes';
-import { queryClient } from '@/core/state';
 import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
-import { notificationQueryKeys } from '@/features/notification/data/notificationProviders';
+import { reloadInbox } from '@/features/notification/api/notificationApi';
 import { NotificationList } from './NotificationList';
 import './NotificationScreen.css';
 
@@ -12,7 +11,7 @@ export function NotificationScreen() {
   const entered = useRef(false);
   // The page may be kept and shown again: each opening starts from page 1.
   useIonViewWillEnter(() => {
-    if (entered.current) void queryClient.resetQueries({ queryKey: notificationQueryKeys.all });
+    if (entered.current) void reloadInbox();
     entered.current = true;
   });
   return (
@@ -23,7 +22,7 @@ export function NotificationScreen() {
           <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={() => velmoRouter().pop()} />
         </div>
       </IonHeader>
-      <IonContent>
+      <IonContent scrollY={false}>
         <NotificationList />
       </IonContent>
     </IonPage>

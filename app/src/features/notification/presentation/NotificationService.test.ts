@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/core/domain/entities/User';
 import { DevCrashReporter } from '@/core/platform/crashReporting/DevCrashReporter';
 import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
+import { VelmoRouterKey } from '@/core/routes/velmoRouterInstance';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
+import { serviceLocator } from '@/core/services/serviceLocator';
 import { currentUserProvider } from '@/features/authentication';
 import { memberJson } from '@/features/authentication/testing/accountFakes';
 import {
@@ -12,7 +14,6 @@ import {
 } from '@/features/notification/testing/notificationHarness';
 import { firebaseMessagingBackgroundHandler } from './backgroundHandler';
 import { launchPayloadWaitMs, NotificationService } from './NotificationService';
-import { pushReadNotifierProvider } from './ReadNotificationNotifier';
 
 const payload = (content: Record<string, unknown>) =>
   JSON.stringify({ data: JSON.stringify(JSON.stringify(content)) });
@@ -31,18 +32,22 @@ afterEach(async () => {
   await h.close();
 });
 
-/** Resolves once the read marking of the service's own scope has settled. */
-async function readSettled(): Promise<void> {
-  await vi.waitFor(() => {
-    const kind = pushReadNotifierProvider.read().getState().state.kind;
-    if (kind === 'loading') throw new Error('still marking');
-  });
+/** The app's one service, over the harness's facilities and a router standing at `path`. */
+function serviceAt(path: string) {
+  const routing = recordingRouter(path);
+  serviceLocator.registerLazySingleton(VelmoRouterKey, () => routing.router);
+  /** Moves the router to another page, as navigation elsewhere in the app would. */
+  const moveTo = (next: string) => routing.stack.splice(0, routing.stack.length, next);
+  return { ...routing, moveTo, service: NotificationService.instance() };
 }
 
-function serviceAt(path: string, now = () => Date.now()) {
-  const routing = recordingRouter(path);
-  return { ...routing, service: new NotificationService(h.push, h.local, routing.router, now) };
-}
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe('the one service', () => {
+  it('is the same object for every caller until the app state is put back', () => {
+    expect(NotificationService.instance()).toBe(NotificationService.instance());
+  });
+});
 
 describe('opening a tapped push', () => {
   it('opens the reward of "reward-expired" and then marks its entry read', async () => {
@@ -50,12 +55,19 @@ describe('opening a tapped push', () => {
     service.navigate(payload({ path: 'reward-expired', reward_id: 5, notification_id: 9 }));
     expect(calls).toEqual(['push /rewards/5']);
     await vi.waitFor(() => expect(h.requests()).toHaveLength(1));
-    expect(h.requests()[0]).toEqual({ line: 'POST /notification/status-update', body: { id: 9 } });
-    await readSettled();
-    expect(pushReadNotifierProvider.read().getState().state).toEqual({
-      kind: 'success',
-      data: true,
-    });
+    await settle();
+    // Apart from the inbox's marking: no inbox reload follows.
+    expect(h.requests()).toEqual([{ line: 'POST /notification/status-update', body: { id: 9 } }]);
+  });
+
+  it('a failed marking is silent for the member', async () => {
+    h.server.handle(() => ({ status: 500, body: { error: 'down' } }));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, calls } = serviceAt('/dashboard/home');
+    service.navigate(payload({ path: 'reward-expired', reward_id: 5, notification_id: 9 }));
+    expect(calls).toEqual(['push /rewards/5']);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('9');
   });
 
   it.each([
@@ -69,19 +81,19 @@ describe('opening a tapped push', () => {
   });
 
   it('"home" shows the first tab, also from a page above the dashboard', () => {
-    const onTab = serviceAt('/dashboard/brand');
-    onTab.service.navigate(payload({ path: 'home', notification_id: 2 }));
-    expect(onTab.calls).toEqual(['replace /dashboard/home']);
-    const above = serviceAt('/rewards/3');
-    above.service.navigate(payload({ path: 'home', notification_id: 2 }));
-    expect(above.calls).toEqual(['root /dashboard/home']);
+    const { service, calls, moveTo } = serviceAt('/dashboard/brand');
+    service.navigate(payload({ path: 'home', notification_id: 2 }));
+    expect(calls).toEqual(['replace /dashboard/home']);
+    moveTo('/rewards/3');
+    service.navigate(payload({ path: 'home', notification_id: 2 }));
+    expect(calls).toEqual(['replace /dashboard/home', 'root /dashboard/home']);
   });
 
   it('an unknown path opens the inbox and marks nothing', async () => {
     const { service, calls } = serviceAt('/dashboard/home');
     service.navigate(payload({ path: 'brand-new-kind', notification_id: 9 }));
     expect(calls).toEqual(['push /notifications']);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(h.requests()).toEqual([]);
   });
 
@@ -93,7 +105,7 @@ describe('opening a tapped push', () => {
     const { service, calls } = serviceAt('/dashboard/home');
     service.navigate(text);
     expect(calls).toEqual([]);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(h.requests()).toEqual([]);
   });
 
@@ -117,40 +129,42 @@ describe('opening a tapped push', () => {
       const { service, calls } = serviceAt(at);
       service.navigate(payload({ path: 'reward-unlocked', reward_id: 5, notification_id: 9 }));
       expect(calls).toEqual(at === '/welcome' ? [] : ['root /welcome']);
-      await new Promise((r) => setTimeout(r, 50));
+      await settle();
       expect(h.requests()).toEqual([]);
     },
   );
 
   it('a tap during the launch waits for the dashboard, then opens once', async () => {
     let now = 1_000;
-    const launch = serviceAt('/', () => now);
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const { service, calls, moveTo } = serviceAt('/');
     const text = payload({ path: 'item-purchased', reward_id: 5, notification_id: 9 });
-    launch.service.navigate(text);
-    expect(launch.calls).toEqual([]);
+    service.navigate(text);
+    expect(calls).toEqual([]);
 
-    const dashboard = serviceAt('/dashboard/home', () => now);
-    dashboard.service.launchFromNotification();
-    dashboard.service.launchFromNotification();
-    expect(dashboard.calls).toEqual(['push /rewards/5']);
+    moveTo('/dashboard/home');
+    service.launchFromNotification();
+    service.launchFromNotification();
+    expect(calls).toEqual(['push /rewards/5']);
     await vi.waitFor(() => expect(h.requests()).toHaveLength(1));
 
     // A tap the launch never led to a dashboard for is dropped, not opened for a later member.
-    launch.service.navigate(text);
+    moveTo('/');
+    service.navigate(text);
     now += launchPayloadWaitMs + 1;
-    const late = serviceAt('/dashboard/home', () => now);
-    late.service.launchFromNotification();
-    expect(late.calls).toEqual([]);
+    moveTo('/dashboard/home');
+    service.launchFromNotification();
+    expect(calls).toEqual(['push /rewards/5']);
   });
 
   it('sign-out forgets a tap that waits for the dashboard', async () => {
-    const launch = serviceAt('/');
-    await launch.service.initialise();
-    launch.service.navigate(payload({ path: 'home', notification_id: 1 }));
+    const { service, calls, moveTo } = serviceAt('/');
+    await service.initialise();
+    service.navigate(payload({ path: 'home', notification_id: 1 }));
     await memberDataCleanup.runAll();
-    const dashboard = serviceAt('/dashboard/brand');
-    dashboard.service.launchFromNotification();
-    expect(dashboard.calls).toEqual([]);
+    moveTo('/dashboard/brand');
+    service.launchFromNotification();
+    expect(calls).toEqual([]);
   });
 });
 

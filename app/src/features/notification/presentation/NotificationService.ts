@@ -13,10 +13,7 @@ import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { stateScope } from '@/core/state';
 import { currentUserProvider } from '@/features/authentication';
-import {
-  localNotificationsProvider,
-  pushMessagingProvider,
-} from '@/features/notification/data/notificationProviders';
+import { markNotificationRead } from '@/features/notification/api/notificationApi';
 import {
   inboxTarget,
   pushTarget,
@@ -24,7 +21,7 @@ import {
 } from '@/features/notification/domain/notificationPaths';
 import type { NotificationPayloadModel } from '@/features/notification/domain/Notifications';
 import { decodePushPayload } from '@/features/notification/domain/pushContent';
-import { pushReadNotifierProvider } from './ReadNotificationNotifier';
+import { localNotificationsProvider, pushMessagingProvider } from './notificationFacilities';
 
 /** A payload tapped before the dashboard was up waits this long for it. */
 export const launchPayloadWaitMs = 60_000;
@@ -36,27 +33,6 @@ export class PushPayloadError extends Error {
     this.name = 'PushPayloadError';
   }
 }
-
-/** What the service keeps across instances: the waiting payload and its listeners. */
-interface ServiceMemory {
-  launchPayload: { payload: string; at: number } | null;
-  listeners: Array<() => void>;
-}
-
-const memory: ServiceMemory = { launchPayload: null, listeners: [] };
-const removeListeners = () => memory.listeners.splice(0).forEach((remove) => remove());
-stateScope.join({
-  reset() {
-    removeListeners();
-    memory.launchPayload = null;
-  },
-});
-
-// Sign-out: pushes stop and a waiting tap is forgotten.
-memberDataCleanup.register(() => {
-  memory.launchPayload = null;
-  pushMessagingProvider().followMember(null);
-});
 
 const visitorPaths = new Set<string>([
   routeTable.WelcomeRoute.path,
@@ -75,25 +51,49 @@ export function messageId(message: PushMessage): number {
   return hash & 0x3fffffff;
 }
 
+let shared: NotificationService | null = null;
+
 /**
  * The one place pushes arrive: shown as local notifications while the app is in front, and
  * opened (with the entry marked read) when a notification is tapped.
  */
 export class NotificationService {
+  /** A tap that came in while the launch was still deciding. */
+  private launchPayload: { payload: string; at: number } | null = null;
+  private listeners: Array<() => void> = [];
+
   constructor(
     private readonly push: PushMessaging,
     private readonly local: LocalNotifications,
-    private readonly router: VelmoRouter,
+    /** Asked at each tap: the registry's router may be replaced (tests, a new start). */
+    private readonly routerOf: () => VelmoRouter = velmoRouter,
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Each call builds a service over the app's facilities; all state lives in them. */
+  /** The app's one service, built over the app's facilities at first use. */
   static instance(): NotificationService {
-    return new NotificationService(
-      pushMessagingProvider(),
-      localNotificationsProvider(),
-      velmoRouter(),
-    );
+    shared ??= new NotificationService(pushMessagingProvider(), localNotificationsProvider());
+    return shared;
+  }
+
+  private get router(): VelmoRouter {
+    return this.routerOf();
+  }
+
+  private removeListeners(): void {
+    this.listeners.splice(0).forEach((remove) => remove());
+  }
+
+  /** Listeners off and the waiting tap forgotten (the app's state is put back). */
+  dispose(): void {
+    this.removeListeners();
+    this.launchPayload = null;
+  }
+
+  /** Sign-out: pushes stop and a waiting tap is forgotten. */
+  forgetMember(): void {
+    this.launchPayload = null;
+    this.push.followMember(null);
   }
 
   /** Channel, permission, tap handler and message listeners; a repeat replaces the listeners. */
@@ -102,8 +102,8 @@ export class NotificationService {
     await this.local.createChannel();
     await this.local.initialise((payload) => this.navigate(payload));
 
-    removeListeners();
-    memory.listeners.push(
+    this.removeListeners();
+    this.listeners.push(
       this.push.onMessageOpenedApp((message) => this.navigate(JSON.stringify(message.data))),
       this.push.onMessage((message) => {
         console.debug('[push] message in front');
@@ -119,7 +119,7 @@ export class NotificationService {
     // Pushes follow the signed-in member; sign-out ends them and forgets a waiting tap.
     const follow = () => this.push.followMember(currentUserProvider.getState().user?.id ?? null);
     follow();
-    memory.listeners.push(currentUserProvider.subscribe(follow));
+    this.listeners.push(currentUserProvider.subscribe(follow));
   }
 
   showNotification(id: number, title: string, body: string, payload: string): Promise<void> {
@@ -140,7 +140,7 @@ export class NotificationService {
 
     if (at === routeTable.PreLandingRoute.path) {
       // The launch is still deciding: the dashboard opens it once it is up.
-      memory.launchPayload = { payload, at: this.now() };
+      this.launchPayload = { payload, at: this.now() };
       return;
     }
     if (visitorPaths.has(at) || currentUserProvider.getState().user === null) {
@@ -156,8 +156,11 @@ export class NotificationService {
       return;
     }
     this.open(target, at);
+    // Apart from the inbox's marking: an open inbox stays as it is, and a failure is silent.
     if (content.notificationId !== null) {
-      void pushReadNotifierProvider.read().getState().readNotification(content.notificationId);
+      markNotificationRead(content.notificationId).catch(() =>
+        console.warn('[push] the entry could not be marked read'),
+      );
     }
   }
 
@@ -175,8 +178,8 @@ export class NotificationService {
 
   /** Run by the dashboard when it is set up: opens a tap that came in during the launch. */
   launchFromNotification(): void {
-    const waiting = memory.launchPayload;
-    memory.launchPayload = null;
+    const waiting = this.launchPayload;
+    this.launchPayload = null;
     if (waiting && this.now() - waiting.at <= launchPayloadWaitMs) {
       this.navigate(waiting.payload, true);
     }
@@ -192,3 +195,12 @@ export class NotificationService {
     else this.router.replaceAll([DashboardRoute()]);
   }
 }
+
+stateScope.join({
+  reset() {
+    shared?.dispose();
+    shared = null;
+  },
+});
+
+memberDataCleanup.register(() => NotificationService.instance().forgetMember());

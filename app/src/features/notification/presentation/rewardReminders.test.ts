@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
-import { localNotificationsProvider } from '@/features/notification/data/notificationProviders';
+import { localNotificationsProvider } from './notificationFacilities';
 import { decodePushPayload } from '@/features/notification/domain/pushContent';
 import { reminderId } from '@/features/notification/domain/rewardReminder';
 import { RecordingLocalNotifications } from '@/features/notification/testing/notificationHarness';

@@ -1,6 +1,6 @@
 import type { ScheduledNotice } from '@/core/platform/localNotifications/LocalNotifications';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
-import { localNotificationsProvider } from '@/features/notification/data/notificationProviders';
+import { localNotificationsProvider } from './notificationFacilities';
 import { encodePushPayload } from '@/features/notification/domain/pushContent';
 import {
   isReminderId,

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pushTokenSourceProvider } from '@/core/providers';
-import { pushMessagingProvider } from '@/features/notification/data/notificationProviders';
+import { pushMessagingProvider } from './notificationFacilities';
 import { ScriptedPushMessaging } from '@/features/notification/testing/notificationHarness';
 import { initialiseNotifications, registerBackgroundPushHandler } from './startupSteps';
 

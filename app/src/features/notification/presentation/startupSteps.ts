@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { pushTokenSourceProvider } from '@/core/providers';
-import { pushMessagingProvider } from '@/features/notification/data/notificationProviders';
 import { firebaseMessagingBackgroundHandler } from './backgroundHandler';
+import { pushMessagingProvider } from './notificationFacilities';
 import { NotificationService } from './NotificationService';
 
 /** Devices read their push token from cloud messaging; the web keeps none. */

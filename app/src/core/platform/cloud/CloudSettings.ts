@@ -1,0 +1,4 @@
+/** Whether this build of the phone app carries the cloud platform's settings. */
+export interface CloudSettings {
+  isConfigured(): Promise<boolean>;
+}

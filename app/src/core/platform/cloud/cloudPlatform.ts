@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { stateScope } from '@/core/state';
+import type { CloudSettings } from './CloudSettings';
+import { FirebaseCloudSettings } from './FirebaseCloudSettings';
+
+export const noCloudSettingsMessage =
+  '[cloud] this build has no cloud settings (google-services.json / GoogleService-Info.plist): push, crash reporting and remote flags are off';
+
+const state = { available: false, told: false };
+stateScope.join({
+  reset() {
+    state.available = false;
+    state.told = false;
+  },
+});
+
+/** Whether push, crash reporting and remote flags can use the cloud platform. */
+export function cloudPlatformAvailable(): boolean {
+  return state.available;
+}
+
+/**
+ * Start-up step (and the background push handler's first step): the native projects set the
+ * cloud platform up from their settings files before any script runs; this finds out whether
+ * they had them. Browsers have no cloud platform.
+ */
+export async function initialiseCloudPlatform(
+  settings: CloudSettings = new FirebaseCloudSettings(),
+  native: boolean = Capacitor.isNativePlatform(),
+): Promise<void> {
+  state.available = native && (await settings.isConfigured());
+  if (native && !state.available && !state.told) {
+    state.told = true;
+    console.warn(noCloudSettingsMessage);
+  }
+}

@@ -1,0 +1,36 @@
+import { mutationOptions } from '@tanstack/react-query';
+import { z } from 'zod';
+import { zInt } from '@/core/data/json';
+import { apiGet, apiPost } from '@/core/api/request';
+import { endMemberSession } from './endMemberSession';
+
+/** The integer under "status" of a sign-out or deletion answer. */
+export const accountStatusSchema = z.object({ status: zInt }).transform((b) => b.status);
+
+export const getLogout = () => apiGet('auth/logout', accountStatusSchema);
+
+/** The reason travels alone; the back end knows the member by the sign-in token. */
+export const postAccountDeletion = (message: string) =>
+  apiPost('account/delete', { message }, accountStatusSchema);
+
+/**
+ * Sign-out and deletion end the session on the device once the back end has answered. Whatever
+ * "status" it confirmed with, the tokens and the stored member are gone by then, so the member
+ * leaves the signed-in screens rather than stay on a spinning button.
+ */
+export const accountMutations = {
+  logOut: () =>
+    mutationOptions({
+      mutationFn: async () => {
+        await getLogout();
+        await endMemberSession();
+      },
+    }),
+  deleteAccount: () =>
+    mutationOptions({
+      mutationFn: async (reason: string) => {
+        await postAccountDeletion(reason);
+        await endMemberSession();
+      },
+    }),
+};

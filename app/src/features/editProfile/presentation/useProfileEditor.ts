@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { isOfflineFailure } from '@/core/api/failureView';
+import type { User } from '@/core/domain/entities/User';
+import { AppFormState } from '@/core/form/AppFormState';
+import type { CountryEntity } from '@/core/form/CountryEntity';
+import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
+import { ProfileFormSetters as S } from '@/core/form/formSetters';
+import { currentUserProvider, genericFailureMessage } from '@/features/authentication';
+import { profileMutations } from '@/features/editProfile/api/profileApi';
+
+export const profileUpdatedMessage = 'Profile successfully updated';
+const noInternetMessage = 'Please check your internet connection.';
+
+/** Whether the typed number (dial code and number, as text) differs from the member's. */
+export function isPhoneUpdated(user: User | null, form: ProfileFormEntity): boolean {
+  if (!user) return false;
+  const typed = `${form.countryCode.value?.dialCode ?? ''}${form.phoneNumber.value}`;
+  return `${user.phoneCode}${user.phone}` !== typed;
+}
+
+/** The line above Update and whether Update may be pressed. */
+export interface UpdateButtonLook {
+  readonly enabled: boolean;
+  readonly loading: boolean;
+  readonly line: { readonly ok: boolean; readonly text: string } | null;
+}
+
+/** How the code sheet for a new number closed: verified, or closed without. */
+type SheetOutcome = 'verified' | 'closed' | null;
+
+/**
+ * The profile editor: the form, filled from the member when the editor opens, and its save.
+ * Every edit resets the save (its message goes, an answer for the older form is dropped).
+ */
+export function useProfileEditor() {
+  const [form, setForm] = useState(() =>
+    AppFormState.of(ProfileFormEntity.empty(currentUserProvider.getState().user)),
+  );
+  const save = useMutation(profileMutations.save());
+  const [sheet, setSheet] = useState<SheetOutcome>(null);
+  const { reset } = save;
+  useEffect(() => {
+    reset();
+    setSheet(null);
+  }, [form, reset]);
+
+  const edit =
+    <A>(
+      setter: (state: AppFormState<ProfileFormEntity>, value: A) => AppFormState<ProfileFormEntity>,
+    ) =>
+    (value: A) =>
+      setForm((state) => setter(state, value));
+
+  let look: UpdateButtonLook;
+  if (save.isPending) look = { enabled: false, loading: true, line: null };
+  else if (save.isSuccess || sheet === 'verified')
+    look = { enabled: true, loading: false, line: { ok: true, text: profileUpdatedMessage } };
+  else if (save.isError) {
+    // Whatever the back end said, only no internet has words of its own.
+    const text = isOfflineFailure(save.error) ? noInternetMessage : genericFailureMessage;
+    look = { enabled: true, loading: false, line: { ok: false, text } };
+  } else if (sheet === 'closed') look = { enabled: true, loading: false, line: null };
+  else look = { enabled: ProfileFormEntity.isValid(form.form), loading: false, line: null };
+
+  return {
+    form: form.form,
+    setFirstName: edit(S.setFirstName),
+    setDOB: edit(S.setDOB),
+    setEmail: edit(S.setEmail),
+    setCountryCode: edit<CountryEntity | null>(S.setCountryCode),
+    setPhoneNumber: edit(S.setPhoneNumber),
+    setStaffId: edit(S.setStaffId),
+    setImage: edit<Uint8Array | null>(S.setImage),
+    look,
+    /** A new number goes through the code sheet first; otherwise the profile is saved. */
+    phoneChanged: () => isPhoneUpdated(currentUserProvider.getState().user, form.form),
+    save: () => save.mutate(form.form),
+    /** The code sheet has closed: verified shows the saved message, else Update may be pressed. */
+    sheetClosed: (verified: boolean) => setSheet(verified ? 'verified' : 'closed'),
+  };
+}
+
+export type ProfileEditor = ReturnType<typeof useProfileEditor>;

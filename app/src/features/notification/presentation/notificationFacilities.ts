@@ -1,0 +1,19 @@
+import { appConfig } from '@/core/config/appConfig';
+import { createLocalNotifications } from '@/core/platform/localNotifications/createLocalNotifications';
+import type { LocalNotifications } from '@/core/platform/localNotifications/LocalNotifications';
+import { createPushMessaging } from '@/core/platform/push/createPushMessaging';
+import type { PushMessaging } from '@/core/platform/push/PushMessaging';
+import { networkServiceProvider } from '@/core/providers';
+import { provider } from '@/core/state';
+
+// Wiring entries: the device facility is picked by platform at first use, and tests swap it.
+
+/** The push messaging service: cloud messaging on devices, the back end's stream on the web. */
+export const pushMessagingProvider = provider<PushMessaging>(() =>
+  createPushMessaging(networkServiceProvider(), appConfig().apiBaseUrl),
+);
+
+/** The device's local notification facility, one for the whole app. */
+export const localNotificationsProvider = provider<LocalNotifications>(() =>
+  createLocalNotifications(),
+);
