@@ -18,10 +18,11 @@ function ensureCodespell() {
   throw new Error('codespell not found: install Debian codespell (apt-get install codespell)');
 }
 
-// Lock files, pictures, fonts, the generated assets under app/public, and this check with its
-// word lists (which name the misspellings) are skipped.
+// Lock files, pictures, fonts, the generated assets under app/public, Xcode's generated layouts
+// and project (random ids), and this check with its word lists (which name the misspellings)
+// are skipped.
 const skipped =
-  /(^|\/)package-lock\.json$|\.(png|jpe?g|webp|gif|ico|woff2?|ttf|wasm)$|^app\/public\/|^scripts\/spelling/;
+  /(^|\/)package-lock\.json$|\.(png|jpe?g|webp|gif|ico|woff2?|ttf|wasm|storyboard|pbxproj)$|^app\/public\/|^scripts\/spelling/;
 
 // Tracked files and new ones not ignored by git; a file deleted but not yet committed is left out.
 const files = execFileSync(
@@ -46,9 +47,9 @@ const result = spawnSync(
     '--dictionary=scripts/spelling/misspellings.txt',
     // Texts the app shows or sends exactly as the product words them.
     '--ignore-words=scripts/spelling/known-words.txt',
-    // Until the features being moved to the new data layer land: these two method names are
-    // renamed with their callers then.
-    '--ignore-regex=\\b(?:[gs]etOnbaorading|deteleUser)\\b',
+    // Escapes (\n, \t) are not part of the word that follows them. Until the features being moved
+    // to the new data layer land, two method names are left: renamed with their callers then.
+    '--ignore-regex=\\\\[nrt]|\\b(?:[gs]etOnbaorading|deteleUser)\\b',
     ...files,
   ],
   { stdio: 'inherit' },

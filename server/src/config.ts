@@ -54,7 +54,7 @@ export interface AppLinkSettings {
 }
 
 /** The application id of both phone apps (capacitor.config.ts). */
-export const APP_ID = 'com.velmo.loyalty';
+const APP_ID = 'com.velmo.loyalty';
 
 const serverRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
