@@ -7,7 +7,7 @@ const config: CapacitorConfig = {
   plugins: {
     CapacitorSQLite: {
       iosDatabaseLocation: 'Library/CapacitorDatabase',
-      androidIsEncryption: false,
+      androidIsEncryption: true,
     },
     // A push in front is shown once, as the app's own local notification.
     FirebaseMessaging: { presentationOptions: [] },

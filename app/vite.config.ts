@@ -9,6 +9,7 @@ import { offlineShell } from './vite/offlineShell.ts';
 import { precompress } from './vite/precompress.ts';
 import { launchScreen } from './vite/launchScreen.ts';
 import { preloadLaunch } from './vite/preloadLaunch.ts';
+import { pagePolicy } from './vite/pagePolicy.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, import.meta.url));
@@ -28,6 +29,7 @@ export default defineConfig({
     checkApiSettings(),
     launchScreen(fileURLToPath(new URL('./public/assets/json/logo_loop.json', import.meta.url))),
     preloadLaunch(),
+    pagePolicy(),
     VitePWA(offlineShell),
     precompress(),
   ],

@@ -57,6 +57,10 @@ export default defineConfig({
         VELMO_SMS_MAX_PER_ADDRESS_PER_HOUR: '100000',
         VELMO_SMS_MAX_PER_MINUTE: '100000',
         VELMO_MEMBER_RATE_LIMIT: '100000',
+        VELMO_PROFILE_SAVES_PER_MINUTE: '100000',
+        VELMO_CONTACT_MESSAGES_PER_HOUR: '100000',
+        // Every page of every worker comes from 127.0.0.1 and may hold a stream.
+        VELMO_STREAMS_PER_ADDRESS: '100000',
       },
     },
     {

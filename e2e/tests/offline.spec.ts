@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { serveStatic } from '../../scripts/serve-static.mjs';
-import { APP_PORT } from '../playwright.config';
+import { API, APP_PORT } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
 import { registerMember, signInThroughApp } from '../support/member';
 
@@ -238,26 +238,28 @@ test('a member kept by the earlier web storage is still signed in after the move
   request,
 }) => {
   const phone = '517700417';
-  await registerMember(request, phone, 'Nadia Carried');
+  const { token } = await registerMember(request, phone, 'Nadia Carried');
   await signInThroughApp(page, request, phone);
+  // The member as the earlier build stored it (this build keeps it encrypted).
+  const detail = await request.get(`${API}/api/account/detail`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const wire = ((await detail.json()) as { data: Record<string, string | number> }).data;
+  const member = {
+    id: 1,
+    name: wire.name,
+    userID: wire.user_id,
+    phone: wire.phone,
+    phoneCode: wire.phone_code,
+    email: wire.email,
+    qrValue: wire.qr_value,
+    qrImage: wire.qr_image,
+    staffId: wire.staff_id,
+  };
+  expect(member).toMatchObject({ name: 'Nadia Carried', phone });
 
   // Turn this install into one of the earlier build: the member only in the SQLite file.
   await page.goto('/no-app-here.txt');
-  const member = await page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((done, fail) => {
-        const open = indexedDB.open('velmo');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('UserModel').objectStore('UserModel').get(1);
-          get.onsuccess = () => {
-            open.result.close();
-            done(get.result as Record<string, unknown>);
-          };
-        };
-      }),
-  );
-  expect(member).toMatchObject({ name: 'Nadia Carried', phone });
   const file = await olderSqliteFile(member);
   await page.evaluate(async (bytes) => {
     await new Promise((done) => {

@@ -306,8 +306,11 @@ test.describe('leaving the account', () => {
     expect(qrValue.length).toBeGreaterThan(0);
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard/);
-    // The dump does see what the device keeps of a signed-in member.
-    expect(await deviceStorage(page)).toContain(phone);
+    // The dump sees what the device keeps of a signed-in member, the member itself only sealed.
+    const kept = await deviceStorage(page);
+    expect(kept).toContain('REFRESHTOKEN');
+    expect(kept).toContain('"sealed"');
+    expect(kept).not.toContain(phone);
     await openAccountSettings(page);
     await expectSettledAccessible(page, 'account settings');
     await page.getByRole('button', { name: 'Log out' }).click();
@@ -400,7 +403,7 @@ test.describe('with the back end stopped', () => {
     }
   });
 
-  test('the editor, the contact form and log-out keep what was typed and the member', async ({
+  test('offline, the editor and the contact form keep what was typed, and log-out still signs out', async ({
     page,
     request,
   }) => {
@@ -424,15 +427,11 @@ test.describe('with the back end stopped', () => {
 
     await page.getByRole('tab', { name: 'My Account' }).click();
     await page.getByRole('button', { name: 'Account Settings' }).click();
+    // Signing out needs no connection: the device forgets the member all the same.
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Log out' }).click();
-    await expect(
-      page.getByRole('alertdialog').getByText('Please check your internet connection.'),
-    ).toBeVisible();
-    await expectSettledAccessible(page, 'log-out dialog offline');
-    await page.getByRole('button', { name: 'Not Now' }).click();
+    await expect(page).toHaveURL(/\/welcome/, { timeout: 15_000 });
     await page.unroute(`${API}/**`);
-    await page.reload();
-    await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
+    await expectWelcomeAlone(page);
   });
 });

@@ -11,6 +11,8 @@ export interface ServerOptions {
   reset: boolean;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** Absolute lifetime of a session from its sign-in, whatever the renewals. */
+  refreshTokenMaxAgeSeconds: number;
   /** How long a just-rotated refresh token still answers with its successor pair. */
   refreshGraceSeconds: number;
   otpTtlSeconds: number;
@@ -27,6 +29,16 @@ export interface ServerOptions {
   smsMaxPerMinute: number;
   /** Requests per minute one signed-in member may make. */
   memberRateLimitPerMinute: number;
+  /** Profile saves (which may carry a picture) per member and minute. */
+  profileSavesPerMinute: number;
+  /** Contact messages per member and hour. */
+  contactMessagesPerHour: number;
+  /** Open event streams: per member (a new one closes the oldest), per client address, overall. */
+  eventStreamsPerMember: number;
+  eventStreamsPerAddress: number;
+  eventStreamsTotal: number;
+  /** A stream is closed after this long; the app opens a new one. */
+  eventStreamMaxAgeSeconds: number;
   corsOrigins: string[];
   /** Till key; when absent in development one is generated at start. */
   staffKey: string | undefined;
@@ -72,6 +84,7 @@ export function defaultOptions(): ServerOptions {
     reset: false,
     accessTokenTtlSeconds: 15 * 60,
     refreshTokenTtlSeconds: 30 * 24 * 3600,
+    refreshTokenMaxAgeSeconds: 90 * 24 * 3600,
     refreshGraceSeconds: 10,
     otpTtlSeconds: 5 * 60,
     otpMaxAttempts: 5,
@@ -83,6 +96,12 @@ export function defaultOptions(): ServerOptions {
     smsMaxPerAddressPerHour: 30,
     smsMaxPerMinute: 60,
     memberRateLimitPerMinute: 300,
+    profileSavesPerMinute: 5,
+    contactMessagesPerHour: 5,
+    eventStreamsPerMember: 3,
+    eventStreamsPerAddress: 50,
+    eventStreamsTotal: 2000,
+    eventStreamMaxAgeSeconds: 30 * 60,
     corsOrigins: DEFAULT_CORS_ORIGINS,
     staffKey: undefined,
     publicUrl: undefined,
@@ -175,6 +194,11 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]):
       'VELMO_REFRESH_TOKEN_TTL_SECONDS',
       base.refreshTokenTtlSeconds,
     ),
+    refreshTokenMaxAgeSeconds: intEnv(
+      env,
+      'VELMO_REFRESH_TOKEN_MAX_AGE_SECONDS',
+      base.refreshTokenMaxAgeSeconds,
+    ),
     refreshGraceSeconds: intEnv(env, 'VELMO_REFRESH_GRACE_SECONDS', base.refreshGraceSeconds),
     otpResendCooldownSeconds: intEnv(
       env,
@@ -196,6 +220,24 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]):
     ),
     smsMaxPerMinute: intEnv(env, 'VELMO_SMS_MAX_PER_MINUTE', base.smsMaxPerMinute),
     memberRateLimitPerMinute: intEnv(env, 'VELMO_MEMBER_RATE_LIMIT', base.memberRateLimitPerMinute),
+    profileSavesPerMinute: intEnv(
+      env,
+      'VELMO_PROFILE_SAVES_PER_MINUTE',
+      base.profileSavesPerMinute,
+    ),
+    contactMessagesPerHour: intEnv(
+      env,
+      'VELMO_CONTACT_MESSAGES_PER_HOUR',
+      base.contactMessagesPerHour,
+    ),
+    eventStreamsPerMember: intEnv(env, 'VELMO_STREAMS_PER_MEMBER', base.eventStreamsPerMember),
+    eventStreamsPerAddress: intEnv(env, 'VELMO_STREAMS_PER_ADDRESS', base.eventStreamsPerAddress),
+    eventStreamsTotal: intEnv(env, 'VELMO_STREAMS_TOTAL', base.eventStreamsTotal),
+    eventStreamMaxAgeSeconds: intEnv(
+      env,
+      'VELMO_STREAM_MAX_AGE_SECONDS',
+      base.eventStreamMaxAgeSeconds,
+    ),
     corsOrigins:
       origins && origins.trim() !== ''
         ? origins

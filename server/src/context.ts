@@ -23,6 +23,8 @@ export interface AppContext {
   /** Keyed hash of a normalised number (welcome record, send log). */
   phoneHash: PhoneHash;
   memberLimit: MemberRateLimit;
+  /** Profile saves per member: each may carry a picture to decode. */
+  profileSaveLimit: MemberRateLimit;
   url(request: FastifyRequest): MediaUrl;
   now(): number;
 }

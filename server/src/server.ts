@@ -100,6 +100,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     ),
     {
       refreshTtlSeconds: options.refreshTokenTtlSeconds,
+      refreshMaxAgeSeconds: options.refreshTokenMaxAgeSeconds,
       graceSeconds: options.refreshGraceSeconds,
     },
     clock,
@@ -136,9 +137,14 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     otp,
     smsSink,
     staffKey,
-    push: new PushHub(clock, (familyId, memberId) => sessions.isActive(familyId, memberId)),
+    push: new PushHub(clock, (familyId, memberId) => sessions.isActive(familyId, memberId), {
+      perMember: options.eventStreamsPerMember,
+      perAddress: options.eventStreamsPerAddress,
+      total: options.eventStreamsTotal,
+    }),
     phoneHash,
     memberLimit: new MemberRateLimit(options.memberRateLimitPerMinute, clock),
+    profileSaveLimit: new MemberRateLimit(options.profileSavesPerMinute, clock),
     url: (request) => mediaUrlFor(request, options.publicUrl),
     now: clock,
   };

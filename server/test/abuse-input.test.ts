@@ -36,7 +36,7 @@ describe('inputs past their bounds', () => {
   let h: Harness;
   let token: string;
   beforeAll(async () => {
-    h = await startHarness();
+    h = await startHarness({ profileSavesPerMinute: 1000 });
     token = (await signIn(h)).token;
   });
   afterAll(() => h.stop());
@@ -187,7 +187,7 @@ describe('headers and files', () => {
   let h: Harness;
   let token: string;
   beforeAll(async () => {
-    h = await startHarness();
+    h = await startHarness({ profileSavesPerMinute: 1000 });
     token = (await signIn(h)).token;
   });
   afterAll(() => h.stop());
@@ -232,7 +232,7 @@ describe('uploaded pictures', () => {
   let h: Harness;
   let token: string;
   beforeAll(async () => {
-    h = await startHarness();
+    h = await startHarness({ profileSavesPerMinute: 1000 });
     token = (await signIn(h)).token;
   });
   afterAll(() => h.stop());

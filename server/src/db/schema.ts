@@ -1,5 +1,5 @@
 // One file holds the whole schema; the reference server has no migrations: --reset rebuilds.
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 export const schemaSql = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -206,9 +206,11 @@ CREATE TABLE IF NOT EXISTS otp_exchanges (
   consumed_at INTEGER
 );
 
+-- The push token of the device that asked for this code: stored on the member only once it is verified.
 CREATE TABLE IF NOT EXISTS otp_tokens (
   token_hash TEXT PRIMARY KEY,
-  exchange_id INTEGER NOT NULL REFERENCES otp_exchanges(id) ON DELETE CASCADE
+  exchange_id INTEGER NOT NULL REFERENCES otp_exchanges(id) ON DELETE CASCADE,
+  fcm_token TEXT
 );
 
 -- Keys are keyed hashes of the normalised number and of the client address.

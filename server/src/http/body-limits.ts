@@ -3,7 +3,8 @@ export const FORM_BODY_LIMIT = 16 * 1024;
 
 /**
  * The JSON profile may carry a picture as an array of byte values (about four characters a
- * byte). Parsing is synchronous, so this stays well under what would stall other requests;
- * larger pictures go in the multipart form.
+ * byte). The app sends at most 1024 pixels a side as JPEG, which stays well under 600 KB;
+ * parsing is synchronous, so nothing larger is read.
  */
-export const JSON_PROFILE_BODY_LIMIT = 8 * 1024 * 1024;
+export const JSON_PICTURE_MAX_BYTES = 600 * 1024;
+export const JSON_PROFILE_BODY_LIMIT = JSON_PICTURE_MAX_BYTES * 4 + FORM_BODY_LIMIT;

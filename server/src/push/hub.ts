@@ -21,8 +21,20 @@ interface Ticket {
 export interface PushConnection {
   readonly memberId: number;
   readonly familyId: string;
+  /** Client address, for the per-address cap. */
+  readonly address: string;
   readonly raw: ServerResponse;
 }
+
+export interface StreamCaps {
+  /** Beyond this a member's new stream closes their oldest. */
+  perMember: number;
+  perAddress: number;
+  total: number;
+}
+
+/** Sent to a stream closed for a newer one of the same member: its client must not reconnect. */
+export const REPLACED_EVENT = 'event: replaced\ndata: {}\n\n';
 
 export const TICKET_TTL_MS = 30_000;
 
@@ -45,12 +57,24 @@ function pushMessage(entry: PushEntry): Record<string, unknown> {
 export class PushHub {
   private readonly tickets = new Map<string, Ticket>();
   private readonly connections = new Map<number, Set<PushConnection>>();
+  private readonly perAddress = new Map<string, number>();
+  private count = 0;
 
   constructor(
     private readonly now: () => number,
     /** Whether a stream's session still stands; a signed-out stream gets nothing more. */
     private readonly isActive: (familyId: string, memberId: number) => boolean,
+    private readonly caps: StreamCaps = { perMember: 3, perAddress: 50, total: 2000 },
   ) {}
+
+  /** Why a new stream from this address cannot open now, or null when it can. */
+  refusal(address: string): string | null {
+    if (this.count >= this.caps.total)
+      return 'Too many open event streams. Please try again later.';
+    if ((this.perAddress.get(address) ?? 0) >= this.caps.perAddress)
+      return 'Too many open event streams from this address. Please try again later.';
+    return null;
+  }
 
   /** A single-use ticket that opens one stream; the access token never travels in an address. */
   issueTicket(memberId: number, familyId: string): string {
@@ -68,17 +92,33 @@ export class PushHub {
     return found.expiresAt > this.now() ? found : null;
   }
 
+  /** Adds a stream; the member's oldest streams beyond the cap are told so and closed. */
   add(connection: PushConnection): void {
     const own = this.connections.get(connection.memberId) ?? new Set<PushConnection>();
     own.add(connection);
     this.connections.set(connection.memberId, own);
+    this.count += 1;
+    this.perAddress.set(connection.address, (this.perAddress.get(connection.address) ?? 0) + 1);
+    // A Set keeps insertion order: the first ones are the oldest.
+    for (const old of [...own].slice(0, Math.max(0, own.size - this.caps.perMember))) {
+      this.remove(old);
+      old.raw.end(REPLACED_EVENT);
+    }
   }
 
   remove(connection: PushConnection): void {
     const own = this.connections.get(connection.memberId);
-    if (!own) return;
-    own.delete(connection);
+    if (!own?.delete(connection)) return;
     if (own.size === 0) this.connections.delete(connection.memberId);
+    this.count -= 1;
+    const left = (this.perAddress.get(connection.address) ?? 1) - 1;
+    if (left <= 0) this.perAddress.delete(connection.address);
+    else this.perAddress.set(connection.address, left);
+  }
+
+  /** Open streams in all (diagnostics and tests). */
+  get size(): number {
+    return this.count;
   }
 
   connectionsOf(memberId: number): number {
@@ -107,6 +147,8 @@ export class PushHub {
   closeAll(): void {
     for (const connection of this.all()) connection.raw.end();
     this.connections.clear();
+    this.perAddress.clear();
+    this.count = 0;
     this.tickets.clear();
   }
 

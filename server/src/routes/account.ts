@@ -1,5 +1,5 @@
 import { prep } from '../db/statements.js';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
 import {
@@ -17,7 +17,7 @@ import {
   type ProfileFields,
 } from '../domain/member-fields.js';
 import { ApiError } from '../http/errors.js';
-import { currentMember, requireMember } from '../http/guard.js';
+import { bearer, currentMember, requireMember } from '../http/guard.js';
 import { ok } from '../http/envelope.js';
 import { parseBody } from '../http/validate.js';
 import { JSON_PROFILE_BODY_LIMIT } from '../http/body-limits.js';
@@ -28,6 +28,11 @@ import { randomToken } from '../security/hash.js';
 export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: object): void {
   const { db } = ctx;
   const guard = requireMember(ctx);
+  // Each save may carry a picture to decode: a few a minute per member, refused before the body is read.
+  const saveGuard = async (request: FastifyRequest, reply: FastifyReply) => {
+    await guard(request, reply);
+    ctx.profileSaveLimit.take(currentMember(request).id);
+  };
 
   async function storePicture(member: MemberRow, upload: Buffer): Promise<string> {
     const { contentType, ext, bytes } = await preparePicture(upload);
@@ -85,7 +90,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
 
   app.post(
     '/api/account/profile',
-    { preHandler: guard, bodyLimit: JSON_PROFILE_BODY_LIMIT },
+    { onRequest: saveGuard, bodyLimit: JSON_PROFILE_BODY_LIMIT },
     async (request) => {
       const member = currentMember(request);
       if (request.isMultipart()) {
@@ -146,16 +151,22 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: 
 
   app.post(
     '/api/account/verify-otp',
-    { preHandler: guard, config: { rateLimit } },
+    { onRequest: saveGuard, config: { rateLimit } },
     async (request) => {
       const member = currentMember(request);
       const form = await readForm(request);
       const otp = (form.fields.otp ?? '').trim();
       if (!/^\d{4}$/.test(otp)) throw new ApiError(422, 'Please enter the 4 digit code.');
       const fields = withNormalPhone(parseBody(profileFields, form.fields));
-      if (phoneChanged(member, fields))
-        ctx.otp.verifyPhoneChange(member.id, fields.phone_code, fields.phone, otp);
-      const saved = await saveProfile(member, fields, form.image, phoneChanged(member, fields));
+      const changed = phoneChanged(member, fields);
+      if (changed) ctx.otp.verifyPhoneChange(member.id, fields.phone_code, fields.phone, otp);
+      const saved = await saveProfile(member, fields, form.image, changed);
+      if (changed) {
+        // The number moved: sessions elsewhere and codes asked for before no longer hold.
+        const claims = ctx.sessions.access.verify(bearer(request));
+        if (claims) ctx.sessions.revokeOthers(member.id, claims.fam);
+        ctx.otp.voidOpenCodes(member.id, member.phone_code, member.phone);
+      }
       return ok(memberJson(db, saved, ctx.url(request), ctx.now()), 'Profile saved.');
     },
   );

@@ -81,17 +81,18 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
         phoneCode: body.phone_code,
         registration,
         client: request.ip,
+        fcmToken: body.fcm_token,
       });
       return ok({ is_new_user: true, token }, 'A verification code has been sent.');
     }
-    if (body.fcm_token)
-      prep(db, 'UPDATE members SET fcm_token = ? WHERE id = ?').run(body.fcm_token, member.id);
+    // The push token waits with the code: only the device that proves the number gets pushes.
     const token = ctx.otp.request({
       purpose: 'login',
       phone: body.phone,
       phoneCode: body.phone_code,
       memberId: member.id,
       client: request.ip,
+      fcmToken: body.fcm_token,
     });
     return ok({ is_new_user: false, token }, 'A verification code has been sent.');
   });
@@ -115,6 +116,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
       phoneCode: body.phone_code,
       registration,
       client: request.ip,
+      fcmToken: body.fcm_token,
     });
     return ok({ is_new_user: true, token }, 'A verification code has been sent.');
   });
@@ -126,6 +128,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
     let memberId: number;
     if (exchange.purpose === 'login' && exchange.member_id !== null) {
       memberId = exchange.member_id;
+      if (exchange.fcm_token !== null)
+        prep(db, 'UPDATE members SET fcm_token = ? WHERE id = ?').run(exchange.fcm_token, memberId);
     } else if (exchange.purpose === 'register' && exchange.registration !== null) {
       const reg = withNormalPhone(pendingRegistration.parse(JSON.parse(exchange.registration)));
       if (memberByPhone(db, reg.phone_code, reg.phone)) {
@@ -143,7 +147,7 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext, rateLimit: obj
             dob: reg.dob,
             referredBy:
               reg.referred_by !== null && memberById(db, reg.referred_by) ? reg.referred_by : null,
-            fcmToken: reg.fcm_token,
+            fcmToken: exchange.fcm_token ?? reg.fcm_token,
           },
           now,
         );

@@ -29,6 +29,8 @@ export function eventRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!holder || !ctx.sessions.isActive(holder.familyId, holder.memberId)) {
       throw new ApiError(401, 'The event ticket is not valid.');
     }
+    const refusal = ctx.push.refusal(request.ip);
+    if (refusal) throw new ApiError(429, refusal);
 
     reply.hijack();
     const raw = reply.raw;
@@ -48,9 +50,13 @@ export function eventRoutes(app: FastifyInstance, ctx: AppContext): void {
     const connection: PushConnection = {
       memberId: holder.memberId,
       familyId: holder.familyId,
+      address: request.ip,
       raw,
     };
     ctx.push.add(connection);
+    // A stream does not live for ever: the app opens a new one with a fresh ticket.
+    const maxAge = setTimeout(() => raw.end(), ctx.options.eventStreamMaxAgeSeconds * 1000);
+    maxAge.unref();
     const heartbeat = setInterval(() => {
       // A signed-out or deleted member's stream ends at the next beat.
       if (!ctx.sessions.isActive(holder.familyId, holder.memberId)) raw.end();
@@ -59,6 +65,7 @@ export function eventRoutes(app: FastifyInstance, ctx: AppContext): void {
     heartbeat.unref();
     const done = () => {
       clearInterval(heartbeat);
+      clearTimeout(maxAge);
       ctx.push.remove(connection);
     };
     raw.on('close', done);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context.js';
+import { ApiError } from '../http/errors.js';
 import { currentMember, requireMember } from '../http/guard.js';
 import { ok } from '../http/envelope.js';
 import { parseBody } from '../http/validate.js';
@@ -58,9 +59,18 @@ export function pageRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/api/contact/store', { preHandler: guard }, async (request) => {
     const { message } = parseBody(contactBody, request.body);
+    const member = currentMember(request);
+    const sent = ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM contact_messages WHERE member_id = ? AND created_at > ?')
+      .get(member.id, ctx.now() - 3_600_000) as { n: number };
+    if (sent.n >= ctx.options.contactMessagesPerHour)
+      throw new ApiError(
+        429,
+        'You have sent several messages in the last hour. Please try again later.',
+      );
     ctx.db
       .prepare('INSERT INTO contact_messages (member_id, message, created_at) VALUES (?, ?, ?)')
-      .run(currentMember(request).id, message, ctx.now());
+      .run(member.id, message, ctx.now());
     return {
       message: 'Thank you for contacting us. Our team will get back to you soon.',
       status: 200,

@@ -38,6 +38,13 @@ export interface OtpRequest {
   registration?: string | null;
   /** Address of the client asking, for the per-address send cap. */
   client: string;
+  /** Push token of the asking device, kept with this request's exchange token only. */
+  fcmToken?: string | null;
+}
+
+/** A verified exchange and the push token of the device that verified it. */
+export interface VerifiedExchange extends Exchange {
+  fcm_token: string | null;
 }
 
 /** How long an unfinished exchange takes new codes (each with its own expiry) instead of a new exchange. */
@@ -120,10 +127,10 @@ export class OtpService {
           id,
         );
       }
-      prep(this.db, 'INSERT INTO otp_tokens (token_hash, exchange_id) VALUES (?, ?)').run(
-        sha256(token),
-        id,
-      );
+      prep(
+        this.db,
+        'INSERT INTO otp_tokens (token_hash, exchange_id, fcm_token) VALUES (?, ?, ?)',
+      ).run(sha256(token), id, req.fcmToken ?? null);
       this.caps.record(phoneKey, clientKey, now);
     })();
     this.sms.send(req.phoneCode, req.phone, code, now);
@@ -153,13 +160,23 @@ export class OtpService {
   }
 
   /** Checks the code against the exchange that `token` names and consumes it on success. */
-  verifyByToken(token: string, code: string): Exchange {
+  verifyByToken(token: string, code: string): VerifiedExchange {
     const exchange = this.db
       .prepare(
-        'SELECT e.* FROM otp_tokens t JOIN otp_exchanges e ON e.id = t.exchange_id WHERE t.token_hash = ?',
+        'SELECT e.*, t.fcm_token FROM otp_tokens t JOIN otp_exchanges e ON e.id = t.exchange_id WHERE t.token_hash = ?',
       )
-      .get(sha256(token)) as Exchange | undefined;
-    return this.check(exchange, code);
+      .get(sha256(token)) as VerifiedExchange | undefined;
+    return { ...this.check(exchange, code), fcm_token: exchange?.fcm_token ?? null };
+  }
+
+  /** Voids every open code of a member and of a number (a phone change). */
+  voidOpenCodes(memberId: number, phoneCode: string, phone: string): void {
+    const number = normalizePhone(phoneCode, phone);
+    prep(
+      this.db,
+      `UPDATE otp_exchanges SET consumed_at = ?
+        WHERE consumed_at IS NULL AND (member_id = ? OR (phone_code = ? AND phone = ?))`,
+    ).run(this.clock(), memberId, number.phoneCode, number.phone);
   }
 
   /** Checks a phone-change code of a member for the given new number. */

@@ -13,6 +13,7 @@ interface RefreshRow {
   token_hash: string;
   family_id: string;
   member_id: number;
+  family_created_at: number;
   expires_at: number;
   replaced_at: number | null;
   revoked_at: number | null;
@@ -20,6 +21,8 @@ interface RefreshRow {
 
 export interface SessionSettings {
   refreshTtlSeconds: number;
+  /** From the sign-in on: renewals never carry a session past this, however often it is used. */
+  refreshMaxAgeSeconds: number;
   graceSeconds: number;
 }
 
@@ -46,7 +49,7 @@ export class Sessions {
       memberId,
       now,
     );
-    return this.issuePair(memberId, familyId, now);
+    return this.issuePair(memberId, familyId, now, now);
   }
 
   renew(refreshToken: string): TokenPair | null {
@@ -57,7 +60,8 @@ export class Sessions {
     return this.db.transaction((): TokenPair | null => {
       const row = this.db
         .prepare(
-          `SELECT r.token_hash, r.family_id, f.member_id, r.expires_at, r.replaced_at, f.revoked_at
+          `SELECT r.token_hash, r.family_id, f.member_id, f.created_at AS family_created_at,
+                  r.expires_at, r.replaced_at, f.revoked_at
              FROM refresh_tokens r JOIN token_families f ON f.id = r.family_id
             WHERE r.token_hash = ?`,
         )
@@ -69,12 +73,12 @@ export class Sessions {
         this.revokeFamily(row.family_id, now);
         return null;
       }
-      if (row.expires_at <= now) return null;
+      if (row.expires_at <= now || this.endOf(row.family_created_at) <= now) return null;
       prep(this.db, 'UPDATE refresh_tokens SET replaced_at = ? WHERE token_hash = ?').run(
         now,
         hash,
       );
-      const pair = this.issuePair(row.member_id, row.family_id, now);
+      const pair = this.issuePair(row.member_id, row.family_id, now, row.family_created_at);
       this.recent.set(hash, { pair, until: now + this.settings.graceSeconds * 1000 });
       return pair;
     })();
@@ -97,17 +101,38 @@ export class Sessions {
     ).run(this.clock(), memberId);
   }
 
+  /** Every session of the member but the one given (a phone change keeps only the device that made it). */
+  revokeOthers(memberId: number, keptFamilyId: string): void {
+    prep(
+      this.db,
+      'UPDATE token_families SET revoked_at = ? WHERE member_id = ? AND id != ? AND revoked_at IS NULL',
+    ).run(this.clock(), memberId, keptFamilyId);
+  }
+
+  private endOf(familyCreatedAt: number): number {
+    return familyCreatedAt + this.settings.refreshMaxAgeSeconds * 1000;
+  }
+
   private revokeFamily(familyId: string, now: number): void {
     prep(this.db, 'UPDATE token_families SET revoked_at = ? WHERE id = ?').run(now, familyId);
   }
 
-  private issuePair(memberId: number, familyId: string, now: number): TokenPair {
+  private issuePair(
+    memberId: number,
+    familyId: string,
+    now: number,
+    familyCreatedAt: number,
+  ): TokenPair {
     const refresh = randomToken(32);
+    const expires = Math.min(
+      now + this.settings.refreshTtlSeconds * 1000,
+      this.endOf(familyCreatedAt),
+    );
     this.db
       .prepare(
         'INSERT INTO refresh_tokens (token_hash, family_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
       )
-      .run(sha256(refresh), familyId, now, now + this.settings.refreshTtlSeconds * 1000);
+      .run(sha256(refresh), familyId, now, expires);
     return { token: this.access.issue(memberId, familyId), refresh_token: refresh };
   }
 

@@ -2,6 +2,7 @@ export { NetworkStatus } from './NetworkStatus';
 export {
   currentNetworkStatus,
   localSecureProvider,
+  memberTracesProvider,
   networkAwareProvider,
   networkServiceProvider,
   pushTokenSourceProvider,

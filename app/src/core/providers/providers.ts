@@ -12,7 +12,9 @@ import { SessionManagerServiceImpl } from '@/core/services/session/SessionManage
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { ObjectDatabaseKey } from '@/core/services/storage/ObjectDatabase';
 import type { StorageService } from '@/core/services/storage/StorageService';
-import { provider } from '@/core/state';
+import { MemberTraces } from '@/core/services/session/MemberTraces';
+import { provider, queryClient } from '@/core/state';
+import { imageCache } from '@/core/widgets/imageCache';
 import { NetworkDetectorNotifier } from './NetworkDetectorNotifier';
 import type { NetworkStatus } from './NetworkStatus';
 import type { NetworkWatcher } from './NetworkWatcher';
@@ -22,7 +24,7 @@ export const localSecureProvider = provider<SessionManagerService>(
   () => new SessionManagerServiceImpl(serviceLocator.get(SecureKeyValueStoreKey)),
 );
 
-/** The one HTTP service of the app. */
+/** The one HTTP service of the app; a refused renewal clears the member from the device. */
 export const networkServiceProvider = provider<NetworkService>(
   () =>
     new HttpNetworkService(
@@ -30,6 +32,7 @@ export const networkServiceProvider = provider<NetworkService>(
       localSecureProvider(),
       velmoRouter(),
       appConfig().apiBaseUrl,
+      () => memberTracesProvider().clear(),
     ),
 );
 
@@ -41,6 +44,11 @@ export const networkAwareProvider = provider<NetworkWatcher>(
 /** The local object store over the registry's database handle. */
 export const storageServiceProvider = provider<StorageService>(
   () => new LocalStorageService(serviceLocator.get(ObjectDatabaseKey)),
+);
+
+/** Every trace of the member on the device, cleared at sign-out and when the session was ended elsewhere. */
+export const memberTracesProvider = provider(
+  () => new MemberTraces(localSecureProvider(), storageServiceProvider(), imageCache, queryClient),
 );
 
 /** The device's push token; null until a push platform is plugged in. */

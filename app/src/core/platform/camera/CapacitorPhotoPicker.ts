@@ -6,11 +6,13 @@ import {
   type MediaResult,
 } from '@capacitor/camera';
 import { PICK_QUALITY, type PhotoPicker, type PhotoSource, type PickedImage } from './PhotoPicker';
+import { sendableJpeg } from './sendableJpeg';
 
 async function readResult(result: MediaResult | undefined): Promise<PickedImage | null> {
   const path = result?.webPath ?? result?.uri;
   if (!path) return null;
-  const blob = await (await fetch(path)).blob();
+  // Phone photos are several thousand pixels a side: scaled here, they stay under the save's cap.
+  const blob = await sendableJpeg(await (await fetch(path)).blob());
   return { bytes: new Uint8Array(await blob.arrayBuffer()), mimeType: blob.type || 'image/jpeg' };
 }
 

@@ -1,4 +1,5 @@
-import { PICK_QUALITY, type PhotoPicker, type PhotoSource, type PickedImage } from './PhotoPicker';
+import type { PhotoPicker, PhotoSource, PickedImage } from './PhotoPicker';
+import { sendableJpeg } from './sendableJpeg';
 
 /** Asks for one image file; "camera" hints the phone browser to open the rear camera. */
 function chooseFile(source: PhotoSource): Promise<File | null> {
@@ -19,31 +20,11 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
   });
 }
 
-/** Re-encodes to JPEG at the pick quality; keeps the file as it is where the browser cannot. */
-async function toJpeg(file: File): Promise<Blob> {
-  try {
-    const bitmap = await createImageBitmap(file);
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return file;
-    ctx.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    const blob = await new Promise<Blob | null>((r) =>
-      canvas.toBlob(r, 'image/jpeg', PICK_QUALITY / 100),
-    );
-    return blob ?? file;
-  } catch {
-    return file;
-  }
-}
-
 export class WebPhotoPicker implements PhotoPicker {
   async pick(source: PhotoSource): Promise<PickedImage | null> {
     const file = await chooseFile(source);
     if (!file) return null;
-    const blob = await toJpeg(file);
+    const blob = await sendableJpeg(file);
     return { bytes: new Uint8Array(await blob.arrayBuffer()), mimeType: blob.type || 'image/jpeg' };
   }
 }

@@ -110,6 +110,22 @@ describe('pushes from the back end’s event stream', () => {
     expect(messaging.connected).toBe(false);
   });
 
+  it('a stream closed at its maximum age reconnects; one replaced by a newer stream stays closed', async () => {
+    const messaging = adapter();
+    messaging.followMember(41);
+    await vi.waitFor(() => expect(streams).toHaveLength(1));
+    streams[0]?.emit('ready', '{}');
+    // The back end ends an old stream: the browser reports it as an error.
+    streams[0]?.onerror?.(new Event('error'));
+    await vi.waitFor(() => expect(streams).toHaveLength(2));
+
+    streams[1]?.emit('replaced', '{}');
+    expect(streams[1]?.closed).toBe(true);
+    expect(messaging.connected).toBe(false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(streams).toHaveLength(2);
+  });
+
   it('a refused session is not asked again', async () => {
     ticketStatus = 401;
     const messaging = adapter();

@@ -131,6 +131,12 @@ export class ServerEventsPushMessaging implements PushMessaging {
       const message = readPush(event.data);
       if (message) this.foreground.forEach((listener) => listener(message));
     });
+    stream.addEventListener('replaced', () => {
+      // A newer stream of this member (another tab or device) took this one's place: reconnecting
+      // would only take it back.
+      stream.close();
+      if (this.stream === stream) this.stream = null;
+    });
     stream.onerror = () => {
       // The ticket is spent: a new stream needs a new one, so the browser's own retry is stopped.
       stream.close();

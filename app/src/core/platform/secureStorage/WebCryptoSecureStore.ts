@@ -1,4 +1,4 @@
-import { loadOrCreateValueKey } from './cryptoKeyVault';
+import { loadOrCreateValueKey, webVaultName } from './cryptoKeyVault';
 import type { SecureKeyValueStore } from './SecureKeyValueStore';
 
 export interface WebCryptoSecureStoreOptions {
@@ -46,7 +46,7 @@ export class WebCryptoSecureStore implements SecureKeyValueStore {
     this.indexedDB = options.indexedDB ?? globalThis.indexedDB;
     this.storage = options.storage ?? globalThis.localStorage;
     this.prefix = options.prefix ?? 'velmo.secure.';
-    this.vaultName = options.vaultName ?? 'velmo-secure';
+    this.vaultName = options.vaultName ?? webVaultName;
   }
 
   /** Starts loading the key ahead of the first read; a failure is retried by that read. */

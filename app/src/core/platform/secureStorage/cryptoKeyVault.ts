@@ -1,3 +1,6 @@
+/** The IndexedDB database that holds the web build's one value key. */
+export const webVaultName = 'velmo-secure';
+
 const storeName = 'keys';
 const keyId = 'values';
 

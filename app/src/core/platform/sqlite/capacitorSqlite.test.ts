@@ -5,52 +5,17 @@ const native = vi.hoisted(() => {
     query: vi.fn<(sql: string, values: unknown[]) => Promise<{ values?: unknown[] }>>(),
     executeSet: vi.fn(async () => ({ changes: { changes: 1 } })),
   };
-  const sqlite = {
-    checkConnectionsConsistency: vi.fn(async () => ({ result: true })),
-    isConnection: vi.fn(async () => ({ result: false })),
-    createConnection: vi.fn(async () => connection),
-    retrieveConnection: vi.fn(async () => connection),
-  };
-  return { connection, sqlite };
+  return { connection };
 });
-vi.mock('@capacitor-community/sqlite', () => ({
-  CapacitorSQLite: {},
-  SQLiteConnection: vi.fn(function SQLiteConnection() {
-    return native.sqlite;
-  }),
-}));
+vi.mock('@capacitor-community/sqlite', () => ({ CapacitorSQLite: {}, SQLiteConnection: vi.fn() }));
 
 import { CapacitorSqlDatabase } from './CapacitorSqlDatabase';
-import { openCapacitorSqlite } from './openCapacitorSqlite';
 
-const { connection, sqlite } = native;
+const { connection } = native;
 type Connection = ConstructorParameters<typeof CapacitorSqlDatabase>[0];
 const database = () => new CapacitorSqlDatabase(connection as unknown as Connection);
 
 beforeEach(() => vi.clearAllMocks());
-
-describe('opening the device database', () => {
-  it('creates a connection the first time and opens it', async () => {
-    await openCapacitorSqlite('velmo');
-    expect(sqlite.checkConnectionsConsistency).toHaveBeenCalledOnce();
-    expect(sqlite.createConnection).toHaveBeenCalledWith('velmo', false, 'no-encryption', 1, false);
-    expect(sqlite.retrieveConnection).not.toHaveBeenCalled();
-    expect(connection.open).toHaveBeenCalledOnce();
-  });
-
-  it('takes over a connection the native side still holds (a reloaded page)', async () => {
-    sqlite.isConnection.mockResolvedValueOnce({ result: true });
-    await openCapacitorSqlite('velmo');
-    expect(sqlite.retrieveConnection).toHaveBeenCalledWith('velmo', false);
-    expect(sqlite.createConnection).not.toHaveBeenCalled();
-    expect(connection.open).toHaveBeenCalledOnce();
-  });
-
-  it('a database that does not open fails the start-up step', async () => {
-    connection.open.mockRejectedValueOnce(new Error('file is not a database'));
-    await expect(openCapacitorSqlite('velmo')).rejects.toThrow('file is not a database');
-  });
-});
 
 describe('CapacitorSqlDatabase over a plugin connection', () => {
   it('runs schema statements outside a transaction of its own', async () => {

@@ -30,12 +30,15 @@ function backEnd(renewal: Answer = renewed, onOldToken: Answer = { status: 401, 
   };
 }
 
+const sessionRefused = vi.fn(async () => undefined);
+
 function service(): HttpNetworkService {
   return new HttpNetworkService(
     axios.create(),
     new SessionManagerServiceImpl(store),
     router,
     server.apiBaseUrl,
+    sessionRefused,
   );
 }
 
@@ -46,6 +49,7 @@ beforeEach(async () => {
   await store.set('REFRESHTOKEN', 'refresh-1');
   router = new VelmoRouter();
   replaceAll = vi.spyOn(router, 'replaceAll');
+  sessionRefused.mockClear();
 });
 afterEach(() => server.close());
 
@@ -113,20 +117,55 @@ describe('AuthInterceptor renewal', () => {
       'a refused renewal',
       { status: 401, body: { error: 'Session expired', status: 401 } },
       'Session expired',
+      true,
     ],
+    ['a renewal refused with 403', { status: 403, body: { error: 'No' } }, 'No', true],
     [
       'an answer without both tokens',
       { status: 200, body: { data: { token: 'access-2' } } },
       'Internal Error occured',
+      false,
     ],
-  ])('ends %s as a failure and leaves for welcome', async (_name, renewal, message) => {
-    server.handle(backEnd(renewal));
+    [
+      'a server failure during renewal',
+      { status: 503, body: { error: 'Down for a moment' } },
+      'Down for a moment',
+      false,
+    ],
+  ])(
+    'ends %s as a failure and leaves for welcome; only a refusal clears the member',
+    async (_name, renewal, message, refused) => {
+      server.handle(backEnd(renewal));
 
-    const result = await service().get('account/detail');
+      const result = await service().get('account/detail');
 
-    expect(!result.ok && result.failure.message).toBe(message);
-    expect(replaceAll).toHaveBeenCalledExactlyOnceWith([WelcomeRoute()]);
-    expect(await store.get('ACCESSTOKEN')).toBe('access-1');
+      expect(!result.ok && result.failure.message).toBe(message);
+      expect(replaceAll).toHaveBeenCalledExactlyOnceWith([WelcomeRoute()]);
+      expect(sessionRefused).toHaveBeenCalledTimes(refused ? 1 : 0);
+    },
+  );
+
+  it('clears nothing when the renewal cannot reach the back end', async () => {
+    server.handle(() => ({ status: 401, body: {} }));
+    const http = service();
+    // The renewal goes to an address where nothing listens.
+    const closed = await startLocalServer();
+    await closed.close();
+    const create = axios.create;
+    // Only the renewal's client is made with a base address.
+    const spy = vi
+      .spyOn(axios, 'create')
+      .mockImplementation((config) =>
+        create(config?.baseURL ? { ...config, baseURL: closed.apiBaseUrl } : config),
+      );
+    try {
+      expect((await http.get('account/detail')).ok).toBe(false);
+      expect(replaceAll).toHaveBeenCalledOnce();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(sessionRefused).not.toHaveBeenCalled();
+    expect(await store.get('REFRESHTOKEN')).toBe('refresh-1');
   });
 });
 

@@ -27,6 +27,9 @@ function sentAccessToken(config: InternalAxiosRequestConfig): string {
 const isAuthFailure = (error: AxiosError): boolean =>
   error.response?.status === 401 || error.response?.status === 403;
 
+/** The back end answered that the refresh token no longer holds (not a failed transport). */
+const isRefusal = (error: unknown): boolean => error instanceof AxiosError && isAuthFailure(error);
+
 /**
  * Puts the stored access token on every request and renews the token pair on a 401/403.
  * Renewal is single-flight: refresh tokens rotate, so concurrent renewals would each
@@ -46,6 +49,8 @@ export class AuthInterceptor {
     private readonly session: SessionManagerService,
     private readonly router: VelmoRouter,
     private readonly baseUrl: string,
+    /** Clears the member from the device once the session was ended elsewhere. */
+    private readonly onSessionRefused: () => Promise<void> = async () => undefined,
   ) {}
 
   attach(client: AxiosInstance): void {
@@ -113,6 +118,8 @@ export class AuthInterceptor {
       return parsed.data.data.token;
     } catch (renewalFailure) {
       this.lastFailedRenewal = { accessToken, afterSend: this.sendCount, error: renewalFailure };
+      // Offline, the tokens and the kept member stay: the offline launch and the QR code need them.
+      if (isRefusal(renewalFailure)) await this.onSessionRefused().catch(() => undefined);
       this.leaveOnce(`refresh:${refreshToken}`);
       throw renewalFailure;
     }

@@ -34,6 +34,7 @@ export class HttpNetworkService implements NetworkService {
     session: SessionManagerService,
     router: VelmoRouter,
     baseUrl: string,
+    onSessionRefused: () => Promise<void> = async () => undefined,
   ) {
     Object.assign(client.defaults, {
       baseURL: baseUrl,
@@ -42,7 +43,7 @@ export class HttpNetworkService implements NetworkService {
       responseType: 'json',
     });
     client.defaults.headers.common = { ...headers };
-    new AuthInterceptor(session, router, baseUrl).attach(client);
+    new AuthInterceptor(session, router, baseUrl, onSessionRefused).attach(client);
   }
 
   async send({ method, path, query, body, signal }: ApiRequest): Promise<NetworkResponse> {

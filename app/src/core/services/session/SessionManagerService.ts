@@ -4,6 +4,8 @@ export const SessionKeys = {
   accessToken: 'ACCESSTOKEN',
   refreshToken: 'REFRESHTOKEN',
   hasOnboarding: 'hasOnboarding',
+  /** The member's QR value kept for offline use. */
+  keptQrCode: 'LASTQRCODE',
 } as const;
 
 /** Tokens and the first-run flag, over encrypted key-value storage. */

@@ -2,6 +2,7 @@ import { wrap, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import type { ObjectCollection } from './ObjectCollection';
 import type { ObjectDatabase } from './ObjectDatabase';
 import { collections, type CollectionSchema } from './objectSchema';
+import { isSealedRecord, type RecordCipher } from './recordCipher';
 import { singleObjectId, toStoredObject } from './storedObject';
 
 /** Holds what the store knows about itself, such as whether older data was carried over. */
@@ -36,19 +37,34 @@ class IndexedDbCollection<T extends object> implements ObjectCollection<T> {
   constructor(
     private readonly db: Promise<IDBPDatabase>,
     private readonly schema: CollectionSchema,
+    private readonly cipher: RecordCipher,
   ) {}
 
   async read(): Promise<T | null> {
     const value: unknown = await (await this.db).get(this.schema.name, singleObjectId);
     if (value === undefined || value === null) return null;
-    // Read through the same shape as written, so a damaged entry throws instead of leaking.
-    if (typeof value !== 'object') throw new Error(`${this.schema.name}: damaged entry`);
-    return toStoredObject(value, this.schema) as T;
+    if (isSealedRecord(value)) {
+      const opened = await this.cipher.open(this.schema.name, value);
+      // The key is gone (cleared site data): what it sealed is lost, as the tokens are.
+      if (opened === null) return null;
+      return this.readable(opened);
+    }
+    // Kept in the clear by an earlier version: read it, then keep it sealed from now on.
+    const model = this.readable(value);
+    await this.write(model);
+    return model;
   }
 
   async write(model: T): Promise<void> {
-    const stored = toStoredObject(model, this.schema);
+    const stored = await this.cipher.seal(this.schema.name, toStoredObject(model, this.schema));
     await this.change((tx) => tx.objectStore(this.schema.name).put(stored, singleObjectId));
+  }
+
+  /** Read through the same shape as written, so a damaged entry throws instead of leaking. */
+  private readable(value: unknown): T {
+    if (typeof value !== 'object' || value === null)
+      throw new Error(`${this.schema.name}: damaged entry`);
+    return toStoredObject(value, this.schema) as T;
   }
 
   async delete(): Promise<void> {
@@ -68,11 +84,12 @@ class IndexedDbCollection<T extends object> implements ObjectCollection<T> {
 }
 
 /**
- * The web engine: IndexedDB, no wasm. Every operation waits for `ready` first (the one-time
- * carry-over of older data), so nothing reads before that has settled.
+ * The web engine: IndexedDB, no wasm, every object encrypted. Every operation waits for
+ * `ready` first (the one-time carry-over of older data), so nothing reads before that has settled.
  */
 export function indexedDbObjectDatabase(
   db: IDBPDatabase,
+  cipher: RecordCipher,
   ready: Promise<void> = Promise.resolve(),
 ): ObjectDatabase {
   const handle = ready.then(
@@ -81,6 +98,6 @@ export function indexedDbObjectDatabase(
   );
   return {
     collection: <T extends object>(schema: CollectionSchema) =>
-      new IndexedDbCollection<T>(handle, schema),
+      new IndexedDbCollection<T>(handle, schema, cipher),
   };
 }

@@ -6,6 +6,7 @@ import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
 import { prepareObjectDatabase, type ObjectDatabase } from './ObjectDatabase';
 import { indexedDbObjectDatabase, openIndexedDb } from './IndexedDbObjectDatabase';
 import { LocalStorageService } from './LocalStorageService';
+import { testRecordCipher } from './testing/testRecordCipher';
 
 const member: UserModel = {
   id: 1,
@@ -59,12 +60,13 @@ const indexedDb: Engine = {
   async open() {
     const factory = new IDBFactory();
     const db = await openIndexedDb('velmo', factory);
+    const cipher = await testRecordCipher();
     return {
-      database: indexedDbObjectDatabase(db),
+      database: indexedDbObjectDatabase(db, cipher),
       memberCount: () => db.count('UserModel'),
       reopen: async () => {
         db.close();
-        return indexedDbObjectDatabase(await openIndexedDb('velmo', factory));
+        return indexedDbObjectDatabase(await openIndexedDb('velmo', factory), cipher);
       },
     };
   },
@@ -77,7 +79,7 @@ describe('LocalStorageService on IndexedDB, damaged entries', () => {
   ])('refuses %s instead of reading a member out of it', async (_what, entry) => {
     const db = await openIndexedDb('velmo', new IDBFactory());
     await db.put('UserModel', entry, 1);
-    const storage = new LocalStorageService(indexedDbObjectDatabase(db));
+    const storage = new LocalStorageService(indexedDbObjectDatabase(db, await testRecordCipher()));
     await expect(storage.getUserData()).rejects.toThrow();
   });
 });

@@ -7,6 +7,9 @@ import { indexedDbObjectDatabase, opened, openIndexedDb } from './IndexedDbObjec
 import { LocalStorageService } from './LocalStorageService';
 import { prepareObjectDatabase } from './ObjectDatabase';
 import { carryOverOlderWebStore, olderWebStore, readOlderWebStore } from './olderWebStore';
+import { testRecordCipher } from './testing/testRecordCipher';
+
+const cipher = await testRecordCipher();
 
 const member: UserModel = {
   id: 1,
@@ -35,7 +38,11 @@ const openSqlFile = async (bytes: Uint8Array) => (await openSqlJs(bytes)).sql;
 async function launch(factory: IDBFactory, open = openSqlFile) {
   const db = await openIndexedDb('velmo', factory);
   const ready = carryOverOlderWebStore(db, { factory, openSqlFile: open });
-  return { db, ready, storage: new LocalStorageService(indexedDbObjectDatabase(db, ready)) };
+  return {
+    db,
+    ready,
+    storage: new LocalStorageService(indexedDbObjectDatabase(db, cipher, ready)),
+  };
 }
 
 const databaseNames = async (factory: IDBFactory) => (await factory.databases()).map((d) => d.name);

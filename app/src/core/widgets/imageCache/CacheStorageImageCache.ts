@@ -32,10 +32,11 @@ export class CacheStorageImageCache implements ImageCache {
     }
   }
 
-  async evict(url: string): Promise<void> {
+  async evictMatching(test: (url: string) => boolean): Promise<void> {
     try {
       const cache = await this.storage.open(CACHE_NAME);
-      await cache.delete(url);
+      const stored = await cache.keys();
+      await Promise.all(stored.filter((r) => test(r.url)).map((r) => cache.delete(r)));
     } catch {
       // Nothing stored, or storage unavailable: nothing to remove.
     }

@@ -10,6 +10,6 @@ export interface ImageCache {
   open(url: string): Promise<CachedImage>;
   /** Fetches and stores the picture without showing it; failures are swallowed. */
   preload(url: string): Promise<void>;
-  /** Removes the stored picture (the member's own picture at sign-out); failures are swallowed. */
-  evict(url: string): Promise<void>;
+  /** Removes every stored picture whose address passes `test` (sign-out); failures are swallowed. */
+  evictMatching(test: (url: string) => boolean): Promise<void>;
 }

@@ -22,7 +22,7 @@ export class MemoryImageCache implements ImageCache {
 
   readonly evicted: string[] = [];
 
-  async evict(url: string): Promise<void> {
-    this.evicted.push(url);
+  async evictMatching(test: (url: string) => boolean): Promise<void> {
+    this.evicted.push(...new Set(this.opened.filter(test)));
   }
 }

@@ -23,6 +23,9 @@ import { useMutation } from '@tanstack/react-query';
 import { accountMutations, accountStatusSchema } from './accountApi';
 
 const picture = 'https://cdn.test/members/ana.jpg';
+const earlierPicture = 'https://api.test/media/members/earlier.jpg';
+const qrPicture = 'https://api.test/media/qr/code.svg';
+const brandLogo = 'https://api.test/media/brands/logo.svg';
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
@@ -45,6 +48,7 @@ async function signedIn(answer: Answer) {
   currentUserProvider.getState().setUser(member);
   const images = new MemoryImageCache();
   setImageCache(images);
+  await Promise.all([picture, earlierPicture, qrPicture, brandLogo].map((u) => images.preload(u)));
   const cleaned = vi.fn();
   onTestFinished(memberDataCleanup.register(cleaned));
   return { ...started, tokens: store.entries, storage, images, cleaned };
@@ -95,13 +99,17 @@ describe.each([
       expect(tokens.size).toBe(0);
       expect((await storage.getUserData()).isSome).toBe(false);
       expect(cleaned).toHaveBeenCalledOnce();
-      expect(images.evicted).toEqual([picture]);
+      // Every member picture ever cached goes, and nothing else.
+      expect(images.evicted.sort()).toEqual([earlierPicture, qrPicture, picture].sort());
       expect(server.seen.map((r) => [r.method, r.url, JSON.parse(r.body || 'null')])).toEqual([
         [method, url, body],
       ]);
     },
   );
+});
 
+describe('deleteUser the back end did not confirm', () => {
+  const task = 'deleteUser';
   it.each([
     ['the words of a refusal', NetworkStatus.on, 'Try later'],
     ['no connection', NetworkStatus.off, 'Please check your internet connection.'],
@@ -115,13 +123,31 @@ describe.each([
     screens[task](done);
     confirm(task);
     expect(await screen.findByText(words)).toBeVisible();
-    expect(
-      screen.getByRole('button', { name: task === 'logOut' ? 'Log out' : 'Submit' }),
-    ).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(done).not.toHaveBeenCalled();
     expect(tokens.get('ACCESSTOKEN')).toBe('a1');
     expect((await storage.getUserData()).isSome).toBe(true);
     expect(cleaned).not.toHaveBeenCalled();
+  });
+});
+
+describe('logOut the back end did not confirm', () => {
+  it.each([
+    ['a refusal', NetworkStatus.on],
+    ['no connection', NetworkStatus.off],
+  ])('still signs out on the device after %s', async (_name, status) => {
+    const { tokens, storage, cleaned, net } = await signedIn({
+      status: 503,
+      body: { error: 'Try later', status: 503 },
+    });
+    net.status = status;
+    const done = vi.fn();
+    screens.logOut(done);
+    confirm('logOut');
+    await waitFor(() => expect(done).toHaveBeenCalledOnce());
+    expect(tokens.size).toBe(0);
+    expect((await storage.getUserData()).isSome).toBe(false);
+    expect(cleaned).toHaveBeenCalledOnce();
   });
 });
 

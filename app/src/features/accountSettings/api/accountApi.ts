@@ -14,15 +14,16 @@ export const postAccountDeletion = (message: string) =>
   apiPost('account/delete', { message }, accountStatusSchema);
 
 /**
- * Sign-out and deletion end the session on the device once the back end has answered. Whatever
- * "status" it confirmed with, the tokens and the stored member are gone by then, so the member
+ * Signing out always signs out on this device: the back end is told if it can be reached (best
+ * effort), and the member's traces go whatever it answered. A deletion ends the session only
+ * once the back end has confirmed it; whatever "status" it confirmed with, the member then
  * leaves the signed-in screens rather than stay on a spinning button.
  */
 export const accountMutations = {
   logOut: () =>
     mutationOptions({
       mutationFn: async () => {
-        await getLogout();
+        await getLogout().catch(() => undefined);
         await endMemberSession();
       },
     }),

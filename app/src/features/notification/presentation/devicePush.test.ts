@@ -68,7 +68,13 @@ afterEach(() => h.close());
 
 function serviceAt(path: string) {
   const routing = recordingRouter(path);
-  return { ...routing, service: new NotificationService(push, h.local, routing.router) };
+  /** Moves the router to another page, as navigation elsewhere in the app would. */
+  const moveTo = (next: string) => routing.stack.splice(0, routing.stack.length, next);
+  return {
+    ...routing,
+    moveTo,
+    service: new NotificationService(push, h.local, () => routing.router),
+  };
 }
 
 describe('pushes on a device', () => {
@@ -83,14 +89,14 @@ describe('pushes on a device', () => {
 
   it('the tap that started the app opens its page once, after the launch', async () => {
     plugin.kept.set('notificationActionPerformed', [{ actionId: 'tap', ...cloudMessage }]);
-    const launch = serviceAt('/');
-    await launch.service.initialise();
-    const dashboard = serviceAt('/dashboard/home');
-    await dashboard.service.initialise();
-    dashboard.service.launchFromNotification();
-    dashboard.service.launchFromNotification();
-    expect(launch.calls).toEqual([]);
-    expect(dashboard.calls).toEqual(['push /rewards/5']);
+    const { service, calls, moveTo } = serviceAt('/');
+    await service.initialise();
+    expect(calls).toEqual([]);
+    moveTo('/dashboard/home');
+    await service.initialise();
+    service.launchFromNotification();
+    service.launchFromNotification();
+    expect(calls).toEqual(['push /rewards/5']);
     await vi.waitFor(() => expect(h.requests()).toHaveLength(1));
   });
 

@@ -1,9 +1,12 @@
 import { Option } from '@/core/domain/entities/Option';
-import type { SessionManagerService } from '@/core/services/session/SessionManagerService';
+import {
+  SessionKeys,
+  type SessionManagerService,
+} from '@/core/services/session/SessionManagerService';
 import { KeptQrCode, keptQrCodeSchema } from '@/features/qr/domain/KeptQrCode';
 
 /** Stored name in the encrypted key-value store. */
-export const keptQrCodeKey = 'LASTQRCODE';
+export const keptQrCodeKey = SessionKeys.keptQrCode;
 
 /** The kept QR value, in the encrypted store beside the tokens. */
 export class QrCodeLocalDataSource {
@@ -22,9 +25,5 @@ export class QrCodeLocalDataSource {
 
   async keepQrCode(kept: KeptQrCode): Promise<void> {
     await this.session.setToken(keptQrCodeKey, JSON.stringify(KeptQrCode.toJson(kept)));
-  }
-
-  async deleteKeptQrCode(): Promise<void> {
-    await this.session.deleteToken(keptQrCodeKey);
   }
 }

@@ -1,5 +1,4 @@
 import { localSecureProvider } from '@/core/providers';
-import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { provider } from '@/core/state';
 import { QrCodeLocalDataSource } from './QrCodeLocalDataSource';
 
@@ -11,6 +10,3 @@ export const qrQueryKeys = {
   member: ['qr', 'member'] as const,
   kept: ['qr', 'kept'] as const,
 };
-
-// Registered when the app loads the feature, so a sign-out removes a code kept earlier.
-memberDataCleanup.register(() => qrCodeLocalDataSourceProvider().deleteKeptQrCode());

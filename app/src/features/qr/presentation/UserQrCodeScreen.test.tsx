@@ -3,12 +3,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { screenControlProvider, type ScreenControl } from '@/core/platform/screen';
-import { networkServiceProvider } from '@/core/providers';
+import { memberTracesProvider, networkServiceProvider } from '@/core/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
 import { startLocalServer, type LocalServer } from '@/core/services/network/testing/localServer';
-import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { queryClient } from '@/core/state';
 import { memberJson } from '@/features/authentication/testing/accountFakes';
 import { accountHarness } from '@/features/authentication/testing/accountHarness';
@@ -86,7 +85,7 @@ describe('QR code screen', () => {
     });
 
     // Sign-out removes the kept code with the rest of the member's data.
-    await memberDataCleanup.runAll();
+    await memberTracesProvider().clear();
     expect(tokens.get(keptQrCodeKey)).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
 import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { sanitizeHtml } from '@/core/utils/sanitizeHtml';
 import './WelcomeOfferView.css';
 
 /** The badge sits in a line of 20 px text. */
@@ -52,7 +52,7 @@ export function WelcomeOfferView({ offer }: { offer: CurrentOffer }) {
       <div
         className="velmo-offer-description"
         // The back end's HTML is sanitised before it is shown.
-        dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(offer.description) }}
+        dangerouslySetInnerHTML={{ __html: sanitizeHtml(offer.description) }}
       />
     </section>
   );

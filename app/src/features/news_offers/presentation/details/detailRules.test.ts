@@ -5,7 +5,6 @@ import {
   brandsSheetHeight,
   conditionsSheetHeight,
 } from '@/features/news_offers/presentation/item/brandCircleTexts';
-import { sanitizeHtml } from '@/features/news_offers/presentation/item/sanitizeHtml';
 import {
   carouselPictures,
   itemUnitText,
@@ -114,17 +113,5 @@ describe('detail page rules', () => {
     expect(openableAddress('https://www.instagram.com/x')).toBe('https://www.instagram.com/x');
     expect(openableAddress('javascript:alert(1)')).toBeNull();
     expect(openableAddress('')).toBeNull();
-  });
-});
-
-describe('server markup', () => {
-  it('keeps the text and drops scripts, frames and event attributes', () => {
-    const clean = sanitizeHtml(
-      '<p onclick="x()">Hi <b>there</b></p><script>alert(1)</script><img src="a.png" onerror="x()"><iframe src="https://e.test"></iframe><a href="https://e.test">link</a>',
-    );
-    expect(clean).toContain('<p>Hi <b>there</b></p>');
-    expect(clean).not.toMatch(/script|iframe|onerror|onclick/);
-    expect(clean).toContain('rel="noopener noreferrer"');
-    expect(sanitizeHtml(null)).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from '@/core/utils/sanitizeHtml';
 import './HtmlText.css';
 
 /** Server markup, sanitised, in the light grey body face. */
