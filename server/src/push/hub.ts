@@ -34,7 +34,7 @@ export interface StreamCaps {
 }
 
 /** Sent to a stream closed for a newer one of the same member: its client must not reconnect. */
-export const REPLACED_EVENT = 'event: replaced\ndata: {}\n\n';
+const REPLACED_EVENT = 'event: replaced\ndata: {}\n\n';
 
 export const TICKET_TTL_MS = 30_000;
 
