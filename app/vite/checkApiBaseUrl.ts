@@ -1,7 +1,7 @@
 import { loadEnv, type Plugin } from 'vite';
 import { checkApiBaseUrl, checkSecureAddress } from '../src/core/config/apiAddress.ts';
 
-export const missingApiBaseUrlForBuild =
+const missingApiBaseUrlForBuild =
   'VITE_API_BASE_URL is required for a production build: set it to the https address of the back end, ending in "/api/" (npm start and the browser tests set it themselves)';
 
 /**

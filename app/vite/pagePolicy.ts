@@ -1,7 +1,7 @@
 import { loadEnv, type Plugin } from 'vite';
 
 /** Written beside index.html for the static server; a dot file, so it is never served. */
-export const pagePolicyFile = '.page-policy.json';
+const pagePolicyFile = '.page-policy.json';
 
 /** The addresses the built app reaches, by origin: what the static server's CSP allows. */
 export interface PagePolicy {

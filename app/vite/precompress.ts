@@ -26,7 +26,7 @@ function* files(dir: string): Generator<string> {
 }
 
 /** Writes name.gz and name.br beside every text file of the build, for the static server. */
-export function precompressFiles(dir: string): number {
+function precompressFiles(dir: string): number {
   let count = 0;
   for (const path of files(dir)) {
     if (!compressible.has(extname(path))) continue;

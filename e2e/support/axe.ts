@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
  * Violations inside third-party components that cannot be fixed from outside, each with its
  * reason. Keep this list short and explained.
  */
-export const knownThirdPartyViolations: readonly { id: string; reason: string }[] = [];
+const knownThirdPartyViolations: readonly { id: string; reason: string }[] = [];
 
 /** Runs axe on what the page shows now; fails on any critical or serious violation. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {

@@ -52,7 +52,11 @@ test.describe('brand catalogue', () => {
     request,
   }) => {
     const delayed: Promise<void>[] = [];
-    await page.route(/brand\/list\?search=(t|te)&/, async (route) => {
+    const typed = 'tea';
+    const early = [typed.slice(0, 1), typed.slice(0, 2)];
+    const isEarly = (url: URL) =>
+      url.pathname.endsWith('/brand/list') && early.includes(url.searchParams.get('search') ?? '');
+    await page.route(isEarly, async (route) => {
       const late = new Promise<void>((resolve) => {
         setTimeout(() => {
           void route.continue().then(resolve, resolve);
@@ -62,10 +66,10 @@ test.describe('brand catalogue', () => {
       await late;
     });
     await openCatalogue(page, request, '561300002');
-    await searchBox(page).pressSequentially('tea', { delay: 80 });
+    await searchBox(page).pressSequentially(typed, { delay: 80 });
     await expect(grid(page).getByRole('listitem')).toHaveCount(1);
     await expect(grid(page)).toContainText('Terminal Tea & Coffee');
-    // The answers to "t" and "te" arrive now and must change nothing.
+    // The answers to the first two letters arrive now and must change nothing.
     await expect.poll(() => delayed.length).toBe(2);
     await Promise.all(delayed);
     await page.waitForLoadState('networkidle');

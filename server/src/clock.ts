@@ -1,4 +1,2 @@
 /** Milliseconds since the epoch; injected so tests can move time. */
 export type Clock = () => number;
-
-export const systemClock: Clock = () => Date.now();

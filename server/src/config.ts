@@ -66,11 +66,11 @@ export interface AppLinkSettings {
 }
 
 /** The application id of both phone apps (capacitor.config.ts). */
-export const APP_ID = 'com.velmo.loyalty';
+const APP_ID = 'com.velmo.loyalty';
 
 const serverRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const DEFAULT_CORS_ORIGINS = [
+const DEFAULT_CORS_ORIGINS = [
   'http://127.0.0.1:4173',
   'http://127.0.0.1:5173',
   'http://localhost:4173',
@@ -158,7 +158,7 @@ export function appLinksFromEnv(env: NodeJS.ProcessEnv): AppLinkSettings {
   };
 }
 
-export const RUN_MODES: readonly RunMode[] = ['production', 'development', 'test'];
+const RUN_MODES: readonly RunMode[] = ['production', 'development', 'test'];
 
 /**
  * The mode must be spelled exactly: a near miss ("prod", "Production") must never fall back to

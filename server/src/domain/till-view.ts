@@ -10,7 +10,7 @@ import { kindOf, runningReward, unlockedRewards, type RewardRow } from './reward
  * The offer a brand's till counts towards: the brand's own offer, else one that every brand
  * honours, else the coffee offer (which any brand may count).
  */
-export function brandOffer(db: Db, brandId: number): OfferRow {
+function brandOffer(db: Db, brandId: number): OfferRow {
   const own = prep(
     db,
     'SELECT o.* FROM offers o JOIN offer_brands ob ON ob.offer_id = o.id WHERE ob.brand_id = ? ORDER BY o.id LIMIT 1',
@@ -35,7 +35,7 @@ function honouredAt(db: Db, offerId: number, brandId: number): boolean {
   return linked !== undefined || brandOffer(db, brandId).id === offerId;
 }
 
-export function tillOfferJson(row: OfferRow, url: MediaUrl): Record<string, unknown> {
+function tillOfferJson(row: OfferRow, url: MediaUrl): Record<string, unknown> {
   return {
     id: row.id,
     name: row.name,

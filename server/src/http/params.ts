@@ -4,7 +4,7 @@ import type { PageRequest } from './envelope.js';
 
 const MAX_PER_PAGE = 50;
 /** Far past any real list; keeps the row offset a small integer for SQLite. */
-export const MAX_PAGE = 1_000_000;
+const MAX_PAGE = 1_000_000;
 const DECIMAL = /^\d{1,9}$/;
 const SIGNED_DECIMAL = /^-?\d{1,15}$/;
 

@@ -24,7 +24,7 @@ export function colourFor(seed: number, shift = 0): string {
   return PALETTE[(seed + shift) % PALETTE.length] ?? '#D5336E';
 }
 
-export function initials(name: string): string {
+function initials(name: string): string {
   const words = name.split(/\s+/).filter((w) => /[A-Za-z0-9]/.test(w));
   const letters =
     words.length >= 2 ? `${words[0]?.[0] ?? ''}${words[1]?.[0] ?? ''}` : name.slice(0, 2);

@@ -1,6 +1,6 @@
 import { Worker } from 'node:worker_threads';
 import { ApiError } from '../http/errors.js';
-import type { Picture, ReencodeOutcome } from './reencode.js';
+import type { Picture, ReEncodeOutcome } from './re-encode.js';
 
 const MAX_RUNNING = 2;
 const TIMEOUT_MS = 20_000;
@@ -13,11 +13,11 @@ const busy = (): ApiError =>
  * Re-encodes an uploaded picture in a worker thread of its own, at most two at a time, so
  * decoding never stalls other requests; a worker that dies or runs over is a refusal.
  */
-export async function reencodeOffThread(bytes: Buffer): Promise<Picture> {
+export async function reEncodeOffThread(bytes: Buffer): Promise<Picture> {
   if (running >= MAX_RUNNING) throw busy();
   running++;
   try {
-    const outcome = await new Promise<ReencodeOutcome>((resolve, reject) => {
+    const outcome = await new Promise<ReEncodeOutcome>((resolve, reject) => {
       const worker = new Worker(new URL('./picture-worker-boot.mjs', import.meta.url), {
         workerData: bytes,
         resourceLimits: { maxOldGenerationSizeMb: 512 },
@@ -26,7 +26,7 @@ export async function reencodeOffThread(bytes: Buffer): Promise<Picture> {
         void worker.terminate();
         reject(busy());
       }, TIMEOUT_MS);
-      worker.once('message', (message: ReencodeOutcome) => {
+      worker.once('message', (message: ReEncodeOutcome) => {
         clearTimeout(timer);
         void worker.terminate();
         resolve(message);

@@ -1,6 +1,6 @@
 import { ApiError } from '../http/errors.js';
-import { reencodeOffThread } from './picture-pool.js';
-import type { Picture } from './reencode.js';
+import { reEncodeOffThread } from './picture-pool.js';
+import type { Picture } from './re-encode.js';
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
@@ -9,7 +9,7 @@ export async function preparePicture(bytes: Buffer): Promise<Picture> {
   if (bytes.length === 0) throw new ApiError(422, 'The picture is empty.');
   if (bytes.length > MAX_PICTURE_BYTES)
     throw new ApiError(413, 'The picture must be at most 5 MB.');
-  return reencodeOffThread(bytes);
+  return reEncodeOffThread(bytes);
 }
 
 /** The JSON profile carries a picked picture as an array of byte values. */

@@ -34,7 +34,7 @@ export interface StreamCaps {
 }
 
 /** Sent to a stream closed for a newer one of the same member: its client must not reconnect. */
-export const REPLACED_EVENT = 'event: replaced\ndata: {}\n\n';
+const REPLACED_EVENT = 'event: replaced\ndata: {}\n\n';
 
 export const TICKET_TTL_MS = 30_000;
 
@@ -42,7 +42,7 @@ export const TICKET_TTL_MS = 30_000;
  * The message a cloud push would carry: a notification part and a data part whose "data" is
  * the content encoded twice, as the app's decoder expects.
  */
-export function pushMessage(entry: PushEntry): Record<string, unknown> {
+function pushMessage(entry: PushEntry): Record<string, unknown> {
   const content: Record<string, unknown> = { path: entry.path, notification_id: entry.id };
   if (entry.news_id !== null) content.news_id = entry.news_id;
   if (entry.offer_id !== null) content.offer_id = entry.offer_id;

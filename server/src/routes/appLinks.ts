@@ -3,7 +3,7 @@ import type { AppContext } from '../context.js';
 import { failure } from '../http/envelope.js';
 
 /** The paths the phone apps claim: the registration link with its referral code. */
-export const APP_LINK_PATHS = ['/refer', '/refer/*'] as const;
+const APP_LINK_PATHS = ['/refer', '/refer/*'] as const;
 
 /**
  * The files Android and iOS fetch to trust the app links of this host. Each is served only

@@ -10,7 +10,7 @@ import type { SmsSender } from './sms.js';
 import { SendCaps, type SendCapSettings } from './send-caps.js';
 import { WrongCodeLock, type WrongCodeSettings } from './wrong-code-lock.js';
 
-export type OtpPurpose = 'login' | 'register' | 'phone_change';
+type OtpPurpose = 'login' | 'register' | 'phone_change';
 
 export interface OtpSettings extends SendCapSettings, WrongCodeSettings {
   ttlSeconds: number;

@@ -1,8 +1,8 @@
 /** What the till was doing when an answer failed; some failures read differently per action. */
 export type TillAction = 'unlock' | 'lookup' | 'purchase' | 'redeem';
 
-export const noConnectionWords = 'No connection to the server. Check the network and try again.';
-export const wrongKeyWords = 'The till key is not valid. Unlock the till again.';
+const noConnectionWords = 'No connection to the server. Check the network and try again.';
+const wrongKeyWords = 'The till key is not valid. Unlock the till again.';
 
 /** The words staff read for a failed till answer (status 0: no answer at all). */
 export function failureWords(action: TillAction, status: number, serverWords?: string): string {

@@ -2,7 +2,7 @@ import { checkApiBaseUrl, checkSecureAddress, ConfigurationError } from './apiAd
 
 export { ConfigurationError } from './apiAddress';
 
-export interface FirebaseOptions {
+interface FirebaseOptions {
   readonly apiKey: string;
   readonly appId: string;
   readonly messagingSenderId: string;

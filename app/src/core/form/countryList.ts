@@ -7,9 +7,9 @@ export interface CountryAssetSource {
   readText(): Promise<string>;
 }
 
-export const countryAssetPath = 'assets/json/country_json.json';
+const countryAssetPath = 'assets/json/country_json.json';
 
-export const fetchCountryAsset: CountryAssetSource = {
+const fetchCountryAsset: CountryAssetSource = {
   async readText() {
     const response = await fetch(`${import.meta.env.BASE_URL}${countryAssetPath}`);
     if (!response.ok) throw new Error(`country list answered ${response.status}`);

@@ -1,6 +1,6 @@
 import { NetworkStatus } from './NetworkStatus';
 
-export const probeTimeoutMs = 3000;
+const probeTimeoutMs = 3000;
 const maxProbes = 4;
 
 type Fetch = typeof globalThis.fetch;

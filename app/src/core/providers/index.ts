@@ -1,6 +1,4 @@
 export { NetworkStatus } from './NetworkStatus';
-export { NetworkDetectorNotifier } from './NetworkDetectorNotifier';
-export type { NetworkWatcher } from './NetworkWatcher';
 export {
   currentNetworkStatus,
   localSecureProvider,

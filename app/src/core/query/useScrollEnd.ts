@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 
 /** Within `margin` pixels of the end of the scrolled content. */
-export function nearEnd(el: HTMLElement, margin: number): boolean {
+function nearEnd(el: HTMLElement, margin: number): boolean {
   return el.scrollHeight - el.clientHeight - el.scrollTop <= margin;
 }
 

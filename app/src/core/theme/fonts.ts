@@ -4,10 +4,9 @@ import type { CSSProperties } from 'react';
  * The screens name cuts of a commercial grotesque; we ship Archivo and map each cut to a
  * weight. The 15/20 suffixes are widths in the original family; Archivo ships one width.
  */
-export const fontFamily =
-  "'Archivo', system-ui, -apple-system, 'Helvetica Neue', Arial, sans-serif";
+const fontFamily = "'Archivo', system-ui, -apple-system, 'Helvetica Neue', Arial, sans-serif";
 
-export const fontCuts = {
+const fontCuts = {
   SharpGroteskThin20: 100,
   SharpGroteskLight15: 300,
   SharpGroteskLight20: 300,
@@ -30,6 +29,3 @@ export function font(cut: FontCut, size?: number, color?: string): CSSProperties
   if (color !== undefined) style.color = color;
   return style;
 }
-
-/** The CSS class of a cut, defined in theme.css. */
-export const fontClass = (cut: FontCut): string => `font-${cut}`;

@@ -14,6 +14,5 @@ import '@fontsource/archivo/600.css';
 import '@fontsource/archivo/700.css';
 import './theme.css';
 
-export { font, fontClass, fontCuts, fontFamily, type FontCut } from './fonts';
+export { font } from './fonts';
 export { colors } from './colors';
-export const appTitle = 'VELMO';

@@ -18,7 +18,3 @@ export const monthNames = [
 export function monthName(index: number): string {
   return monthNames[index] ?? '';
 }
-
-/** Durations are milliseconds, the unit of the standard timers. */
-export const seconds = (n: number): number => n * 1000;
-export const milliseconds = (n: number): number => n;

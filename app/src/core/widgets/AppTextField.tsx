@@ -11,7 +11,7 @@ import {
 import { applyFormatters, type TextInputFormatter } from './TextInputFormatter';
 import './AppTextField.css';
 
-export type KeyboardType = 'text' | 'phone' | 'number' | 'email' | 'name' | 'multiline';
+type KeyboardType = 'text' | 'phone' | 'number' | 'email' | 'name' | 'multiline';
 
 export interface AppTextFieldProps {
   /** Read once when the field is made; later changes are not taken over. */

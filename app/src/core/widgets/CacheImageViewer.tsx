@@ -3,7 +3,7 @@ import { assetUrl } from '@/core/utils/assetUrl';
 import { isNotNullNotEmpty } from '@/core/utils/text';
 import { imageCache } from './imageCache';
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface CacheImageViewerProps {
   url?: string | null;
@@ -17,7 +17,7 @@ export interface CacheImageViewerProps {
   style?: CSSProperties;
 }
 
-export const placeholderImage = 'assets/svg/place_holder_image.svg';
+const placeholderImage = 'assets/svg/place_holder_image.svg';
 
 type Load = { state: 'loading' } | { state: 'ready'; src: string } | { state: 'failed' };
 

@@ -11,7 +11,7 @@ function fromIso(value: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
 
-export const earliestPickableDate = new Date(1980, 0, 1);
+const earliestPickableDate = new Date(1980, 0, 1);
 
 function clamp(date: Date, min: Date, max: Date): Date {
   if (date < min) return min;

@@ -18,7 +18,7 @@ export interface DecisionDialogProps {
   onClose: (answer: boolean) => void;
 }
 
-export function DecisionDialog({
+function DecisionDialog({
   isOpen,
   title,
   subtitle = '',

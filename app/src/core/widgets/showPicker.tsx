@@ -10,7 +10,7 @@ import {
 import { presentOverlay } from './presentOverlay';
 import './dialogs.css';
 
-export function PhotoSourceDialog({
+function PhotoSourceDialog({
   picker,
   close,
 }: {

@@ -3,7 +3,7 @@ import type { User } from '@/core/domain/entities/User';
 import type { RunningReward } from '@/core/data/models/RunningReward';
 import type { UserModel } from '@/core/data/models/UserModel';
 
-export function toRewardModel(reward: RunningRewardModel): RunningReward {
+function toRewardModel(reward: RunningRewardModel): RunningReward {
   return {
     id: reward.id,
     buy: reward.buy,

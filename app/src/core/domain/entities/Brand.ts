@@ -11,7 +11,7 @@ export interface Brand {
   readonly coverImage: string | null;
 }
 
-export type BrandJson = {
+type BrandJson = {
   id: number;
   name: string;
   description: string | null;
@@ -70,7 +70,7 @@ export interface Concourse {
   readonly name: string | null;
 }
 
-export type ConcourseJson = {
+type ConcourseJson = {
   id: number;
   concourseID: string;
   terminal_id: number;

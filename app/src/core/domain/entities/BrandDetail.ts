@@ -22,7 +22,7 @@ export interface BrandDetail {
   readonly terminals: readonly Terminal[] | null;
 }
 
-export type BrandDetailJson = {
+type BrandDetailJson = {
   id: number;
   name: string;
   logo: string;

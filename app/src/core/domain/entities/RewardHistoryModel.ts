@@ -43,10 +43,9 @@ export interface RewardHistoryResultModel {
 }
 
 /** The kinds of reward the history lists; "unlocked" is the default. */
-export const rewardKinds = ['unlocked', 'running', 'redeemed', 'expired'] as const;
-export type RewardKind = (typeof rewardKinds)[number];
+export type RewardKind = 'unlocked' | 'running' | 'redeemed' | 'expired';
 
-export type PurchasesJson = {
+type PurchasesJson = {
   id: number;
   created_date: string | null;
   qty: number | null;
@@ -54,7 +53,7 @@ export type PurchasesJson = {
   registration_reward: boolean | null;
 };
 
-export type RewardHistoryJson = {
+type RewardHistoryJson = {
   id: number;
   buy: number;
   free: number;
@@ -73,7 +72,7 @@ export type RewardHistoryJson = {
   is_expired: boolean | null;
 };
 
-export const purchasesSchema = z
+const purchasesSchema = z
   .object({
     id: zInt,
     created_date: zStringOrNull,

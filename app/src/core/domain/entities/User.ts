@@ -27,7 +27,7 @@ export interface User {
   readonly runningReward: RunningRewardModel | null;
 }
 
-export type UserJson = {
+type UserJson = {
   id: number;
   name: string;
   user_id: string;

@@ -15,7 +15,7 @@ export interface ProfileFormEntity {
   readonly imageFile: Uint8Array | null;
 }
 
-export interface ProfileFormJson {
+interface ProfileFormJson {
   name: string;
   dob: string;
   phone: string;

@@ -14,7 +14,7 @@ export interface RegisterFormEntity {
   readonly termsAndConditions: ValidatorField<boolean>;
 }
 
-export interface RegisterFormJson {
+interface RegisterFormJson {
   name: string;
   dob: string;
   phone: string;

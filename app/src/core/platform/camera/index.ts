@@ -4,18 +4,10 @@ import type { PhotoPicker } from './PhotoPicker';
 import { WebPhotoPicker } from './WebPhotoPicker';
 
 export type { PhotoPicker, PhotoSource, PickedImage } from './PhotoPicker';
-export { PICK_QUALITY } from './PhotoPicker';
-export { CapacitorPhotoPicker } from './CapacitorPhotoPicker';
-export { WebPhotoPicker } from './WebPhotoPicker';
-
 let current: PhotoPicker | null = null;
 
 /** The device's picker: the native plugin in the app shell, a file input in the browser. */
 export function photoPicker(): PhotoPicker {
   current ??= Capacitor.isNativePlatform() ? new CapacitorPhotoPicker() : new WebPhotoPicker();
   return current;
-}
-
-export function setPhotoPicker(picker: PhotoPicker): void {
-  current = picker;
 }

@@ -1,9 +1,9 @@
 import { PICK_QUALITY } from './PhotoPicker';
 
 /** The longest side of a picture sent to the back end; it keeps no more either. */
-export const MAX_PICTURE_SIDE = 1024;
+const MAX_PICTURE_SIDE = 1024;
 /** What the profile save takes of a picture; lower qualities are tried until it fits. */
-export const MAX_PICTURE_BYTES = 600 * 1024;
+const MAX_PICTURE_BYTES = 600 * 1024;
 const qualities = [PICK_QUALITY, 75, 65, 50];
 
 /** The size that fits within `max` on its longest side, never enlarged. */

@@ -1,4 +1,3 @@
-export type { CloudSettings } from './CloudSettings';
 export { FirebaseCloudSettings, noCloudSettingsProjectId } from './FirebaseCloudSettings';
 export {
   cloudPlatformAvailable,

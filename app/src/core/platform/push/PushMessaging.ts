@@ -8,7 +8,7 @@ export interface PushMessage {
 }
 
 export type PushListener = (message: PushMessage) => void;
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** The push messaging service: permission, token and the message streams. */
 export interface PushMessaging extends PushTokenSource {

@@ -5,9 +5,6 @@ import type { ScreenControl } from './ScreenControl';
 import { WebScreenControl } from './WebScreenControl';
 
 export type { ScreenControl } from './ScreenControl';
-export { CapacitorScreenControl } from './CapacitorScreenControl';
-export { WebScreenControl } from './WebScreenControl';
-
 /** The display's brightness and wake: the plugins in the app shell, the Wake Lock API on the web. */
 export const screenControlProvider = provider<ScreenControl>(() =>
   Capacitor.isNativePlatform() ? new CapacitorScreenControl() : new WebScreenControl(),

@@ -1,2 +1,2 @@
-export { SecureKeyValueStoreKey, type SecureKeyValueStore } from './SecureKeyValueStore';
+export { SecureKeyValueStoreKey } from './SecureKeyValueStore';
 export { createSecureStore } from './createSecureStore';

@@ -12,7 +12,7 @@ import type {
   QueryParameters,
 } from './NetworkService';
 
-export const headers = {
+const headers = {
   accept: 'application/json',
   'content-type': 'application/json',
 } as const;

@@ -1,21 +1,21 @@
 import { createRemoteConfigSource } from '@/core/platform/remoteConfig/createRemoteConfigSource';
 import type { RemoteConfigSource } from '@/core/platform/remoteConfig/RemoteConfigSource';
 
-export const forceUpdateKey = 'is_force_update';
+const forceUpdateKey = 'is_force_update';
 
-export const remoteConfigSettings = {
+const remoteConfigSettings = {
   fetchTimeoutMs: 60_000,
   minimumFetchIntervalMs: 300_000,
 } as const;
 
 /** "true" or "1" in any case; anything else, or nothing, is false. */
-export const isTrueFlag = (text: string | null): boolean =>
+const isTrueFlag = (text: string | null): boolean =>
   text !== null && ['true', '1'].includes(text.toLowerCase());
 
 let source: RemoteConfigSource | undefined;
 
 /** The app-lifetime remote flag source (so the minimum fetch interval holds across screens). */
-export function remoteConfigSource(): RemoteConfigSource {
+function remoteConfigSource(): RemoteConfigSource {
   source ??= createRemoteConfigSource();
   return source;
 }

@@ -46,7 +46,7 @@ export const UserModelSchema: CollectionSchema = {
 };
 
 /** Embedded objects are kept as JSON text in their owner's row. */
-export const embeddedTypes = [{ name: 'RunningReward', identifier: RunningRewardTypeId }] as const;
+const embeddedTypes = [{ name: 'RunningReward', identifier: RunningRewardTypeId }] as const;
 
 /** Opening order matters to nobody but is fixed: the current offer first. */
 export const collections = [CurrentOfferModelSchema, UserModelSchema] as const;

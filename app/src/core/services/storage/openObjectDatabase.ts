@@ -7,7 +7,7 @@ import { webCryptoRecordCipher } from './recordCipher';
 import { loadOrCreateValueKey, webVaultName } from '@/core/platform/secureStorage/cryptoKeyVault';
 
 /** Database name; devices keep the file in the app's own data directory. */
-export const objectDatabaseName = 'velmo';
+const objectDatabaseName = 'velmo';
 
 /**
  * Start-up step 2: open the object database with its two collections, encrypted. Devices use

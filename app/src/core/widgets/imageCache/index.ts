@@ -2,8 +2,7 @@ import { CacheStorageImageCache } from './CacheStorageImageCache';
 import type { ImageCache } from './ImageCache';
 import { MemoryImageCache } from './MemoryImageCache';
 
-export type { CachedImage, ImageCache } from './ImageCache';
-export { CacheStorageImageCache } from './CacheStorageImageCache';
+export type { ImageCache } from './ImageCache';
 export { MemoryImageCache } from './MemoryImageCache';
 
 let current: ImageCache | null = null;

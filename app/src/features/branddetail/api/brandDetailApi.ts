@@ -9,7 +9,7 @@ export const brandDetailBodySchema = z.object({ data: brandDetailSchema }).trans
 export const getBrandDetail = (id: number, signal?: AbortSignal) =>
   apiGet(`brand/detail/${id}`, brandDetailBodySchema, { signal });
 
-export const brandDetailKeys = {
+const brandDetailKeys = {
   all: ['brandDetail'] as const,
   detail: (id: number) => ['brandDetail', id] as const,
 };

@@ -6,7 +6,7 @@ import type { ImageModel } from '@/core/domain/entities/ImageModel';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { assetUrl } from '@/core/utils/assetUrl';
 
-export const carouselIntervalMs = 4000;
+const carouselIntervalMs = 4000;
 
 /** The pictures shown: the gallery, or the cover alone when there is none. */
 export function carouselPictures(

@@ -13,7 +13,7 @@ function OfferCoverFailed() {
   );
 }
 
-export function OfferListItem({ offer }: { offer: Offer }) {
+function OfferListItem({ offer }: { offer: Offer }) {
   const title = offerTitle(offer);
   return (
     <button

@@ -5,7 +5,7 @@ import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import { filterTags } from './filterRules';
 import type { FilterPage } from './BrandFilterModal';
 
-export function FilterTags({ onOpen }: { onOpen: (page: FilterPage) => void }) {
+function FilterTags({ onOpen }: { onOpen: (page: FilterPage) => void }) {
   const tags = filterTags(useStore(brandFilterStore, (s) => s.selection));
   return (
     <div className="brand-filter-tags">

@@ -34,7 +34,7 @@ function TickRow({
   );
 }
 
-export function BrandFilterModal({
+function BrandFilterModal({
   places,
   initialPage,
   close,

@@ -1,5 +1,5 @@
-export const gridSideMargin = 30;
-export const gridGap = 20;
+const gridSideMargin = 30;
+const gridGap = 20;
 
 /** Square cells in two columns, 20 apart both ways, 30 from the sides. */
 export function gridGeometry(width: number, count: number) {

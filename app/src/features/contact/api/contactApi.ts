@@ -9,7 +9,7 @@ export const contactConfirmationSchema = z
   .transform((b) => b.message);
 
 /** Only the message travels; the back end knows the member by the sign-in token. */
-export const postContactMessage = (entity: ContactUsEntity) =>
+const postContactMessage = (entity: ContactUsEntity) =>
   apiPost('contact/store', ContactUsEntity.toJson(entity), contactConfirmationSchema);
 
 export const contactMutations = {

@@ -8,7 +8,7 @@ import { currentUserProvider, genericFailureMessage } from '@/features/authentic
 import { contactMutations } from '@/features/contact/api/contactApi';
 
 /** The line above Submit and whether Submit may be pressed. */
-export interface ContactButtonLook {
+interface ContactButtonLook {
   readonly enabled: boolean;
   readonly loading: boolean;
   readonly line: { readonly ok: boolean; readonly text: string } | null;

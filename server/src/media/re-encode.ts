@@ -7,23 +7,23 @@ export interface Picture {
   bytes: Buffer;
 }
 
-export type ReencodeOutcome =
+export type ReEncodeOutcome =
   { ok: true; picture: Picture } | { ok: false; status: 413 | 422; message: string };
 
 /** Larger pictures are refused before decoding: a small file can claim a huge canvas. */
-export const MAX_PICTURE_PIXELS = 24_000_000;
+const MAX_PICTURE_PIXELS = 24_000_000;
 /** Stored pictures are scaled down to this longest side; a profile picture needs no more. */
-export const STORED_MAX_SIDE = 1024;
+const STORED_MAX_SIDE = 1024;
 const JPEG_QUALITY = 85;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-const refused = (message = 'The picture must be a PNG or JPEG image.'): ReencodeOutcome => ({
+const refused = (message = 'The picture must be a PNG or JPEG image.'): ReEncodeOutcome => ({
   ok: false,
   status: 422,
   message,
 });
-const tooLarge = (): ReencodeOutcome => ({
+const tooLarge = (): ReEncodeOutcome => ({
   ok: false,
   status: 413,
   message: 'The picture has too many pixels.',
@@ -36,7 +36,7 @@ interface Pixels {
 }
 
 /** Area-average scaling of RGBA pixels so the longest side is at most `maxSide`. */
-export function scaleDown(src: Pixels, maxSide: number): Pixels {
+function scaleDown(src: Pixels, maxSide: number): Pixels {
   const scale = Math.max(src.width, src.height) / maxSide;
   if (scale <= 1) return src;
   const width = Math.max(1, Math.round(src.width / scale));
@@ -72,7 +72,7 @@ export function scaleDown(src: Pixels, maxSide: number): Pixels {
   return { width, height, data };
 }
 
-function reencodePng(bytes: Buffer): ReencodeOutcome {
+function reEncodePng(bytes: Buffer): ReEncodeOutcome {
   // IHDR is the first chunk: width and height are read before any pixel is decoded.
   if (bytes.length < 33 || bytes.subarray(12, 16).toString('latin1') !== 'IHDR') return refused();
   const width = bytes.readUInt32BE(16);
@@ -97,7 +97,7 @@ function reencodePng(bytes: Buffer): ReencodeOutcome {
   };
 }
 
-function reencodeJpeg(bytes: Buffer): ReencodeOutcome {
+function reEncodeJpeg(bytes: Buffer): ReEncodeOutcome {
   let decoded: Pixels;
   try {
     decoded = jpeg.decode(bytes, {
@@ -124,9 +124,9 @@ function reencodeJpeg(bytes: Buffer): ReencodeOutcome {
  * Decodes the picture as the type its first bytes claim and encodes it afresh: what is stored
  * holds pixels only, never whatever else a crafted file carried (metadata, scripts, a second file).
  */
-export function reencodePicture(bytes: Buffer): ReencodeOutcome {
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return reencodePng(bytes);
+export function reEncodePicture(bytes: Buffer): ReEncodeOutcome {
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return reEncodePng(bytes);
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
-    return reencodeJpeg(bytes);
+    return reEncodeJpeg(bytes);
   return refused();
 }

@@ -1,3 +1,0 @@
-export * from './CurrentOfferModel';
-export * from './RunningReward';
-export * from './UserModel';

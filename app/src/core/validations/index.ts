@@ -1,2 +1,0 @@
-export * from './validators';
-export * from './fieldRules';
