@@ -1,7 +1,6 @@
 // The launch feature's public entry.
 export { UserState } from './domain/UserState';
 export { keepCurrentOffer, loadCurrentOffer, readKeptOffer } from './api/offerApi';
-export { launchMinimumMs } from './presentation/launchUserState';
 export { PreLandingScreen } from './presentation/PreLandingScreen';
 export { LaunchHost } from './presentation/launchSession';
 export {

@@ -1,5 +1,5 @@
 // The welcome feature's public entry.
-export { welcomeKeys, welcomeQueries } from './api/welcomeApi';
+export { welcomeQueries } from './api/welcomeApi';
 export { useWelcome } from './presentation/useWelcome';
 export { OnboardingScreen } from './presentation/OnboardingScreen';
 export { WelcomeScreen } from './presentation/WelcomeScreen';

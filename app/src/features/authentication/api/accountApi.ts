@@ -25,10 +25,8 @@ const inData = <S extends z.ZodType>(schema: S) =>
 export const tokenOtpAnswerSchema = inData(tokenOtpSchema);
 export const memberAnswerSchema = inData(userSchema);
 /** A missing data object counts as empty, and an empty one has no token. */
-export const profileTokenAnswerSchema = inData(
-  z.object({ token: z.string() }).transform((d) => d.token),
-);
-export const statusAnswerSchema = z.object({ status: zInt }).transform((b) => b.status);
+const profileTokenAnswerSchema = inData(z.object({ token: z.string() }).transform((d) => d.token));
+const statusAnswerSchema = z.object({ status: zInt }).transform((b) => b.status);
 export const onboardingAnswerSchema = inData(
   z
     .array(onboardingSchema)

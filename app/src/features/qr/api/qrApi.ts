@@ -54,7 +54,7 @@ async function refreshMember(): Promise<KeptQrCode> {
   return kept;
 }
 
-export const qrKeys = {
+const qrKeys = {
   all: ['qr'] as const,
   member: ['qr', 'member'] as const,
   kept: ['qr', 'kept'] as const,

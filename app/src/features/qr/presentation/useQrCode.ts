@@ -36,7 +36,7 @@ export function useQrCode(): QrCodeView {
 }
 
 /** "today at 14:03", "21 Dec at 14:03", "21 Dec 2025 at 14:03". */
-export function refreshedWords(iso: string, now: Date = new Date()): string {
+function refreshedWords(iso: string, now: Date = new Date()): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return '';
   const time = at.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit' });

@@ -26,10 +26,10 @@ export const currentOfferAnswerSchema = z
   )
   .pipe(currentOfferSchema);
 
-export const getCurrentOffer = (options: RequestOptions = {}) =>
+const getCurrentOffer = (options: RequestOptions = {}) =>
   apiGet('offer/default', currentOfferAnswerSchema, options);
 
-export function toModel(offer: CurrentOffer): CurrentOfferModel {
+function toModel(offer: CurrentOffer): CurrentOfferModel {
   return {
     id: 1,
     buy: offer.buy,
@@ -42,7 +42,7 @@ export function toModel(offer: CurrentOffer): CurrentOfferModel {
 }
 
 /** Absent numbers read as 0, absent texts as the empty text. */
-export function fromModel(model: CurrentOfferModel): CurrentOffer {
+function fromModel(model: CurrentOfferModel): CurrentOffer {
   return {
     name: model.name ?? '',
     description: model.description ?? '',

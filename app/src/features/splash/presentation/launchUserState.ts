@@ -12,7 +12,7 @@ import type { OnboardingSource } from './launchDecision';
 import { staleMemberStore } from './staleMember';
 
 /** The launch screen stays up at least this long. */
-export const launchMinimumMs = 2000;
+const launchMinimumMs = 2000;
 
 /** The back end's answer when the token renewal is refused. */
 const refusesSession = (error: unknown): boolean => {
@@ -68,7 +68,7 @@ export interface LaunchUserState extends OnboardingSource {
   start(): () => void;
 }
 
-export interface LaunchUserStateValue {
+interface LaunchUserStateValue {
   readonly state: UserState;
   /** The onboarding pages read by the last getOnboardingInformation. */
   readonly onboardingPages: readonly OnboardingModel[];

@@ -3,17 +3,17 @@ import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
 import { VelmoException } from '@/core/exceptions/VelmoException';
 import { readKeptOffer } from '@/features/splash';
 
-export const noStoredOffer = (): VelmoException =>
+const noStoredOffer = (): VelmoException =>
   new VelmoException({ message: 'no data', statusCode: 101, identifier: 'identifier' });
 
 /** The welcome screen's offer: the copy the launch kept, never the back end. */
-export async function getWelcomeOffer(): Promise<CurrentOffer> {
+async function getWelcomeOffer(): Promise<CurrentOffer> {
   const offer = await readKeptOffer();
   if (!offer) throw noStoredOffer();
   return offer;
 }
 
-export const welcomeKeys = {
+const welcomeKeys = {
   all: ['welcome'] as const,
   offer: () => [...welcomeKeys.all, 'offer'] as const,
 };
