@@ -20,35 +20,33 @@ export interface DetailScaffoldProps {
   footer?: (item: NewsOffers) => ReactNode;
 }
 
-/** A detail screen in every state: placeholder, no internet with retry, not found, the item. */
+/**
+ * A detail screen in every state: placeholder, no internet with retry, not found, the item.
+ * One scroll area across the states: the page transition waits on it, so it must not be
+ * replaced while the page slides in.
+ */
 export function DetailScaffold({ query, retry, page, footer }: DetailScaffoldProps) {
   return (
     <IonPage className="velmo-detail-screen">
-      <QueryStateView
-        query={query}
-        words={notFoundWords}
-        loading={
-          <IonContent className="velmo-detail-content">
-            <DetailPlaceholder />
-          </IonContent>
-        }
-        onRetry={retry}
-        failureFrame={(view) => (
-          <IonContent className="velmo-detail-content">
-            <div className="velmo-detail-state-top">
-              <CloseButton />
-            </div>
-            <div className="velmo-detail-state">{view}</div>
-          </IonContent>
-        )}
-      >
-        {(item) => (
-          <>
-            <IonContent className="velmo-detail-content">{page(item)}</IonContent>
-            {footer?.(item)}
-          </>
-        )}
-      </QueryStateView>
+      <IonContent className="velmo-detail-content">
+        <QueryStateView
+          query={query}
+          words={notFoundWords}
+          loading={<DetailPlaceholder />}
+          onRetry={retry}
+          failureFrame={(view) => (
+            <>
+              <div className="velmo-detail-state-top">
+                <CloseButton />
+              </div>
+              <div className="velmo-detail-state">{view}</div>
+            </>
+          )}
+        >
+          {page}
+        </QueryStateView>
+      </IonContent>
+      {query.data !== undefined && footer?.(query.data)}
     </IonPage>
   );
 }
