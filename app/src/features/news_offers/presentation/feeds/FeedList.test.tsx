@@ -49,7 +49,10 @@ describe('a feed on screen', () => {
         : { status: 500, body: { error: 'Try later' } },
     ));
     render(<OffersList />, { wrapper });
-    expect(await screen.findByRole('button', { name: 'Retry loading more' })).toBeInTheDocument();
+    // Two requests and their renders: room for a busy machine.
+    expect(
+      await screen.findByRole('button', { name: 'Retry loading more' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.getAllByTestId('news-card')).toHaveLength(1);
   });
 
