@@ -11,6 +11,8 @@ export interface OfflineMidSession {
   readonly load: (page: Page) => Promise<void>;
   /** Visible once the screen shows its data. */
   readonly loaded: (page: Page) => Locator;
+  /** Where the no-internet view shows, when the screen has more than one list; the page by default. */
+  readonly scope?: (page: Page) => Locator;
   /** More checks of the no-internet state (an accessibility scan). */
   readonly whileOffline?: (page: Page) => Promise<void>;
 }
@@ -23,12 +25,15 @@ export interface OfflineMidSession {
 export async function expectOfflineMidSession(
   page: Page,
   context: BrowserContext,
-  { load, loaded, whileOffline }: OfflineMidSession,
+  { load, loaded, scope, whileOffline }: OfflineMidSession,
 ): Promise<void> {
   await context.setOffline(true);
   try {
     await load(page);
-    await expect(noInternetView(page)).toBeVisible({ timeout: probeLimitMs + busyMachineSlackMs });
+    const shown = scope
+      ? scope(page).getByText('Oops! No internet connection')
+      : noInternetView(page);
+    await expect(shown).toBeVisible({ timeout: probeLimitMs + busyMachineSlackMs });
     await whileOffline?.(page);
   } finally {
     await context.setOffline(false);

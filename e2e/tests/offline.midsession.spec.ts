@@ -3,12 +3,19 @@ import { expectAccessible } from '../support/axe';
 import { registerMember, signInThroughApp } from '../support/member';
 import { expectOfflineMidSession } from '../support/offline';
 
-// Each test signs in its own member: 59050xxxx numbers belong to this file.
+// Each test signs in its own member: 59050xxxx numbers belong to this file (5905060xx the feeds
+// and news pages).
 
 const brandGrid = (page: Page) => page.getByRole('list', { name: 'Brands' });
 const inboxEntries = (page: Page) =>
   page.getByRole('list', { name: 'Notifications' }).getByRole('button');
 const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Search for brand here' });
+const featuredCards = (page: Page) =>
+  page.getByRole('region', { name: 'Featured news' }).getByTestId('news-card');
+const feedPage = (page: Page, feed: 'Offers' | 'News') =>
+  page.locator(`#offer-news-page-${feed === 'Offers' ? 0 : 1}`);
+const feedCards = (page: Page, feed: 'Offers' | 'News') =>
+  feedPage(page, feed).getByTestId('news-card');
 
 test.describe('the connection drops mid-session', () => {
   test('catalogue search: no internet within the probes limit, loads by itself once back', async ({
@@ -90,6 +97,53 @@ test.describe('the connection drops mid-session', () => {
       load: (p) => p.getByRole('tab', { name: 'Valid', exact: true }).click(),
       loaded: () => rows.filter({ hasText: 'away from your next reward' }),
       whileOffline: (p) => expectAccessible(p, 'reward history without internet'),
+    });
+  });
+
+  test('a feed: no internet within the probes limit, loads by itself once back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await registerMember(request, '590506001');
+    await signInThroughApp(page, request, '590506001');
+    await expect(featuredCards(page).first()).toBeVisible();
+
+    await expectOfflineMidSession(page, context, {
+      load: (p) => p.getByRole('tab', { name: 'Offers & News' }).click(),
+      scope: (p) => feedPage(p, 'Offers'),
+      loaded: (p) => feedCards(p, 'Offers'),
+      whileOffline: async (p) => {
+        // The tab label fades to its selected colour; the scan reads the settled bar.
+        await expect(p.locator('#tab-button-offernews ion-label')).toHaveCSS(
+          'color',
+          'rgb(213, 51, 110)',
+        );
+        await expectAccessible(p, 'the offers feed without internet');
+      },
+    });
+    await expect(feedCards(page, 'News').first()).toBeAttached();
+  });
+
+  test('a news page: no internet within the probes limit, loads by itself once back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await registerMember(request, '590506002');
+    await signInThroughApp(page, request, '590506002');
+    await page.getByRole('tab', { name: 'Offers & News' }).click();
+    await page.getByRole('tab', { name: 'News', exact: true }).click();
+    const first = feedCards(page, 'News').first();
+    await expect(first).toBeVisible();
+
+    await expectOfflineMidSession(page, context, {
+      load: async (p) => {
+        await first.getByRole('button').first().click();
+        await expect(p).toHaveURL(/\/news\/\d+$/);
+      },
+      loaded: (p) => p.getByTestId('detail-page'),
+      whileOffline: (p) => expectAccessible(p, 'a news page without internet'),
     });
   });
 });

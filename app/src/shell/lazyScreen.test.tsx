@@ -24,6 +24,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the page it mounted when rendered again after its code loaded', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Greeting));
+    const view = render(<Screen name="Ada" />);
+    const page = await screen.findByRole('heading', { name: 'Hello, Ada' });
+    view.rerender(<Screen name="Ada" />);
+    expect(screen.getByRole('heading', { name: 'Hello, Ada' })).toBe(page);
+  });
+
   it('tries again after a failed load, and a failed preload never rejects', async () => {
     const load = vi
       .fn<() => Promise<typeof Greeting>>()

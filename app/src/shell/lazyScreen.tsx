@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 /** A screen whose code loads on first use; `preload` fetches it ahead of time. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
@@ -27,7 +27,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let Loaded = lazy(loadOnce);
   // No fallback page: the outlet keeps showing the current page until the next one mounts.
   const Screen = (props: P) => {
-    const Ready = loaded;
+    // Chosen once per mount: switching branches on a later render would mount the page anew,
+    // and the outlet would slide in the page it first saw, leaving the new one invisible.
+    const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>

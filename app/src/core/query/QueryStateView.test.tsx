@@ -57,6 +57,23 @@ describe('QueryStateView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, unknown, string]>([
+    ["a server failure goes to the screen's own view", refused, 'own: Not yours'],
+    ['no internet keeps the shared view', ApiFailure.offline('x'), 'Oops! No internet connection'],
+  ])('%s', (_name, error, text) => {
+    render(
+      <QueryStateView
+        query={{ data: undefined, error }}
+        loading={null}
+        onRetry={() => undefined}
+        failureView={(failure) => <p>own: {failure.message}</p>}
+      >
+        {() => null}
+      </QueryStateView>,
+    );
+    expect(screen.getByText(text)).toBeVisible();
+  });
 });
 
 describe('usePagedList after a failed next page', () => {

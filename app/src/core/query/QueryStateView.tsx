@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { describeFailure, type FailureWords } from '@/core/api/failureView';
+import type { VelmoException } from '@/core/exceptions/VelmoException';
 import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
 
 /** What a screen knows about one query: its data once loaded, or why it failed. */
@@ -20,6 +21,11 @@ export interface QueryStateViewProps<T> {
   readonly onRetry: () => void;
   /** Wraps the failure views (a screen's own frame or class). */
   readonly failureFrame?: (view: ReactNode) => ReactNode;
+  /**
+   * A screen's own view of a failure other than no internet (its words with a retry, or
+   * nothing), in place of the words with GO TO HOME; not wrapped by `failureFrame`.
+   */
+  readonly failureView?: (failure: VelmoException) => ReactNode;
   readonly children: (data: T) => ReactNode;
 }
 
@@ -35,14 +41,15 @@ export function QueryStateView<T>({
   isEmpty,
   onRetry,
   failureFrame = (view) => view,
+  failureView,
   children,
 }: QueryStateViewProps<T>): ReactNode {
   const { data, error } = query;
   if (data !== undefined) return empty !== undefined && isEmpty?.(data) ? empty : children(data);
   if (error) {
-    return failureFrame(
-      <ErrorInfoWidget exception={describeFailure(error, words)} onRetry={onRetry} />,
-    );
+    const failure = describeFailure(error, words);
+    if (failureView && !failure.isNoInternet) return failureView(failure);
+    return failureFrame(<ErrorInfoWidget exception={failure} onRetry={onRetry} />);
   }
   return loading;
 }

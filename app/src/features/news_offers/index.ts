@@ -3,11 +3,4 @@ export { NewsDetailsScreen } from './presentation/details/NewsDetailsScreen';
 export { OffersDetailsScreen } from './presentation/details/OffersDetailsScreen';
 export { HomeNewsTitle } from './presentation/home/HomeNewsTitle';
 export { HomeNewsSection } from './presentation/home/HomeNewsSection';
-export { HomeNewsListItem } from './presentation/item/HomeNewsListItem';
-export { BrandCircularWidget } from './presentation/item/BrandCircularWidget';
-export { refreshFeatureNews } from './presentation/newsOffersQueries';
-export {
-  newsDataRepositoryProvider,
-  offersDataRepositoryProvider,
-  newsOffersSearchQueryProvider,
-} from './data/newsOffersProviders';
+export { refreshFeatureNews } from './presentation/home/refreshFeatureNews';

@@ -2,12 +2,12 @@ import { NotificationRoute, UserQrCodeRoute, velmoRouter } from '@/core/routes';
 import { assetUrl } from '@/core/utils/assetUrl';
 import './DashboardTopBar.css';
 
-function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function BarButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   return (
     <button
       type="button"
       aria-label={label}
-      onClick={onTap}
+      onClick={onClick}
       className="velmo-dashboard-topbar__button"
     >
       <img src={assetUrl(icon)} alt="" aria-hidden="true" width={24} height={24} />
@@ -26,12 +26,12 @@ export function DashboardTopBar() {
       <BarButton
         icon={qrIcon}
         label="My QR code"
-        onTap={() => velmoRouter().push(UserQrCodeRoute())}
+        onClick={() => velmoRouter().push(UserQrCodeRoute())}
       />
       <BarButton
         icon={inboxIcon}
         label="Notifications"
-        onTap={() => velmoRouter().push(NotificationRoute())}
+        onClick={() => velmoRouter().push(NotificationRoute())}
       />
     </header>
   );

@@ -1,11 +1,10 @@
 import { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { Pagination } from '@/core/domain/entities/Pagination';
 import { itemJson, pageJson } from '@/features/news_offers/testing/newsOffersFixtures';
+import { nextPageOf } from '@/features/news_offers/api/newsOffersApi';
 import {
   featuredItemRoute,
-  joinPages,
   newsFeedItemRoute,
-  nextPageOf,
   offersFeedItemRoute,
   shownOffers,
 } from './feedRules';
@@ -23,16 +22,6 @@ describe('next page', () => {
     [1, 1, undefined],
   ])('after page %i of %i is %s', (current, last, next) => {
     expect(nextPageOf(block(current, last))).toBe(next);
-  });
-
-  it('joins the loaded pages in order under the newest page block', () => {
-    const pages = [1, 2].map((p) => ({
-      data: pageJson(p, 3).data.map((j) => NewsOffers.fromJson(j)),
-      pagination: block(p, 3),
-    }));
-    const joined = joinPages(pages);
-    expect(joined?.data.map((i) => i.id)).toEqual([11, 12, 21, 22]);
-    expect(joined?.pagination.currentPage).toBe(2);
   });
 });
 

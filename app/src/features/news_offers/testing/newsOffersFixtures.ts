@@ -1,12 +1,4 @@
-// Test-only: feed bodies as the back end sends them, and the app wired to a local test server.
-import axios from 'axios';
-import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
-import { networkAwareProvider, networkServiceProvider } from '@/core/providers';
-import { NetworkStatus } from '@/core/providers/NetworkStatus';
-import { VelmoRouter } from '@/core/routes/VelmoRouter';
-import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
-import type { LocalServer } from '@/core/services/network/testing/localServer';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+// Test-only: feed bodies as the back end sends them.
 
 export const itemJson = (id: number, changes: Record<string, unknown> = {}) => ({
   id,
@@ -55,17 +47,3 @@ export const runningRewardJson = (changes: Record<string, unknown> = {}) => ({
   offer: { id: 2, name: 'Aero Books Reward', is_default: false },
   ...changes,
 });
-
-/** The app's one HTTP service pointed at a local server, with the network on. */
-export function wireToServer(server: LocalServer, status = NetworkStatus.on): void {
-  networkServiceProvider.override(
-    () =>
-      new HttpNetworkService(
-        axios.create(),
-        new SessionManagerServiceImpl(new InMemorySecureStore()),
-        new VelmoRouter(),
-        server.apiBaseUrl,
-      ),
-  );
-  networkAwareProvider.override(() => ({ hasInternetAccess: async () => status }));
-}

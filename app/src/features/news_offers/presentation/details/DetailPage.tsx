@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { isNotNullNotEmpty } from '@/core/utils/text';
 import { BottomSheet } from '@/features/news_offers/presentation/item/BottomSheet';
-import { BrandCircularWidget } from '@/features/news_offers/presentation/item/BrandCircularWidget';
+import { BrandCircles } from '@/features/news_offers/presentation/item/BrandCircles';
 import { conditionsSheetHeight } from '@/features/news_offers/presentation/item/brandCircleTexts';
 import { HtmlText } from '@/features/news_offers/presentation/item/HtmlText';
 import { NewsItemTag } from '@/features/news_offers/presentation/item/NewsItemTag';
-import { CarouselWidget } from './CarouselWidget';
+import { DetailCarousel } from './DetailCarousel';
 import { CloseButton } from './CloseButton';
-import { ConditionApplyWidget } from './ConditionApplyWidget';
-import { SocialMediaWidget } from './SocialMediaWidget';
+import { ConditionsApply } from './ConditionsApply';
+import { SocialMediaLink } from './SocialMediaLink';
 import './details.css';
 
 /** A loaded news item or offer: pictures, validity, brands, headline, text, link and terms. */
@@ -21,7 +21,7 @@ export function DetailPage({ item, after }: { item: NewsOffers; after?: ReactNod
   return (
     <article className="velmo-detail" data-testid="detail-page" data-item-id={item.id}>
       <div className="velmo-detail-top">
-        <CarouselWidget
+        <DetailCarousel
           images={item.images}
           coverImage={item.coverImage}
           index={index}
@@ -37,13 +37,13 @@ export function DetailPage({ item, after }: { item: NewsOffers; after?: ReactNod
         {item.isAvailableInAllBrands === true ? (
           <NewsItemTag />
         ) : (
-          <BrandCircularWidget brands={item.brands ?? []} />
+          <BrandCircles brands={item.brands ?? []} />
         )}
       </div>
       <h1 className="velmo-detail-headline">{headline}</h1>
       <div className="velmo-detail-body">
         <HtmlText html={item.description} />
-        <SocialMediaWidget item={item} />
+        <SocialMediaLink item={item} />
         {isNotNullNotEmpty(terms) && (
           <p className="velmo-detail-terms-line">
             {'. '}
@@ -65,7 +65,7 @@ export function DetailPage({ item, after }: { item: NewsOffers; after?: ReactNod
           label="Conditions apply"
           height={conditionsSheetHeight(terms)}
         >
-          <ConditionApplyWidget terms={terms} />
+          <ConditionsApply terms={terms} />
         </BottomSheet>
       )}
     </article>

@@ -1,15 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { CommonState } from '@/core/domain/entities/CommonState';
+import type { FailureWords } from '@/core/api/failureView';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
-import { VelmoException } from '@/core/exceptions/VelmoException';
-import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
+import { QueryStateView, type QueryView } from '@/core/query/QueryStateView';
 import { CloseButton } from './CloseButton';
 import { notFoundFailure } from './detailRules';
 import './details.css';
 
+/** Whatever the server said, a detail that fails for a reason but the network is not found. */
+const notFound = notFoundFailure();
+const notFoundWords: FailureWords = { fixed: notFound.message, code: notFound.statusCode };
+
 export interface DetailScaffoldProps {
-  state: CommonState<NewsOffers>;
+  query: QueryView<NewsOffers>;
   retry: () => void;
   /** The scrolling page of a loaded item. */
   page: (item: NewsOffers) => ReactNode;
@@ -17,35 +20,33 @@ export interface DetailScaffoldProps {
   footer?: (item: NewsOffers) => ReactNode;
 }
 
-/** A detail screen in every state: placeholder, no internet with retry, not found, the item. */
-export function DetailScaffold({ state, retry, page, footer }: DetailScaffoldProps) {
-  if (state.kind === 'success') {
-    return (
-      <IonPage className="velmo-detail-screen">
-        <IonContent className="velmo-detail-content">{page(state.data)}</IonContent>
-        {footer?.(state.data)}
-      </IonPage>
-    );
-  }
-  let body: ReactNode;
-  if (state.kind === 'loading') body = <DetailPlaceholder />;
-  else if (state.kind === 'noInternet')
-    body = <ErrorInfoWidget exception={VelmoException.noInternet()} onRetry={retry} />;
-  else body = <ErrorInfoWidget exception={notFoundFailure()} />;
+/**
+ * A detail screen in every state: placeholder, no internet with retry, not found, the item.
+ * One scroll area across the states: the page transition waits on it, so it must not be
+ * replaced while the page slides in.
+ */
+export function DetailScaffold({ query, retry, page, footer }: DetailScaffoldProps) {
   return (
     <IonPage className="velmo-detail-screen">
       <IonContent className="velmo-detail-content">
-        {state.kind === 'loading' ? (
-          body
-        ) : (
-          <>
-            <div className="velmo-detail-state-top">
-              <CloseButton />
-            </div>
-            <div className="velmo-detail-state">{body}</div>
-          </>
-        )}
+        <QueryStateView
+          query={query}
+          words={notFoundWords}
+          loading={<DetailPlaceholder />}
+          onRetry={retry}
+          failureFrame={(view) => (
+            <>
+              <div className="velmo-detail-state-top">
+                <CloseButton />
+              </div>
+              <div className="velmo-detail-state">{view}</div>
+            </>
+          )}
+        >
+          {page}
+        </QueryStateView>
       </IonContent>
+      {query.data !== undefined && footer?.(query.data)}
     </IonPage>
   );
 }

@@ -1,9 +1,20 @@
-import { useNewsDetailsNotifier } from '@/features/news_offers/presentation/newsOffersQueries';
+import { useQuery } from '@tanstack/react-query';
+import {
+  newsOffersKeys,
+  newsOffersQueries,
+  reloadNewsOffers,
+} from '@/features/news_offers/api/newsOffersApi';
 import { DetailPage } from './DetailPage';
 import { DetailScaffold } from './DetailScaffold';
 
 /** One news item. */
 export function NewsDetailsScreen({ id }: { id: number }) {
-  const { state, retry } = useNewsDetailsNotifier(id);
-  return <DetailScaffold state={state} retry={retry} page={(item) => <DetailPage item={item} />} />;
+  const query = useQuery(newsOffersQueries.newsDetail(id));
+  return (
+    <DetailScaffold
+      query={query}
+      retry={() => reloadNewsOffers(newsOffersKeys.newsDetail(id))}
+      page={(item) => <DetailPage item={item} />}
+    />
+  );
 }

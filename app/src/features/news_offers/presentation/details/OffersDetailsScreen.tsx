@@ -1,6 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 import { useCurrentUser } from '@/features/authentication';
-import { useOffersDetailsNotifier } from '@/features/news_offers/presentation/newsOffersQueries';
+import {
+  newsOffersKeys,
+  newsOffersQueries,
+  reloadNewsOffers,
+} from '@/features/news_offers/api/newsOffersApi';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { DetailPage } from './DetailPage';
 import { DetailScaffold } from './DetailScaffold';
@@ -29,11 +34,11 @@ function OfferRewardBar({ item }: { item: NewsOffers }) {
 
 /** One offer, with the scan card and the member's rewards under it. */
 export function OffersDetailsScreen({ id }: { id: number }) {
-  const { state, retry } = useOffersDetailsNotifier(id);
+  const query = useQuery(newsOffersQueries.offerDetail(id));
   return (
     <DetailScaffold
-      state={state}
-      retry={retry}
+      query={query}
+      retry={() => reloadNewsOffers(newsOffersKeys.offerDetail(id))}
       page={(item) => <DetailPage item={item} after={<TapScanWidget />} />}
       footer={(item) => <OfferRewardBar item={item} />}
     />

@@ -1,19 +1,19 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import { describeFailure } from '@/core/api/failureView';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
+import { QueryStateView } from '@/core/query/QueryStateView';
+import { useScrollEnd } from '@/core/query/useScrollEnd';
 import type { AppRoute } from '@/core/routes';
 import { velmoRouter } from '@/core/routes';
-import { VelmoException } from '@/core/exceptions/VelmoException';
-import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
 import { NoDataFoundWidget } from '@/core/widgets/NoDataFoundWidget';
 import { HomeNewsListItem } from '@/features/news_offers/presentation/item/HomeNewsListItem';
-import type { FeedView } from '@/features/news_offers/presentation/newsOffersQueries';
 import { FeedFailure, FeedPlaceholder, NextPageFailure, NextPageProgress } from './FeedStates';
-import { useEndReached } from './useEndReached';
+import type { Feed } from './useFeed';
 import './feeds.css';
 
 export interface FeedListProps {
-  feed: FeedView;
+  feed: Feed;
   /** The items of the loaded pages this feed shows. */
   select: (items: readonly NewsOffers[]) => readonly NewsOffers[];
   routeOf: (item: NewsOffers) => AppRoute;
@@ -28,103 +28,90 @@ export interface FeedListProps {
 
 /** One feed: its cards, paging at the end, pull to refresh, and a view for every state. */
 export function FeedList(props: FeedListProps) {
-  const { feed, label } = props;
+  const { feed, label, cardHeight } = props;
+  const { list } = feed;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const nextPageFailed = list.data !== undefined && Boolean(list.error);
+  // Also asks under a page whose items are all left out, so paging goes on.
+  useScrollEnd(scrollRef, {
+    enabled: list.hasMore && !nextPageFailed,
+    onEnd: list.loadMore,
+    margin: () => cardHeight + 120,
+    contentKey: list.data,
+  });
+
   return (
-    <IonContent className="velmo-feed" aria-label={label}>
+    <IonContent className="velmo-feed" scrollY={false} aria-label={label}>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
-          feed.refresh();
+          feed.reload();
           void event.detail.complete();
         }}
       >
         <IonRefresherContent />
       </IonRefresher>
-      <FeedBody {...props} />
+      <div ref={scrollRef} className="ion-content-scroll-host velmo-feed-scroll">
+        <QueryStateView
+          query={list}
+          loading={<FeedPlaceholder cardHeight={cardHeight} />}
+          onRetry={feed.reload}
+          failureFrame={(view) => <div className="velmo-feed-centre">{view}</div>}
+          failureView={(failure) => (
+            <div className="velmo-feed-centre">
+              <FeedFailure message={failure.message} onRetry={feed.reload} />
+            </div>
+          )}
+        >
+          {(items) => <FeedEntries {...props} items={items} nextPageFailed={nextPageFailed} />}
+        </QueryStateView>
+      </div>
     </IonContent>
   );
 }
 
-function FeedBody({
+function FeedEntries({
   feed,
+  items,
+  nextPageFailed,
   select,
   routeOf,
   emptyMessage,
   cardHeight,
   cardGap,
   emptyOffset,
-}: FeedListProps) {
-  const { state } = feed;
-  const shown = state.kind === 'success' ? select(state.data.data) : [];
-  const waitingForMore =
-    state.kind === 'success' && feed.hasNextPage && feed.nextPageFailure === null;
-  // The marker also shows under a page whose items are all left out, so paging goes on.
-  const marker = useEndReached<HTMLDivElement>(
-    feed.fetchNextPage,
-    waitingForMore,
-    feed.loadedPages,
-  );
+}: FeedListProps & { items: readonly NewsOffers[]; nextPageFailed: boolean }) {
+  const { list } = feed;
+  const shown = select(items);
+  const waitingForMore = list.hasMore && !nextPageFailed;
+  const failure = nextPageFailed ? (
+    <NextPageFailure message={describeFailure(list.error).message} onRetry={list.loadMore} />
+  ) : null;
 
-  let body: ReactNode;
-  switch (state.kind) {
-    case 'success':
-      if (shown.length === 0 && !waitingForMore) {
-        body =
-          feed.nextPageFailure !== null ? (
-            <NextPageFailure message={feed.nextPageFailure.message} onRetry={feed.fetchNextPage} />
-          ) : (
-            <div
-              className="velmo-feed-empty"
-              style={{ minHeight: `calc(100vh - ${emptyOffset}px)` }}
-            >
-              <NoDataFoundWidget message={emptyMessage} />
-            </div>
-          );
-      } else {
-        body = (
-          <ul className="velmo-feed-list">
-            {shown.map((item) => (
-              <li
-                key={item.id}
-                className="velmo-feed-entry"
-                style={{ height: cardHeight, margin: `${cardGap}px 6px` }}
-              >
-                <HomeNewsListItem item={item} onOpen={() => velmoRouter().push(routeOf(item))} />
-              </li>
-            ))}
-          </ul>
-        );
-      }
-      break;
-    case 'noInternet':
-      body = (
-        <div className="velmo-feed-centre">
-          <ErrorInfoWidget exception={VelmoException.noInternet()} onRetry={feed.refresh} />
+  if (shown.length === 0 && !waitingForMore) {
+    return (
+      failure ?? (
+        <div className="velmo-feed-empty" style={{ minHeight: `calc(100vh - ${emptyOffset}px)` }}>
+          <NoDataFoundWidget message={emptyMessage} />
         </div>
-      );
-      break;
-    case 'error':
-      body = (
-        <div className="velmo-feed-centre">
-          <FeedFailure
-            message={state.message ?? VelmoException.unknown().message}
-            onRetry={feed.refresh}
-          />
-        </div>
-      );
-      break;
-    default:
-      body = <FeedPlaceholder cardHeight={cardHeight} />;
+      )
+    );
   }
-
   return (
     <>
-      {body}
-      {state.kind === 'success' && shown.length > 0 && feed.nextPageFailure !== null && (
-        <NextPageFailure message={feed.nextPageFailure.message} onRetry={feed.fetchNextPage} />
-      )}
+      <ul className="velmo-feed-list">
+        {shown.map((item) => (
+          <li
+            key={item.id}
+            className="velmo-feed-entry"
+            style={{ height: cardHeight, margin: `${cardGap}px 6px` }}
+          >
+            <HomeNewsListItem item={item} onOpen={() => velmoRouter().push(routeOf(item))} />
+          </li>
+        ))}
+      </ul>
+      {shown.length > 0 && failure}
       {waitingForMore && <NextPageProgress />}
-      <div ref={marker} className="velmo-feed-end" aria-hidden="true" />
     </>
   );
 }

@@ -4,8 +4,8 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
 import { swipeRefusers } from '@/features/news_offers/presentation/item/swipeRefusers';
-import { NewsListWidget } from './NewsListWidget';
-import { OffersListWidget } from './OffersListWidget';
+import { NewsList } from './NewsList';
+import { OffersList } from './OffersList';
 import './OfferNewsScreen.css';
 
 const tabs = ['Offers', 'News'] as const;
@@ -65,7 +65,7 @@ export function OfferNewsScreen({ tabIndex, navigationKey }: OfferNewsScreenProp
             aria-labelledby="offer-news-tab-0"
             className="velmo-offer-news-page"
           >
-            <OffersListWidget />
+            <OffersList />
           </div>
         </SwiperSlide>
         <SwiperSlide>
@@ -75,7 +75,7 @@ export function OfferNewsScreen({ tabIndex, navigationKey }: OfferNewsScreenProp
             aria-labelledby="offer-news-tab-1"
             className="velmo-offer-news-page"
           >
-            <NewsListWidget />
+            <NewsList />
           </div>
         </SwiperSlide>
       </Swiper>

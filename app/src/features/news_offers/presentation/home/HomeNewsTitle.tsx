@@ -1,6 +1,7 @@
+import { useQuery } from '@tanstack/react-query';
 import { OfferNewsRoute, velmoRouter } from '@/core/routes';
 import { assetUrl } from '@/core/utils/assetUrl';
-import { useFeatureNewsNotifier } from '@/features/news_offers/presentation/newsOffersQueries';
+import { newsOffersQueries } from '@/features/news_offers/api/newsOffersApi';
 import './home.css';
 
 /**
@@ -11,8 +12,8 @@ const openNewsFeed = () => velmoRouter().push(OfferNewsRoute(1));
 
 /** "Latest News"; the whole row opens the news feed, "See All" shows once there is news. */
 export function HomeNewsTitle() {
-  const { state } = useFeatureNewsNotifier();
-  const hasNews = state.kind === 'success' && state.data.length > 0;
+  const { data } = useQuery(newsOffersQueries.featuredNews());
+  const hasNews = (data?.length ?? 0) > 0;
   return (
     <button type="button" className="velmo-home-news-title" onClick={openNewsFeed}>
       <span className="velmo-home-news-heading">Latest News</span>

@@ -1,7 +1,7 @@
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
-import { BrandCircularWidget } from './BrandCircularWidget';
+import { BrandCircles } from './BrandCircles';
 import { NewsItemDescription } from './NewsItemDescription';
 import { NewsItemTag } from './NewsItemTag';
 import './newsItem.css';
@@ -43,7 +43,7 @@ export function HomeNewsListItem({ item, onOpen }: HomeNewsListItemProps) {
         {item.isAvailableInAllBrands === true ? (
           <NewsItemTag />
         ) : (
-          <BrandCircularWidget brands={item.brands ?? []} />
+          <BrandCircles brands={item.brands ?? []} />
         )}
       </div>
       <div className="velmo-news-card-bottom">

@@ -1,12 +1,12 @@
 import { offersFeedItemRoute, shownOffers } from '@/features/news_offers/presentation/feedRules';
-import { useOfferNotifier } from '@/features/news_offers/presentation/newsOffersQueries';
 import { FeedList } from './FeedList';
+import { useOffersFeed } from './useFeed';
 
 /** The offers feed: the default offer and retail offers only. */
-export function OffersListWidget() {
+export function OffersList() {
   return (
     <FeedList
-      feed={useOfferNotifier()}
+      feed={useOffersFeed()}
       select={shownOffers}
       routeOf={offersFeedItemRoute}
       emptyMessage="No offers found!"

@@ -2,7 +2,7 @@ import { HtmlText } from '@/features/news_offers/presentation/item/HtmlText';
 import './details.css';
 
 /** The terms of an item, in the "Conditions apply" sheet. */
-export function ConditionApplyWidget({ terms }: { terms: string }) {
+export function ConditionsApply({ terms }: { terms: string }) {
   return (
     <div className="velmo-conditions">
       <h2 className="velmo-conditions-title">Conditions apply</h2>

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { Brand } from '@/core/domain/entities/Brand';
 import { BottomSheet } from './BottomSheet';
 import { BrandLogoCircle } from './BrandLogoCircle';
-import { BrandsWidget } from './BrandsWidget';
+import { AllBrands } from './AllBrands';
 import { brandCircleParts, brandsSheetHeight } from './brandCircleTexts';
 import './newsItem.css';
 
 /** The first two brand logos; with more, a third circle opens the sheet of all brands. */
-export function BrandCircularWidget({ brands }: { brands: readonly Brand[] }) {
+export function BrandCircles({ brands }: { brands: readonly Brand[] }) {
   const [open, setOpen] = useState(false);
   if (brands.length === 0) return null;
   const { logos, more, word } = brandCircleParts(brands.length);
@@ -38,7 +38,7 @@ export function BrandCircularWidget({ brands }: { brands: readonly Brand[] }) {
         label="Brands"
         height={brandsSheetHeight(brands.length)}
       >
-        <BrandsWidget brands={brands} />
+        <AllBrands brands={brands} />
       </BottomSheet>
     </div>
   );

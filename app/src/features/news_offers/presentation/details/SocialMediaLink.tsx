@@ -14,7 +14,7 @@ async function launch(address: string): Promise<void> {
 }
 
 /** The item's social media link, when it has a name to show and an address to open. */
-export function SocialMediaWidget({ item }: { item: NewsOffers }) {
+export function SocialMediaLink({ item }: { item: NewsOffers }) {
   const address = openableAddress(item.instagramUrl);
   if (!showsSocialLink(item) || address === null) return null;
   return (

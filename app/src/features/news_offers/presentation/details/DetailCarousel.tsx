@@ -6,7 +6,7 @@ import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { carouselPictures, showsCarouselBars } from './detailRules';
 import './details.css';
 
-export interface CarouselWidgetProps {
+export interface DetailCarouselProps {
   images: readonly ImageModel[] | null;
   coverImage: string | null;
   index: number;
@@ -16,13 +16,13 @@ export interface CarouselWidgetProps {
 }
 
 /** The item's pictures, swiped by hand (no automatic advance, no wrap), with page bars. */
-export function CarouselWidget({
+export function DetailCarousel({
   images,
   coverImage,
   index,
   onPageChanged,
   label,
-}: CarouselWidgetProps) {
+}: DetailCarouselProps) {
   const pictures = carouselPictures(images, coverImage);
   return (
     <div className="velmo-carousel" role="region" aria-label={`${label} pictures`}>

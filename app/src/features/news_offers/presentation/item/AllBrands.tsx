@@ -3,7 +3,7 @@ import { BrandLogoCircle } from './BrandLogoCircle';
 import './newsItem.css';
 
 /** Every brand of an item: logo and name, four to a row. */
-export function BrandsWidget({ brands }: { brands: readonly Brand[] }) {
+export function AllBrands({ brands }: { brands: readonly Brand[] }) {
   return (
     <div className="velmo-brands-sheet">
       <h2 className="velmo-brands-title">Brands</h2>

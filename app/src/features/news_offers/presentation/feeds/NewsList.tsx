@@ -1,14 +1,14 @@
 import { newsFeedItemRoute } from '@/features/news_offers/presentation/feedRules';
-import { useNewsNotifier } from '@/features/news_offers/presentation/newsOffersQueries';
 import { FeedList } from './FeedList';
+import { useNewsFeed } from './useFeed';
 
 const all = <T,>(items: T): T => items;
 
 /** The news feed. */
-export function NewsListWidget() {
+export function NewsList() {
   return (
     <FeedList
-      feed={useNewsNotifier()}
+      feed={useNewsFeed()}
       select={all}
       routeOf={newsFeedItemRoute}
       emptyMessage="No News found!"
