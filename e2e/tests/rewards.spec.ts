@@ -66,7 +66,7 @@ const visibleRows = (page: Page) =>
   page.locator('.ion-page:not(.ion-page-hidden) [data-testid="reward-row"]');
 
 test.describe('rewards', () => {
-  test('a till purchase shows on the running reward after the silent refresh, then unlocks it', async ({
+  test('the open reward page follows the till: purchases, the unlock and the redemption', async ({
     page,
     request,
   }) => {
@@ -74,7 +74,12 @@ test.describe('rewards', () => {
     const before = await till(request, 'lookup', { phone: TILL_PHONE });
     const buy = before.member.running_reward.buy;
     expect(buy).toBeGreaterThan(2);
+    const stream = page.waitForResponse(
+      (r) => r.url().includes('/api/notification/events?') && r.status() === 200,
+      { timeout: 30_000 },
+    );
     await signInThroughApp(page, request, TILL_PHONE);
+    await stream;
 
     await page.getByRole('button', { name: /away from next reward/ }).click();
     await expect(page).toHaveURL(/\/rewards\/\d+/);
@@ -85,27 +90,40 @@ test.describe('rewards', () => {
     await scan(page, 'a reward being collected');
     await smallPhoneShot(page, 'collecting');
 
+    // The till's push refreshes the page by itself; the member's own refresh still works.
     await till(request, 'purchase', { phone: TILL_PHONE, brand_id: COFFEE_BRAND, qty: 2 });
-    // Nothing changes until the member asks.
-    await expect(page.getByText(`0/${buy} cup collected`)).toBeVisible();
-    await page.getByRole('button', { name: 'Refresh reward' }).click();
-    await expect(page.getByText(`2/${buy} cups collected`)).toBeVisible();
+    await expect(page.getByText(`2/${buy} cups collected`)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('reward-icon-filled')).toHaveCount(2);
     await expect(page.locator('.reward-header__message')).toHaveText(
       `You're ${buy - 2} cups away from a FREE coffee!`,
     );
+    await page.getByRole('button', { name: 'Refresh reward' }).click();
     await expect(page.getByText('Updated just now')).toBeVisible();
     await expect(page.getByText('Updated just now')).toBeHidden({ timeout: 8_000 });
 
     await till(request, 'purchase', { phone: TILL_PHONE, brand_id: COFFEE_BRAND, qty: buy - 2 });
-    await page.getByRole('button', { name: 'Refresh reward' }).click();
-    await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByText('Enjoy your FREE coffee now!')).toBeVisible();
     await expect(page.getByTestId('reward-icon-filled')).toHaveCount(buy);
     await expect(page.getByText(/^Valid until \d{1,2} \w+/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Refresh reward' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Tap to scan' })).toBeVisible();
     await scan(page, 'an unlocked reward');
+
+    // Redeemed at a till while shown: never offered again.
+    const rewardId = Number(/\/rewards\/(\d+)/.exec(page.url())?.[1]);
+    await till(request, 'redeem', {
+      phone: TILL_PHONE,
+      reward_id: rewardId,
+      brand_id: COFFEE_BRAND,
+    });
+    await expect(page.getByRole('heading', { name: 'Redeemed on' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('heading', { name: 'Congratulations!' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Tap to scan' })).toHaveCount(0);
   });
 
   test('the history shows unlocked and expired rewards and pages the redeemed ones', async ({
