@@ -11,7 +11,7 @@ describe('seed cover pictures', () => {
     (name) => {
       const svg = readFileSync(`${folder}${name}`, 'utf8');
       expect(svg).not.toMatch(/<text/);
-      const [, , w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? [];
+      const [, w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? [];
       expect(w).toBeDefined();
       expect(w).toBe(h);
     },
