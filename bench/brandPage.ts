@@ -21,6 +21,7 @@ const APP_PORT = Number(process.env.BENCH_BRAND_APP_PORT ?? 19796);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 /** The page counts as settled once no long task has come for this long. */
 const QUIET_MS = 1500;
+const LOOK_MS = 20_000;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const api = `http://127.0.0.1:${API_PORT}`;
@@ -135,8 +136,10 @@ async function openBrand(context: BrowserContext): Promise<Sample> {
     .waitFor({ timeout: 600_000 })
     .catch(() => undefined);
   const shownMs = Date.now() - started;
-  // Settled: no long task for QUIET_MS.
+  // Settled: no long task for QUIET_MS, or LOOK_MS after the name came (a page that keeps
+  // blocking never settles; what it did by then is the measure).
   let tasks: [number, number][] = [];
+  const lookUntil = Date.now() + LOOK_MS;
   for (;;) {
     const [now, list] = (await page.evaluate('[performance.now(), window.benchTasks]')) as [
       number,
@@ -144,7 +147,7 @@ async function openBrand(context: BrowserContext): Promise<Sample> {
     ];
     tasks = list;
     const lastEnd = Math.max(0, ...list.map(([s, d]) => s + d));
-    if (now - lastEnd > QUIET_MS) break;
+    if (now - lastEnd > QUIET_MS || Date.now() > lookUntil) break;
     await new Promise((r) => setTimeout(r, 250));
   }
   const counts = (await page.evaluate(
