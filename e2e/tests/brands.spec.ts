@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
 import { registerMember, signInThroughApp } from '../support/member';
 
@@ -224,6 +225,46 @@ test.describe('brand page', () => {
     await expect(offers.first()).toBeVisible();
     await offers.first().click();
     await expect(page).toHaveURL(/\/offers\/\d+$/);
+  });
+
+  test('a brand answering 10,000 pictures and offers draws only what is near the screen', async ({
+    page,
+    request,
+  }) => {
+    await openCatalogue(page, request, '561300008');
+    const picture = `${API}/media/brand/1/cover.svg`;
+    await page.route(/\/api\/brand\/detail\/\d+/, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: {
+            id: 1,
+            name: 'Long Brand',
+            logo: '',
+            cover_image: '',
+            images: Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, image: picture })),
+            offers: Array.from({ length: 10_000 }, (_, i) => ({
+              id: i + 1,
+              name: `Offer ${i + 1}`,
+            })),
+            terminals: [],
+          },
+        }),
+      }),
+    );
+    await grid(page).getByRole('button').first().click();
+    await expect(page.getByRole('heading', { name: 'Long Brand' })).toBeVisible();
+    await expect(page.getByTestId('carousel-count')).toHaveText('1 / 10000');
+    await expect(page.getByTestId('carousel-bars')).toHaveCount(0);
+    expect(await page.locator('.brand-carousel .swiper-slide').count()).toBeLessThanOrEqual(3);
+    const offers = page.getByRole('list', { name: 'Offers' }).getByRole('listitem');
+    await expect(offers.first()).toContainText('Offer 1');
+    expect(await offers.count()).toBeLessThan(10);
+    // Scrolled far down, the cards there are drawn in place of the first ones.
+    await page.locator('.brand-detail-scroll').evaluate((el) => el.scrollTo(0, 390 * 5000));
+    await expect(offers.filter({ hasText: /^Offer 50\d\d$/ }).first()).toBeVisible();
+    expect(await offers.count()).toBeLessThan(10);
+    await expectAccessible(page, 'a brand page with a long answer');
   });
 
   test('has a way back to the catalogue', async ({ page, request }) => {

@@ -83,25 +83,26 @@ test.describe('rewards', () => {
 
     await page.getByRole('button', { name: /away from next reward/ }).click();
     await expect(page).toHaveURL(/\/rewards\/\d+/);
-    await expect(page.getByText(`0/${buy} cup collected`)).toBeVisible();
-    await expect(page.getByTestId('reward-icon-empty')).toHaveCount(buy);
-    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(0);
+    // The welcome cup is already on it.
+    await expect(page.getByText(`1/${buy} cup collected`)).toBeVisible();
+    await expect(page.getByTestId('reward-icon-empty')).toHaveCount(buy - 1);
+    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Tap to scan' })).toBeVisible();
     await scan(page, 'a reward being collected');
     await smallPhoneShot(page, 'collecting');
 
     // The till's push refreshes the page by itself; the member's own refresh still works.
     await till(request, 'purchase', { phone: TILL_PHONE, brand_id: COFFEE_BRAND, qty: 2 });
-    await expect(page.getByText(`2/${buy} cups collected`)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(2);
+    await expect(page.getByText(`3/${buy} cups collected`)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(3);
     await expect(page.locator('.reward-header__message')).toHaveText(
-      `You're ${buy - 2} cups away from a FREE coffee!`,
+      `You're ${buy - 3} cups away from a FREE coffee!`,
     );
     await page.getByRole('button', { name: 'Refresh reward' }).click();
     await expect(page.getByText('Updated just now')).toBeVisible();
     await expect(page.getByText('Updated just now')).toBeHidden({ timeout: 8_000 });
 
-    await till(request, 'purchase', { phone: TILL_PHONE, brand_id: COFFEE_BRAND, qty: buy - 2 });
+    await till(request, 'purchase', { phone: TILL_PHONE, brand_id: COFFEE_BRAND, qty: buy - 3 });
     await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible({
       timeout: 15_000,
     });
