@@ -85,8 +85,11 @@ test.describe('sign-in screens', () => {
     await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, 'the code sheet');
 
+    // The code goes where the member types, with no tap on the field first.
+    await expect(codeInput(page)).toBeFocused();
     const code = await nthCode(request, phone, 1);
-    await codeInput(page).fill(code);
+    await page.keyboard.type(code);
+    await expect(codeInput(page)).toHaveValue(code);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
 
     await expect(page).toHaveURL(/\/dashboard/);
