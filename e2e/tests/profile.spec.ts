@@ -347,6 +347,36 @@ test.describe('leaving the account', () => {
     await expectWelcomeAlone(page);
     await expectNothingOfMember(page, memberTraces(phone, 'Dana Deletes'));
   });
+  for (const [task, path, open, confirm, cancel] of [
+    ['log out', '/api/auth/logout', 'Log out', 'Log out', 'Not Now'],
+    ['deletion', '/api/account/delete', 'Delete account', 'Submit', 'Cancel'],
+  ] as const) {
+    test(`a ${task} answered after its dialog was closed still lands on the welcome page`, async ({
+      page,
+      request,
+    }) => {
+      await signedInMember(page, request, 'Carla Cancels');
+      await openAccountSettings(page);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**${path}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByRole('button', { name: open }).click();
+      const reason = page.getByRole('textbox', { name: 'Reason for deleting the account' });
+      if (task === 'deletion') await reason.fill('Moving away');
+      const asked = page.waitForRequest((r) => r.url().endsWith(path));
+      const dialog =
+        task === 'log out' ? page.getByRole('alertdialog') : page.locator('.delete-account-sheet');
+      await dialog.getByRole('button', { name: confirm }).click();
+      await asked;
+      await page.getByRole('button', { name: cancel }).click();
+      await expect(page.getByRole('button', { name: cancel })).toHaveCount(0);
+      release();
+      await expectWelcomeAlone(page);
+    });
+  }
 });
 
 test.describe('contact form', () => {
