@@ -246,13 +246,11 @@ test.describe('profile editor', () => {
     await expect(page.locator('.profile-user-info .profile-picture-placeholder')).toHaveCount(0);
   });
 
-  test('a new phone number goes through the code sheet, then the two requests', async ({
+  test('a new phone number gets its code at once on the code sheet, then the two requests', async ({
     page,
     request,
   }) => {
     await signedInMember(page, request, 'Rami Phone');
-    await page.clock.install();
-    await page.clock.resume();
     await openEditor(page);
     const profileSaves = watchRequests(page, 'account/profile');
     const verifications = watchRequests(page, 'account/verify-otp');
@@ -269,10 +267,9 @@ test.describe('profile editor', () => {
     await expectSettledAccessible(page, 'phone verification sheet');
     expect(profileSaves).toHaveLength(0);
 
-    // The code is asked for once the countdown has run out.
-    await page.clock.runFor(121_000);
-    await page.getByRole('button', { name: 'Resend code' }).click();
+    // The code was sent to the new number as the sheet opened: nothing to wait out.
     const code = await nthCode(request, newPhone, 1);
+    await expect(page.getByText(/Resend the code in 0[12]:\d\d/)).toBeVisible();
     await page.getByLabel('Verification code').pressSequentially(code);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Verify Account' })).toHaveCount(0);
