@@ -38,6 +38,9 @@ function run(name, command, args, { cwd = root, env = {}, echo } = {}) {
   });
 }
 
+const colour = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+const firstLine = (text = '') => text.replace(colour, '').split('\n')[0];
+
 /** At most `max` lines of the output that match, then where the rest is. */
 function problemLines(step, pattern, max = 15) {
   const lines = step.output.split('\n').filter((l) => pattern.test(l));
@@ -61,6 +64,7 @@ const unitRun = (ws) =>
     [
       'vitest',
       'run',
+      '--includeTaskLocation',
       '--reporter=dot',
       '--reporter=json',
       `--outputFile.json=${join(logs, `unit-${ws}.json`)}`,
@@ -84,11 +88,14 @@ function unitReport(step, ws) {
     const where = join(ws, file.name.slice(join(root, ws).length + 1));
     for (const test of file.assertionResults.filter((t) => t.status === 'failed')) {
       const line = test.location ? `:${test.location.line}` : '';
-      const message = (test.failureMessages[0] ?? '').split('\n')[0];
+      const message = firstLine(test.failureMessages[0]).replace(
+        'Error: STACK_TRACE_ERROR',
+        'timed out',
+      );
       lines.push(`✘ ${where}${line} ${test.fullName}: ${message}`);
     }
     if (file.status === 'failed' && file.assertionResults.length === 0)
-      lines.push(`✘ ${where}: ${(file.message ?? '').split('\n')[0]}`);
+      lines.push(`✘ ${where}: ${firstLine(file.message)}`);
   }
   if (lines.length) lines.push(`  full output: ${step.log}`);
   const broken = report.numFailedTestSuites > 0 && report.numFailedTests === 0 ? 1 : 0;
