@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { stateScope } from '@/core/state';
 import { setupIonicReact } from '@ionic/react';
-import { configure } from '@testing-library/react';
+import { configure } from '@testing-library/dom';
 
 class NoopIntersectionObserver {
   observe(): void {}
