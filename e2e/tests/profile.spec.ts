@@ -2,11 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { nthCode, registerMember, signInThroughApp } from '../support/member';
-
-// Numbers of this file: 5873xxxxx, one per test, so members never meet.
-let next = 0;
-const freshPhone = () => `5873${String(Date.now() % 10_000).padStart(4, '0')}${next++ % 10}`;
+import { freshPhone, nthCode, registerMember, signInThroughApp } from '../support/member';
 
 async function signedInMember(page: Page, request: APIRequestContext, name = 'Sara Member') {
   const phone = freshPhone();
