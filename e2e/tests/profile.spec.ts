@@ -242,6 +242,35 @@ test.describe('profile editor', () => {
     await expect(page.locator('.profile-user-info .profile-picture-placeholder')).toHaveCount(0);
   });
 
+  test('refuses a file that is no photo at picking, with a line saying why', async ({
+    page,
+    request,
+  }) => {
+    await signedInMember(page, request, 'Pia Refused');
+    await openEditor(page);
+    for (const [file, words] of [
+      [
+        { name: 'empty.png', buffer: Buffer.alloc(0) },
+        'This file is empty. Please choose a photo.',
+      ],
+      [
+        { name: 'notes.png', buffer: Buffer.from('a shopping list, not a picture') },
+        'Please choose a JPEG or PNG photo.',
+      ],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Change profile picture' }).click();
+      await page.getByRole('button', { name: 'Choose From Library' }).click();
+      await (await chooser).setFiles({ ...file, mimeType: 'image/png' });
+      await expect(page.getByRole('alert')).toHaveText(words);
+      // Nothing was taken: no preview of it.
+      await expect(page.locator('.edit-profile-picture-row img.profile-picture-image')).toHaveCount(
+        0,
+      );
+    }
+    await expectSettledAccessible(page, 'the refused picture line');
+  });
+
   test('a new phone number gets its code at once on the code sheet, then the two requests', async ({
     page,
     request,
