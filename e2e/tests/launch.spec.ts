@@ -17,7 +17,7 @@ async function apiData<T>(path: string): Promise<T> {
 }
 
 test.describe('launch', () => {
-  test('first launch shows the onboarding; only an upward drag on the animation opens the welcome page', async ({
+  test('first launch shows the onboarding; an upward drag on the animation opens the welcome page', async ({
     page,
   }) => {
     const pages = await apiData<OnboardingPage[]>('screen/list');
@@ -58,6 +58,16 @@ test.describe('launch', () => {
     // The onboarding dropped from the stack when the welcome page came up.
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     await expectAccessible(page, 'the welcome page with an offer');
+  });
+
+  test('a tap on the round button goes on as the drag does, and says so', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+    const button = page.getByRole('button', { name: 'Swipe up or tap to get started' });
+    await expect(button).toBeVisible();
+    await button.tap();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
   test('a second launch without signing in goes straight to the welcome page', async ({ page }) => {
