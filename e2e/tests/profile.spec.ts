@@ -172,8 +172,15 @@ test.describe('profile tab', () => {
     await expect(page.getByRole('heading', { name: 'Invite your friends' })).toBeVisible();
     await expectSettledAccessible(page, 'invite friends');
 
-    const code = (await page.locator('.invite-code-text').textContent()) ?? '';
+    const codeText = page.locator('.invite-code-text');
+    const code = (await codeText.textContent()) ?? '';
     expect(code.length).toBeGreaterThan(0);
+    // The whole code shows on the smallest phone too, never cut to an ellipsis; "W" is the widest.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await codeText.evaluate((el, wide) => (el.textContent = wide), 'WWWWWW');
+    expect(await codeText.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await codeText.evaluate((el, back) => (el.textContent = back), code);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('button', { name: 'Copy referral code' }).click();
     await expect(page.getByText('Copied to your clipboard !')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
