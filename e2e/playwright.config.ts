@@ -84,6 +84,7 @@ export default defineConfig({
         VELMO_ENV: 'development',
         VELMO_DATA_DIR: process.env.E2E_DATA_DIR ?? '.e2e-data',
         VELMO_CORS_ORIGINS: `http://127.0.0.1:${APP_PORT}`,
+        VELMO_APP_URL: `http://127.0.0.1:${APP_PORT}`,
         // The suite signs the same numbers in many times.
         VELMO_OTP_COOLDOWN_SECONDS: '0',
         VELMO_OTP_MAX_PER_HOUR: '10000',

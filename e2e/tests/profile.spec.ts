@@ -192,7 +192,8 @@ test.describe('profile tab', () => {
     const text = await page.evaluate(() => navigator.clipboard.readText());
     expect(text).toContain('Your friend Omar Invites referred you on Velmo Loyalty App.');
     expect(text).toContain(`use the referral code: ${code}`);
-    expect(text).toContain(`/refer?referral_code=${code}`);
+    // The link is the app's own address.
+    expect(text).toContain(`${new URL(page.url()).origin}/refer?referral_code=${code}`);
   });
 });
 
