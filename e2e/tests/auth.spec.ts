@@ -244,7 +244,9 @@ test.describe('sign-in screens', () => {
       await expect(page.getByRole('alert')).toHaveText(noInternet, {
         timeout: probeLimitMs + 4_000,
       });
-      await expect(phoneInput(page)).toHaveValue('55-200-0444');
+      await expect(phoneInput(page)).toHaveValue(
+        `${phone.slice(0, 2)}-${phone.slice(2, 5)}-${phone.slice(5)}`,
+      );
       await expect(sheetTitle(page)).toHaveCount(0);
       await expect(loginButton(page)).toBeEnabled();
     } finally {

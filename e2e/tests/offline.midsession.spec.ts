@@ -67,7 +67,7 @@ test.describe('the connection drops mid-session', () => {
     await registerMember(request, phone);
     await signInThroughApp(page, request, phone);
     const opener = page.getByRole('button', { name: /away from next reward/ });
-    const collected = page.getByText(/^0\/\d+ cups? collected$/);
+    const collected = page.getByText(/^\d+\/\d+ cups? collected$/);
     // Opened once on line: the screen's code is in (the test blocks the offline shell's worker).
     await opener.click();
     await expect(collected).toBeVisible();

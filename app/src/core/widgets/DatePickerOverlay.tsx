@@ -12,10 +12,10 @@ function fromIso(value: string): Date | null {
 }
 
 /** The oldest members alive today were born after this. */
-export const earliestPickableDate = new Date(1900, 0, 1);
+const earliestPickableDate = new Date(1900, 0, 1);
 
 /** Where a picker for a date not chosen yet opens: a working adult's year, not today. */
-export const unsetBirthDateYearsBack = 30;
+const unsetBirthDateYearsBack = 30;
 
 export function openingBirthDate(today: Date = new Date()): Date {
   return new Date(today.getFullYear() - unsetBirthDateYearsBack, today.getMonth(), today.getDate());

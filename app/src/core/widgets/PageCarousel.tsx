@@ -6,7 +6,7 @@ import 'swiper/css/virtual';
 import './PageCarousel.css';
 
 /** Up to this many pages the indicator draws one mark a page; beyond, it shows "3 / 250". */
-export const maxIndicatorMarks = 10;
+const maxIndicatorMarks = 10;
 
 /** Pages kept in the document on each side of the one shown. */
 const pagesAround = 1;

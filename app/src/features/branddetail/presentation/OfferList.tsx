@@ -47,7 +47,7 @@ function OfferListItem({ offer }: { offer: Offer }) {
 }
 
 /** A card and the gap under it (`.offer-card` height, `.offer-list` gap). */
-export const offerRowHeight = 370 + 20;
+const offerRowHeight = 370 + 20;
 
 /**
  * The brand's offers, each opening its offer page. Only the cards near the visible part of
