@@ -180,6 +180,7 @@ test.describe('profile tab', () => {
     await codeText.evaluate((el, wide) => (el.textContent = wide), 'WWWWWW');
     expect(await codeText.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await codeText.evaluate((el, back) => (el.textContent = back), code);
+    await page.screenshot({ path: test.info().outputPath('invite-320.png') });
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('button', { name: 'Copy referral code' }).click();
     await expect(page.getByText('Copied to your clipboard !')).toBeVisible();
