@@ -6,8 +6,6 @@ export { LaunchHost } from './presentation/launchSession';
 export {
   reloadStaleMember,
   staleMemberStore,
-  /** The older name, for the QR view until it has moved. */
-  staleMemberStore as staleMemberProvider,
   staleMemberRetryMs,
   useStaleMember,
   type StaleMemberState,

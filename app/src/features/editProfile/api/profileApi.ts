@@ -5,7 +5,7 @@ import { toModel } from '@/core/data/models/userModelMapping';
 import { userSchema, type User } from '@/core/domain/entities/User';
 import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { storageServiceProvider } from '@/core/providers';
-import { currentUserProvider } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
 
 /** The member as the back end saved them, under "data". */
 export const savedMemberSchema = z.object({ data: userSchema }).transform((b) => b.data);
@@ -18,7 +18,7 @@ export const postProfile = (form: ProfileFormEntity) =>
 async function saveProfile(form: ProfileFormEntity): Promise<User> {
   const user = await postProfile(form);
   await storageServiceProvider().setUserData(toModel(user));
-  currentUserProvider.getState().setUser(user);
+  currentUserStore.getState().setUser(user);
   return user;
 }
 
