@@ -18,7 +18,7 @@ import {
   tokenOtpAnswerSchema,
   verifySignIn,
 } from './accountApi';
-import { isMemberKept, keepMember, readKeptMember } from './memberRecords';
+import { isMemberKept, readKeptMember } from './memberRecords';
 
 let server: LocalServer;
 afterEach(() => server.close());

@@ -1,6 +1,6 @@
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
-import { actionFailureText, noInternetMessage } from './failureWords';
+import { actionFailureText } from './failureWords';
 import './ActionStateButton.css';
 
 export interface ButtonLook {
