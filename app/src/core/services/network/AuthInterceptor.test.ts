@@ -2,7 +2,7 @@ import axios from 'axios';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { WelcomeRoute } from '@/core/routes/routeValues';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import { describeFailure } from '@/core/api/failureView';
 import type { VelmoException } from '@/core/exceptions/VelmoException';
 import { HttpNetworkService } from './HttpNetworkService';
@@ -54,7 +54,7 @@ const sessionRefused = vi.fn(async () => undefined);
 function service(): HttpNetworkService {
   return new HttpNetworkService(
     axios.create(),
-    new SessionManagerServiceImpl(store),
+    new SecureStoreSession(store),
     router,
     server.apiBaseUrl,
     sessionRefused,

@@ -3,7 +3,7 @@ import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { describeFailure } from '@/core/api/failureView';
 import type { VelmoException } from '@/core/exceptions/VelmoException';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import { HttpNetworkService } from './HttpNetworkService';
 import type { ApiRequest } from './NetworkService';
 import { startLocalServer, unusedAddress, type LocalServer } from './testing/localServer';
@@ -14,7 +14,7 @@ let store: InMemorySecureStore;
 function service(baseUrl = server.apiBaseUrl): HttpNetworkService {
   return new HttpNetworkService(
     axios.create(),
-    new SessionManagerServiceImpl(store),
+    new SecureStoreSession(store),
     new VelmoRouter(),
     baseUrl,
   );

@@ -67,7 +67,7 @@ export function ActionBar({
             loading={loading}
             // A failure keeps the button off until the form changes or the dialog opens again.
             disabled={!loading && (failed || !canConfirm)}
-            onTap={onConfirm}
+            onClick={onConfirm}
           />
         </div>
         <div>
@@ -77,7 +77,7 @@ export function ActionBar({
             height={54}
             background={colors.navy}
             labelStyle={font('SharpGroteskBook20', 16, colors.white)}
-            onTap={onCancel}
+            onClick={onCancel}
           />
         </div>
       </div>

@@ -48,12 +48,12 @@ export async function isMemberKept(): Promise<boolean> {
 /** Whether the first-run onboarding has been offered; an unreadable flag counts as not. */
 export async function onboardingOffered(): Promise<boolean> {
   try {
-    return (await localSecureProvider().getOnbaorading()) === 'true';
+    return (await localSecureProvider().getOnboarding()) === 'true';
   } catch {
     return false;
   }
 }
 
 export async function markOnboardingOffered(): Promise<void> {
-  await localSecureProvider().setOnbaorading();
+  await localSecureProvider().setOnboarding();
 }

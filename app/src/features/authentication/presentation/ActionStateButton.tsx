@@ -45,7 +45,7 @@ export function ActionButton({ look, label, labelSize, onClick }: ActionButtonPr
         background="var(--velmo-navy)"
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
-        onTap={onClick}
+        onClick={onClick}
       />
     </div>
   );

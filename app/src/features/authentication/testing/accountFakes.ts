@@ -10,7 +10,7 @@ import type {
   NetworkResponse,
   NetworkService,
 } from '@/core/services/network/NetworkService';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { prepareObjectDatabase } from '@/core/services/storage/ObjectDatabase';
 
@@ -73,7 +73,7 @@ export class FakeNetworkService implements NetworkService {
 
 export function memorySession() {
   const store = new InMemorySecureStore();
-  return { store, session: new SessionManagerServiceImpl(store) };
+  return { store, session: new SecureStoreSession(store) };
 }
 
 export async function sqlStorage(): Promise<LocalStorageService> {

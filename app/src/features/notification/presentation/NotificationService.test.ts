@@ -183,7 +183,7 @@ describe('initialising', () => {
   it('a tap on the local notification or on a pushed one opens its screen', async () => {
     const { service, calls } = serviceAt('/dashboard/home');
     await service.initialise();
-    h.local.onTap(payload({ path: 'published-news', news_id: 12, notification_id: 1 }));
+    h.local.onOpen(payload({ path: 'published-news', news_id: 12, notification_id: 1 }));
     h.push.tap({ data: dataOf({ path: 'published-offer', offer_id: 3, notification_id: 2 }) });
     expect(calls).toEqual(['push /news/12', 'push /offers/3']);
   });

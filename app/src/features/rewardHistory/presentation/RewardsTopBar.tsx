@@ -15,7 +15,7 @@ export function RewardsTopBar({ title, children }: { title: string; children?: R
   return (
     <header className="rewards-top-bar">
       <div className="rewards-top-bar__title">{children ?? <h1>{title}</h1>}</div>
-      <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={closeScreen} />
+      <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={closeScreen} />
     </header>
   );
 }

@@ -108,7 +108,7 @@ function InviteBottomBar({ page }: { page: InviteFriendsModel }) {
             height={54}
             background={colors.navy}
             labelStyle={font('SharpGroteskSemiBold20', 16, colors.white)}
-            onTap={() => void share()}
+            onClick={() => void share()}
           />
           <p role="status" className="invite-copied">
             {note}
