@@ -1,4 +1,4 @@
-export { stateScope, type ScopedEntry } from './scope';
-export { provider, type Provider } from './provider';
+export { stateScope } from './scope';
+export { provider } from './provider';
 export { createAppStore } from './appStore';
 export { queryClient } from './queryClient';

@@ -10,7 +10,7 @@ import './accountSettings.css';
 const confirmText = '#B02558';
 
 /** What the bar shows of its action (a mutation's state). */
-export interface ActionState {
+interface ActionState {
   readonly isPending: boolean;
   readonly isSuccess: boolean;
   readonly error: unknown;
@@ -20,7 +20,7 @@ export interface ActionState {
  * No internet and the back end's words as they are; a fault on the device (a store that
  * could not be written) gets the generic words.
  */
-export const actionFailureWords = (error: unknown): string =>
+const actionFailureWords = (error: unknown): string =>
   error instanceof ApiFailure ? describeFailure(error).message : genericFailureMessage;
 
 export interface ActionBarProps {

@@ -62,7 +62,7 @@ export async function postSignIn(form: LoginFormEntity) {
   return apiPost('auth/otp', body, tokenOtpAnswerSchema);
 }
 
-export async function postRegistration(form: RegisterFormEntity) {
+async function postRegistration(form: RegisterFormEntity) {
   const body = { ...RegisterFormEntity.toJson(form), fcm_token: await pushToken() };
   return apiPost('auth/registered', body, tokenOtpAnswerSchema);
 }

@@ -3,7 +3,6 @@ import { failure, success, type Result } from '@/core/domain/entities/Result';
 import type { VelmoException } from '@/core/exceptions/VelmoException';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { openSqlJs } from '@/core/platform/sqlite/testing/openSqlJs';
-import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { ApiFailure } from '@/core/api/ApiFailure';
 import type {
   ApiRequest,
@@ -80,10 +79,6 @@ export async function sqlStorage(): Promise<LocalStorageService> {
   const { sql } = await openSqlJs();
   return new LocalStorageService(await prepareObjectDatabase(sql));
 }
-
-export const watcher = (status: NetworkStatus = NetworkStatus.on) => ({
-  hasInternetAccess: () => Promise.resolve(status),
-});
 
 export const memberJson = {
   id: 41,

@@ -11,7 +11,7 @@ import { currentUserStore } from '@/features/authentication';
 export const savedMemberSchema = z.object({ data: userSchema }).transform((b) => b.data);
 
 /** The profile without a new number: one multipart request. */
-export const postProfile = (form: ProfileFormEntity) =>
+const postProfile = (form: ProfileFormEntity) =>
   apiPostForm('account/profile', ProfileFormEntity.toFormData(form), savedMemberSchema);
 
 /** Saves the profile; the member is stored before the save counts, then shown everywhere. */

@@ -28,7 +28,7 @@ import { localNotificationsProvider, pushMessagingProvider } from './notificatio
 export const launchPayloadWaitMs = 60_000;
 
 /** A payload that could not be read; the payload itself stays out of the report. */
-export class PushPayloadError extends Error {
+class PushPayloadError extends Error {
   constructor(reason: string) {
     super(reason);
     this.name = 'PushPayloadError';
@@ -45,7 +45,7 @@ const visitorPaths = new Set<string>([
 const pathOf = (location: string) => location.split('?')[0] ?? '';
 
 /** A small, stable id for a message, so each message gets a notification of its own. */
-export function messageId(message: PushMessage): number {
+function messageId(message: PushMessage): number {
   const text = JSON.stringify([message.title ?? '', message.body ?? '', message.data]);
   let hash = 0;
   for (let i = 0; i < text.length; i += 1) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;

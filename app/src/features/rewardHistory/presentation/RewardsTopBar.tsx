@@ -4,7 +4,7 @@ import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
 import './RewardsTopBar.css';
 
 /** Back one page; a screen opened from a link has none behind it and goes home. */
-export function closeScreen(): void {
+function closeScreen(): void {
   const router = velmoRouter();
   if (router.canPop()) router.pop();
   else router.replaceAll([DashboardRoute(false)]);

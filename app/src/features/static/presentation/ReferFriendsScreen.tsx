@@ -15,7 +15,7 @@ import { PagePlaceholder, StaticPageBody } from './StaticPageBody';
 import { SanitizedHtml } from './SanitizedHtml';
 import { BrandTopBar } from '@/core/widgets/BrandTopBar';
 
-export const copiedMessage = 'Copied to your clipboard !';
+const copiedMessage = 'Copied to your clipboard !';
 
 function InvitePage({ page }: { page: InviteFriendsModel }) {
   return (
