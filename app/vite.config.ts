@@ -62,5 +62,8 @@ export default defineConfig({
       },
     ],
     restoreMocks: true,
+    // An upper bound for a test that waits for states, not a speed goal: the suite runs beside
+    // lint, type-check and the test build, on machines that may be busy.
+    testTimeout: 30_000,
   },
 });

@@ -30,6 +30,8 @@ const server = spawn(
       VELMO_ENV: process.env.VELMO_ENV ?? 'development',
       VELMO_CORS_ORIGINS:
         process.env.VELMO_CORS_ORIGINS ?? `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
+      // Invitation links open the app this command serves.
+      VELMO_APP_URL: process.env.VELMO_APP_URL ?? `http://127.0.0.1:${appPort}`,
     },
   },
 );

@@ -7,6 +7,19 @@ export const DIAL_CODE = '+971';
 /** The seeded demo member's number. */
 export const DEMO_PHONE = '501234567';
 
+let issued = 0;
+
+/**
+ * A number no other test of this run has used, for a member a test makes. The workers share one
+ * back end, and `--repeat-each` runs a test again against the same data: 59, the worker's index,
+ * then this worker's count (the seeded and hand-typed numbers start otherwise).
+ */
+export function freshPhone(): string {
+  issued += 1;
+  const worker = Number(process.env.TEST_WORKER_INDEX ?? 0) % 1000;
+  return `59${String(worker).padStart(3, '0')}${String(issued % 10_000).padStart(4, '0')}`;
+}
+
 interface SmsAnswer {
   data: { code: string; sent_at: string }[];
 }

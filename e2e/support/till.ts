@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from '../playwright.config';
+import { DIAL_CODE } from './member';
 
 export const TILL_URL = `${API}/till`;
 
@@ -33,4 +34,23 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
     client: document.documentElement.clientWidth,
   }));
   expect(sizes.scroll).toBeLessThanOrEqual(sizes.client);
+}
+
+export interface TillAnswer {
+  member: { running_reward: { id: number; buy: number } | null };
+  unlocked_rewards: { id: number }[];
+}
+
+/** A call of the staff till, for a member named by phone number or QR value. */
+export async function till(
+  request: APIRequestContext,
+  path: 'lookup' | 'purchase' | 'redeem' | 'expire',
+  body: Record<string, unknown>,
+): Promise<TillAnswer> {
+  const answer = await request.post(`${API}/api/till/${path}`, {
+    headers: { 'x-staff-key': staffKey() },
+    data: { phone_code: DIAL_CODE, ...body },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: TillAnswer }).data;
 }

@@ -1,14 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { DEMO_PHONE, nthCode, registerMember, smsCodes } from '../support/member';
+import { DEMO_PHONE, freshPhone, nthCode, registerMember, smsCodes } from '../support/member';
 import { probeLimitMs } from '../support/offline';
 
 /**
  * A member made through the back end for one test, so these tests leave the seeded demo
  * member's texts to the other suites.
  */
-async function existingMember(request: APIRequestContext, phone: string): Promise<string> {
+async function existingMember(request: APIRequestContext): Promise<string> {
+  const phone = freshPhone();
   await registerMember(request, phone);
   return phone;
 }
@@ -52,7 +53,7 @@ test.describe('sign-in screens', () => {
     page,
     request,
   }) => {
-    const phone = '551230987';
+    const phone = freshPhone();
     await page.goto('/refer');
     await expect(page.getByRole('heading', { name: 'Create your profile' })).toBeVisible();
     const register = page.getByRole('button', { name: 'Register', exact: true });
@@ -62,7 +63,9 @@ test.describe('sign-in screens', () => {
     await page.getByRole('textbox', { name: 'Full Name*' }).fill('Omar Test');
     await page.getByRole('textbox', { name: 'Email ID*' }).fill('omar.test@example.com');
     await phoneInput(page).pressSequentially(phone);
-    await expect(phoneInput(page)).toHaveValue('55-123-0987');
+    await expect(phoneInput(page)).toHaveValue(
+      `${phone.slice(0, 2)}-${phone.slice(2, 5)}-${phone.slice(5)}`,
+    );
     await page.getByRole('textbox', { name: 'Airport Pass Number*' }).pressSequentially('AP777123');
     // The pass number field stops at seven characters.
     await expect(page.getByRole('textbox', { name: 'Airport Pass Number*' })).toHaveValue(
@@ -85,8 +88,11 @@ test.describe('sign-in screens', () => {
     await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, 'the code sheet');
 
+    // The code goes where the member types, with no tap on the field first.
+    await expect(codeInput(page)).toBeFocused();
     const code = await nthCode(request, phone, 1);
-    await codeInput(page).fill(code);
+    await page.keyboard.type(code);
+    await expect(codeInput(page)).toHaveValue(code);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
 
     await expect(page).toHaveURL(/\/dashboard/);
@@ -107,7 +113,7 @@ test.describe('sign-in screens', () => {
     page,
     request,
   }) => {
-    const phone = await existingMember(request, '552000111');
+    const phone = await existingMember(request);
     await openLogin(page);
     await expect(loginButton(page)).toBeDisabled();
     await expectAccessible(page, 'the login screen');
@@ -142,7 +148,7 @@ test.describe('sign-in screens', () => {
     page,
     request,
   }) => {
-    const phone = await existingMember(request, '552000222');
+    const phone = await existingMember(request);
     await page.clock.install();
     await openLogin(page);
     await requestLoginCode(page, phone);
@@ -172,7 +178,7 @@ test.describe('sign-in screens', () => {
     page,
     request,
   }) => {
-    const phone = await existingMember(request, '552000333');
+    const phone = await existingMember(request);
     await page.clock.install();
     await openLogin(page);
     await requestLoginCode(page, phone);
@@ -229,7 +235,7 @@ test.describe('sign-in screens', () => {
     context,
     request,
   }) => {
-    const phone = await existingMember(request, '552000444');
+    const phone = await existingMember(request);
     await openLogin(page);
     await phoneInput(page).pressSequentially(phone);
     await context.setOffline(true);
@@ -238,7 +244,9 @@ test.describe('sign-in screens', () => {
       await expect(page.getByRole('alert')).toHaveText(noInternet, {
         timeout: probeLimitMs + 4_000,
       });
-      await expect(phoneInput(page)).toHaveValue('55-200-0444');
+      await expect(phoneInput(page)).toHaveValue(
+        `${phone.slice(0, 2)}-${phone.slice(2, 5)}-${phone.slice(5)}`,
+      );
       await expect(sheetTitle(page)).toHaveCount(0);
       await expect(loginButton(page)).toBeEnabled();
     } finally {

@@ -1,8 +1,10 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { registerMember, signInThroughApp } from '../support/member';
+import { dragOn, nextFrame } from '../support/launch';
+import { freshPhone, registerMember, signInThroughApp } from '../support/member';
 
-// Each test signs in its own member: 56130xxxx numbers belong to this file.
+// Each test signs in its own member.
 
 const brandListRequests = (page: Page): string[] => {
   const seen: string[] = [];
@@ -13,7 +15,8 @@ const brandListRequests = (page: Page): string[] => {
   return seen;
 };
 
-async function openCatalogue(page: Page, request: APIRequestContext, phone: string) {
+async function openCatalogue(page: Page, request: APIRequestContext) {
+  const phone = freshPhone();
   await registerMember(request, phone);
   await signInThroughApp(page, request, phone);
   await page.getByRole('tab', { name: 'Locations' }).click();
@@ -32,7 +35,7 @@ test.describe('brand catalogue', () => {
     request,
   }) => {
     const seen = brandListRequests(page);
-    await openCatalogue(page, request, '561300001');
+    await openCatalogue(page, request);
     await expect(page.getByRole('heading', { name: 'Brands' })).toBeVisible();
     await expectAccessible(page, 'brand catalogue');
     expect(seen).toContain('brand/list?search=&&page=1');
@@ -51,35 +54,44 @@ test.describe('brand catalogue', () => {
     page,
     request,
   }) => {
-    const delayed: Promise<void>[] = [];
+    // The answers to the first two letters are held until the newest one is on screen.
     const typed = 'tea';
     const early = [typed.slice(0, 1), typed.slice(0, 2)];
     const isEarly = (url: URL) =>
       url.pathname.endsWith('/brand/list') && early.includes(url.searchParams.get('search') ?? '');
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const heldAnswers: Promise<void>[] = [];
     await page.route(isEarly, async (route) => {
-      const late = new Promise<void>((resolve) => {
-        setTimeout(() => {
-          void route.continue().then(resolve, resolve);
-        }, 2500);
-      });
-      delayed.push(late);
-      await late;
+      heldAnswers.push(
+        route
+          .request()
+          .response()
+          .then((response) => response?.finished())
+          .then(
+            () => undefined,
+            () => undefined,
+          ),
+      );
+      await released;
+      await route.continue().catch(() => undefined);
     });
-    await openCatalogue(page, request, '561300002');
+    await openCatalogue(page, request);
     await searchBox(page).pressSequentially(typed, { delay: 80 });
     await expect(grid(page).getByRole('listitem')).toHaveCount(1);
     await expect(grid(page)).toContainText('Terminal Tea & Coffee');
     // The answers to the first two letters arrive now and must change nothing.
-    await expect.poll(() => delayed.length).toBe(2);
-    await Promise.all(delayed);
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => heldAnswers.length).toBe(2);
+    release();
+    await Promise.all(heldAnswers);
+    await nextFrame(page);
     await expect(grid(page).getByRole('listitem')).toHaveCount(1);
     await expect(grid(page)).toContainText('Terminal Tea & Coffee');
   });
 
   test('a search with "&" and spaces reaches the server as typed', async ({ page, request }) => {
     const seen = brandListRequests(page);
-    await openCatalogue(page, request, '561300003');
+    await openCatalogue(page, request);
     await searchBox(page).fill('tea & c');
     await expect(grid(page).getByRole('listitem')).toHaveCount(1);
     await expect(grid(page)).toContainText('Terminal Tea & Coffee');
@@ -103,7 +115,7 @@ test.describe('brand catalogue', () => {
     request,
   }) => {
     const seen = brandListRequests(page);
-    await openCatalogue(page, request, '561300004');
+    await openCatalogue(page, request);
     await page.getByRole('button', { name: 'Filter brands' }).click();
     const sheet = page.getByRole('dialog', { name: 'Filter brands' });
     // The sheet's content is slotted into the modal, so it is looked up from the page.
@@ -159,7 +171,7 @@ test.describe('brand catalogue', () => {
     page,
     request,
   }) => {
-    await openCatalogue(page, request, '561300005');
+    await openCatalogue(page, request);
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
     await searchBox(page).fill('a');
     await expect(page.getByText('Oops! No internet connection')).toBeVisible({ timeout: 15_000 });
@@ -172,8 +184,9 @@ test.describe('brand catalogue', () => {
     page,
     request,
   }) => {
-    await registerMember(request, '561300020');
-    await signInThroughApp(page, request, '561300020');
+    const phone = freshPhone();
+    await registerMember(request, phone);
+    await signInThroughApp(page, request, phone);
     await page.route(/\/api\/brand\/list/, (route) =>
       route.fulfill({ status: 500, json: { error: 'db down', status: 500 } }),
     );
@@ -195,7 +208,7 @@ test.describe('brand page', () => {
     page,
     request,
   }) => {
-    await openCatalogue(page, request, '561300006');
+    await openCatalogue(page, request);
     await searchBox(page).fill('Arrival Roasters');
     await expect(grid(page).getByRole('listitem')).toHaveCount(1);
     await grid(page).getByRole('button', { name: 'Arrival Roasters' }).click();
@@ -226,8 +239,48 @@ test.describe('brand page', () => {
     await expect(page).toHaveURL(/\/offers\/\d+$/);
   });
 
+  test('a brand answering 10,000 pictures and offers draws only what is near the screen', async ({
+    page,
+    request,
+  }) => {
+    await openCatalogue(page, request);
+    const picture = `${API}/media/brand/1/cover.svg`;
+    await page.route(/\/api\/brand\/detail\/\d+/, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: {
+            id: 1,
+            name: 'Long Brand',
+            logo: '',
+            cover_image: '',
+            images: Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, image: picture })),
+            offers: Array.from({ length: 10_000 }, (_, i) => ({
+              id: i + 1,
+              name: `Offer ${i + 1}`,
+            })),
+            terminals: [],
+          },
+        }),
+      }),
+    );
+    await grid(page).getByRole('button').first().click();
+    await expect(page.getByRole('heading', { name: 'Long Brand' })).toBeVisible();
+    await expect(page.getByTestId('carousel-count')).toHaveText('1 / 10000');
+    await expect(page.getByTestId('carousel-bars')).toHaveCount(0);
+    expect(await page.locator('.brand-carousel .swiper-slide').count()).toBeLessThanOrEqual(3);
+    const offers = page.getByRole('list', { name: 'Offers' }).getByRole('listitem');
+    await expect(offers.first()).toContainText('Offer 1');
+    expect(await offers.count()).toBeLessThan(10);
+    // Scrolled far down, the cards there are drawn in place of the first ones.
+    await page.locator('.brand-detail-scroll').evaluate((el) => el.scrollTo(0, 390 * 5000));
+    await expect(offers.filter({ hasText: /^Offer 50\d\d$/ }).first()).toBeVisible();
+    expect(await offers.count()).toBeLessThan(10);
+    await expectAccessible(page, 'a brand page with a long answer');
+  });
+
   test('has a way back to the catalogue', async ({ page, request }) => {
-    await openCatalogue(page, request, '561300007');
+    await openCatalogue(page, request);
     await grid(page).getByRole('button').first().click();
     await expect(page).toHaveURL(/\/brands\/\d+$/);
     await page.getByRole('button', { name: 'Back' }).click();
@@ -241,10 +294,5 @@ async function pullToRefresh(page: Page): Promise<void> {
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   const box = await scroller.boundingBox();
   if (!box) throw new Error('no catalogue on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 140;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + i * 15);
-  await page.mouse.up();
+  await dragOn(page, scroller, 0, 300, { x: 0.5, y: 140 / box.height });
 }

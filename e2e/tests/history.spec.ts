@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/axe';
 import { openWelcome } from '../support/launch';
-import { nthCode, registerMember, smsCodes } from '../support/member';
+import { freshPhone, nthCode, registerMember, smsCodes } from '../support/member';
 
 const welcomeHeading = (page: Page) => page.getByRole('heading', { name: /Enjoy FREE coffee/ });
 const exitQuestion = (page: Page) => page.getByText('Are you sure you want to exit?');
@@ -47,7 +47,7 @@ test.describe('history', () => {
     page,
     request,
   }) => {
-    const phone = '553000111';
+    const phone = freshPhone();
     await registerMember(request, phone);
     await openWelcome(page);
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();

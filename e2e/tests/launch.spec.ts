@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { dragOn, launchView, swipeUp } from '../support/launch';
-import { DEMO_PHONE, nthCode, smsCodes } from '../support/member';
+import { dragOn, launchView, nextFrame, swipeUp } from '../support/launch';
+import { freshPhone, nthCode, registerMember, smsCodes } from '../support/member';
 
 interface OnboardingPage {
   title: string;
@@ -17,7 +17,7 @@ async function apiData<T>(path: string): Promise<T> {
 }
 
 test.describe('launch', () => {
-  test('first launch shows the onboarding; only an upward drag on the animation opens the welcome page', async ({
+  test('first launch shows the onboarding; an upward drag on the animation opens the welcome page', async ({
     page,
   }) => {
     const pages = await apiData<OnboardingPage[]>('screen/list');
@@ -43,7 +43,8 @@ test.describe('launch', () => {
     await dragOn(page, page.locator('.swiper'), 0, -250, { x: 0.5, y: 0.5 });
     await dragOn(page, page.getByRole('heading', { name: pages[1]!.title }), 0, -200);
     await dragOn(page, swipeUp(page), 0, 60, { x: 0.5, y: 0.2 });
-    await page.waitForTimeout(800);
+    // The page moves on from the release itself: by the next frame it would have.
+    await nextFrame(page);
     await expect(page).toHaveURL(/\/onboarding$/);
 
     await dragOn(page, swipeUp(page), 0, -200);
@@ -57,6 +58,16 @@ test.describe('launch', () => {
     // The onboarding dropped from the stack when the welcome page came up.
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     await expectAccessible(page, 'the welcome page with an offer');
+  });
+
+  test('a tap on the round button goes on as the drag does, and says so', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+    const button = page.getByRole('button', { name: 'Swipe up or tap to get started' });
+    await expect(button).toBeVisible();
+    await button.tap();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
   test('a second launch without signing in goes straight to the welcome page', async ({ page }) => {
@@ -79,6 +90,8 @@ test.describe('launch', () => {
     page,
     request,
   }) => {
+    const phone = freshPhone();
+    await registerMember(request, phone);
     await page.goto('/');
     await expect(launchView(page)).toBeVisible();
     await expectAccessible(page, 'the launch screen');
@@ -88,11 +101,10 @@ test.describe('launch', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expectAccessible(page, 'the login screen');
 
-    await page.getByLabel('Mobile number').pressSequentially(DEMO_PHONE);
-    // Other tests may have signed the same member in: wait for this sign-in's own text.
-    const before = (await smsCodes(request, DEMO_PHONE)).length;
+    await page.getByLabel('Mobile number').pressSequentially(phone);
+    const before = (await smsCodes(request, phone)).length;
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    const code = await nthCode(request, DEMO_PHONE, before + 1);
+    const code = await nthCode(request, phone, before + 1);
     const codeField = page.getByLabel('Verification code');
     // The sheet slides up first; type once it has settled.
     await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });

@@ -6,8 +6,11 @@ import {
   type Page,
   type Route,
 } from '@playwright/test';
+import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { DEMO_PHONE, nthCode, registerMember, smsCodes } from '../support/member';
+import { dragOn } from '../support/launch';
+import { freshPhone, nthCode, registerMember, smsCodes } from '../support/member';
+import { till } from '../support/till';
 
 /**
  * Signs a member in through the login screen. The login form is looked up inside its own page:
@@ -27,11 +30,29 @@ async function signIn(page: Page, request: APIRequestContext, phone: string): Pr
   await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
 }
 
-/** A member of one test (numbers of this file only: 5147000NN). */
-async function freshMemberSignedIn(page: Page, request: APIRequestContext, n: number) {
-  const phone = `5147000${String(n).padStart(2, '0')}`;
+/** A member of one test, signed in. */
+async function freshMemberSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const phone = freshPhone();
   await registerMember(request, phone);
   await signIn(page, request, phone);
+}
+
+/** The seeded retail offer, which the second card of the offers feed shows. */
+const RETAIL_OFFER = 2;
+
+/** The brands an offer counts purchases at, as the back end lists them to a member. */
+async function offerBrands(
+  request: APIRequestContext,
+  token: string,
+  offerId: number,
+): Promise<number[]> {
+  const answer = await request.get(`${API}/api/offer/detail/${offerId}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { brands: { id: number }[] } }).data.brands.map(
+    (b) => b.id,
+  );
 }
 
 const cards = (page: Page, feed: 'Offers' | 'News') =>
@@ -95,7 +116,7 @@ function holdBack(page: Page, pattern: RegExp) {
 
 test.describe('news and offers', () => {
   test('each feed pages past its first page', async ({ page, request }) => {
-    await freshMemberSignedIn(page, request, 1);
+    await freshMemberSignedIn(page, request);
     await openFeeds(page);
     await expect(cards(page, 'Offers')).toHaveCount(10);
     await expectAccessible(page, 'the offers feed');
@@ -119,7 +140,7 @@ test.describe('news and offers', () => {
     page,
     request,
   }) => {
-    await freshMemberSignedIn(page, request, 7);
+    await freshMemberSignedIn(page, request);
     // Page 1 holds only offers the feed leaves out.
     await page.route(/\/api\/offer\/list\?.*page=1(&|$)/, async (route) => {
       const answer = await route.fetch();
@@ -135,7 +156,7 @@ test.describe('news and offers', () => {
   });
 
   test('without the network a feed says so and its retry loads it', async ({ page, request }) => {
-    await freshMemberSignedIn(page, request, 8);
+    await freshMemberSignedIn(page, request);
     await page.route(/\/api\/health$/, (route) => route.abort());
     await openFeeds(page);
     const offline = page.locator('#offer-news-page-0').getByRole('alert');
@@ -151,11 +172,15 @@ test.describe('news and offers', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, DEMO_PHONE);
+    // The member is collecting under the retail offer.
+    const phone = freshPhone();
+    const { token } = await registerMember(request, phone);
+    const [brand] = await offerBrands(request, token, RETAIL_OFFER);
+    await till(request, 'purchase', { phone, brand_id: brand, offer_id: RETAIL_OFFER, qty: 1 });
+    await signIn(page, request, phone);
     await openFeeds(page);
-    // The demo member is collecting under the first retail offer.
     await cards(page, 'Offers').nth(1).getByRole('button').first().click();
-    await expect(page).toHaveURL(/\/offers\/\d+$/);
+    await expect(page).toHaveURL(new RegExp(`/offers/${RETAIL_OFFER}$`));
     const bar = page.getByRole('region', { name: 'Your rewards for this offer' });
     await expect(bar).toBeVisible();
     await expect(bar.getByText(/You're \d+ purchases? away from next reward!/)).toBeVisible();
@@ -166,7 +191,7 @@ test.describe('news and offers', () => {
   });
 
   test('a news item with conditions opens them in a sheet', async ({ page, request }) => {
-    await freshMemberSignedIn(page, request, 2);
+    await freshMemberSignedIn(page, request);
     // The newest news item carries conditions.
     await openFirstNews(page);
     await expect(page.getByTestId('detail-page')).toBeVisible();
@@ -182,7 +207,7 @@ test.describe('news and offers', () => {
     page,
     request,
   }) => {
-    await freshMemberSignedIn(page, request, 3);
+    await freshMemberSignedIn(page, request);
     await page.route(/\/api\/news\/detail\/\d+$/, async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as { data: Record<string, unknown> };
@@ -202,7 +227,7 @@ test.describe('news and offers', () => {
   });
 
   test('the home strip opens news and offers by their type', async ({ page, request }) => {
-    await freshMemberSignedIn(page, request, 4);
+    await freshMemberSignedIn(page, request);
     await expect(page.getByRole('button', { name: 'Latest News See All' })).toBeVisible();
     const strip = page.getByRole('region', { name: 'Featured news' });
     await expect(strip.getByTestId('news-card').first()).toBeVisible();
@@ -212,17 +237,15 @@ test.describe('news and offers', () => {
     // Pulling home down reloads the member and the strip together.
     const member = page.waitForRequest((r) => r.url().endsWith('/api/account/detail'));
     const featured = page.waitForRequest((r) => r.url().endsWith('/api/featured/news'));
-    const greeting = await page.getByRole('region', { name: 'Greeting' }).boundingBox();
-    if (!greeting) throw new Error('no greeting');
-    const x = greeting.x + greeting.width / 2;
-    await page.mouse.move(x, greeting.y + greeting.height * 0.9);
-    await page.mouse.down();
     // The pull indicator follows a finger, so the drag goes at a finger's pace.
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(x, greeting.y + greeting.height * 0.9 + step * 30);
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
+    await dragOn(
+      page,
+      page.getByRole('region', { name: 'Greeting' }),
+      0,
+      300,
+      { x: 0.5, y: 0.9 },
+      30,
+    );
     await Promise.all([member, featured]);
     await expect(strip.getByTestId('news-card').first()).toBeVisible();
 
@@ -247,7 +270,7 @@ test.describe('news and offers', () => {
     page,
     request,
   }) => {
-    await freshMemberSignedIn(page, request, 5);
+    await freshMemberSignedIn(page, request);
     await openFeeds(page);
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Latest News See All' }).click();
@@ -264,7 +287,7 @@ test.describe('news and offers', () => {
   });
 
   test('opening a second detail never shows the first one meanwhile', async ({ page, request }) => {
-    await freshMemberSignedIn(page, request, 6);
+    await freshMemberSignedIn(page, request);
     await openFeeds(page);
     await feedTab(page, 'News').click();
     const first = cards(page, 'News').nth(0);

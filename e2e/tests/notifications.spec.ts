@@ -1,16 +1,9 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { DIAL_CODE, nthCode, registerMember, smsCodes } from '../support/member';
-
-// Numbers of this file: 9 digits from 5, apart from the other suites'.
-const PHONES = { tap: '566100001', inbox: '566100002', first: '566100003', second: '566100004' };
-
-const dataDir = process.env.E2E_DATA_DIR ?? '.e2e-data';
-const staffKey = () => readFileSync(join('..', 'server', dataDir, 'staff-key'), 'utf8').trim();
+import { DIAL_CODE, freshPhone, nthCode, registerMember, smsCodes } from '../support/member';
+import { staffKey } from '../support/till';
 
 interface Entry {
   id: number;
@@ -94,10 +87,11 @@ test('a purchase counted while the app is open arrives; its tap opens the reward
   page,
   request,
 }) => {
-  const { token } = await registerMember(request, PHONES.tap);
-  await signInWithStream(page, request, PHONES.tap);
+  const phone = freshPhone();
+  const { token } = await registerMember(request, phone);
+  await signInWithStream(page, request, phone);
 
-  await purchase(request, PHONES.tap, 1);
+  await purchase(request, phone, 1);
   const banner = page.getByRole('button', { name: /Purchase counted/ });
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('1 cup at');
@@ -117,14 +111,15 @@ test('the inbox pages, opens an entry and marks it read by its own id', async ({
   page,
   request,
 }) => {
-  const { token } = await registerMember(request, PHONES.inbox);
+  const phone = freshPhone();
+  const { token } = await registerMember(request, phone);
   // The welcome entry and eleven purchases (one of them unlocks a reward): two pages.
-  for (let i = 0; i < 11; i += 1) await purchase(request, PHONES.inbox, 1);
+  for (let i = 0; i < 11; i += 1) await purchase(request, phone, 1);
   const entries = await inbox(request, token);
   expect(entries.length).toBeGreaterThan(10);
   expect(entries.length).toBeLessThanOrEqual(20);
 
-  await signInThroughApp(page, request, PHONES.inbox);
+  await signInThroughApp(page, request, phone);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   const rows = page.locator('.velmo-notifications-list .velmo-notification');
@@ -156,18 +151,19 @@ test('the inbox pages, opens an entry and marks it read by its own id', async ({
 });
 
 test('a member’s push never reaches another member’s open app', async ({ browser, request }) => {
-  await registerMember(request, PHONES.first);
-  await registerMember(request, PHONES.second);
+  const phones = { first: freshPhone(), second: freshPhone() };
+  await registerMember(request, phones.first);
+  await registerMember(request, phones.second);
   const first = await browser.newPage();
   const second = await browser.newPage();
   await recordBanners(first);
   await recordBanners(second);
-  await signInWithStream(first, request, PHONES.first);
-  await signInWithStream(second, request, PHONES.second);
+  await signInWithStream(first, request, phones.first);
+  await signInWithStream(second, request, phones.second);
 
-  await purchase(request, PHONES.first, 2);
+  await purchase(request, phones.first, 2);
   await expect(first.getByRole('button', { name: /2 cups at/ })).toBeVisible();
-  await purchase(request, PHONES.second, 3);
+  await purchase(request, phones.second, 3);
   await expect(second.getByRole('button', { name: /3 cups at/ })).toBeVisible();
 
   expect((await seenNotices(second)).some((text) => text.includes('2 cups at'))).toBe(false);

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/axe';
-import { registerMember, signInThroughApp } from '../support/member';
+import { freshPhone, registerMember, signInThroughApp } from '../support/member';
 import { expectOfflineMidSession } from '../support/offline';
 
-// Each test signs in its own member: 59050xxxx numbers belong to this file (5905060xx the feeds
-// and news pages).
+// Each test signs in a member of its own.
 
 const brandGrid = (page: Page) => page.getByRole('list', { name: 'Brands' });
 const inboxEntries = (page: Page) =>
@@ -23,8 +22,9 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    await registerMember(request, '590500001');
-    await signInThroughApp(page, request, '590500001');
+    const phone = freshPhone();
+    await registerMember(request, phone);
+    await signInThroughApp(page, request, phone);
     await page.getByRole('tab', { name: 'Locations' }).click();
     await expect(brandGrid(page).getByRole('listitem').first()).toBeVisible();
 
@@ -41,8 +41,9 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    await registerMember(request, '590500040');
-    await signInThroughApp(page, request, '590500040');
+    const phone = freshPhone();
+    await registerMember(request, phone);
+    await signInThroughApp(page, request, phone);
     const inboxButton = page.getByRole('button', { name: 'Notifications' });
     await inboxButton.click();
     await expect(inboxEntries(page).first()).toBeVisible();
@@ -62,10 +63,11 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    await registerMember(request, '590508801');
-    await signInThroughApp(page, request, '590508801');
+    const phone = freshPhone();
+    await registerMember(request, phone);
+    await signInThroughApp(page, request, phone);
     const opener = page.getByRole('button', { name: /away from next reward/ });
-    const collected = page.getByText(/^0\/\d+ cups? collected$/);
+    const collected = page.getByText(/^\d+\/\d+ cups? collected$/);
     // Opened once on line: the screen's code is in (the test blocks the offline shell's worker).
     await opener.click();
     await expect(collected).toBeVisible();
@@ -85,8 +87,9 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    await registerMember(request, '590508802');
-    await signInThroughApp(page, request, '590508802');
+    const phone = freshPhone();
+    await registerMember(request, phone);
+    await signInThroughApp(page, request, phone);
     await page.locator('ion-tab-button[tab="profile"]').click();
     await page.getByRole('button', { name: 'My rewards' }).click();
     await expect(page).toHaveURL(/\/reward-history/);
@@ -105,8 +108,9 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    await registerMember(request, '590506001');
-    await signInThroughApp(page, request, '590506001');
+    const phone = freshPhone();
+    await registerMember(request, phone);
+    await signInThroughApp(page, request, phone);
     await expect(featuredCards(page).first()).toBeVisible();
 
     await expectOfflineMidSession(page, context, {
@@ -130,8 +134,9 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    await registerMember(request, '590506002');
-    await signInThroughApp(page, request, '590506002');
+    const phone = freshPhone();
+    await registerMember(request, phone);
+    await signInThroughApp(page, request, phone);
     await page.getByRole('tab', { name: 'Offers & News' }).click();
     await page.getByRole('tab', { name: 'News', exact: true }).click();
     const first = feedCards(page, 'News').first();

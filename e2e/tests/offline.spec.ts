@@ -7,7 +7,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { serveStatic } from '../../scripts/serve-static.mjs';
 import { API, APP_PORT } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { registerMember, signInThroughApp } from '../support/member';
+import { freshPhone, registerMember, signInThroughApp } from '../support/member';
 
 const launchView = (page: Page) => page.getByTestId('launch-view');
 const welcomeHeading = (page: Page) => page.getByRole('heading', { name: /Enjoy FREE coffee/ });
@@ -237,7 +237,7 @@ test('a member kept by the earlier web storage is still signed in after the move
   page,
   request,
 }) => {
-  const phone = '517700417';
+  const phone = freshPhone();
   const { token } = await registerMember(request, phone, 'Nadia Carried');
   await signInThroughApp(page, request, phone);
   // The member as the earlier build stored it (this build keeps it encrypted).

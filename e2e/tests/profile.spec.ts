@@ -2,11 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { nthCode, registerMember, signInThroughApp } from '../support/member';
-
-// Numbers of this file: 5873xxxxx, one per test, so members never meet.
-let next = 0;
-const freshPhone = () => `5873${String(Date.now() % 10_000).padStart(4, '0')}${next++ % 10}`;
+import { freshPhone, nthCode, registerMember, signInThroughApp } from '../support/member';
 
 async function signedInMember(page: Page, request: APIRequestContext, name = 'Sara Member') {
   const phone = freshPhone();
@@ -176,8 +172,15 @@ test.describe('profile tab', () => {
     await expect(page.getByRole('heading', { name: 'Invite your friends' })).toBeVisible();
     await expectSettledAccessible(page, 'invite friends');
 
-    const code = (await page.locator('.invite-code-text').textContent()) ?? '';
+    const codeText = page.locator('.invite-code-text');
+    const code = (await codeText.textContent()) ?? '';
     expect(code.length).toBeGreaterThan(0);
+    // The whole code shows on the smallest phone too, never cut to an ellipsis; "W" is the widest.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await codeText.evaluate((el, wide) => (el.textContent = wide), 'WWWWWW');
+    expect(await codeText.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await codeText.evaluate((el, back) => (el.textContent = back), code);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('button', { name: 'Copy referral code' }).click();
     await expect(page.getByText('Copied to your clipboard !')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
@@ -189,7 +192,8 @@ test.describe('profile tab', () => {
     const text = await page.evaluate(() => navigator.clipboard.readText());
     expect(text).toContain('Your friend Omar Invites referred you on Velmo Loyalty App.');
     expect(text).toContain(`use the referral code: ${code}`);
-    expect(text).toContain(`/refer?referral_code=${code}`);
+    // The link is the app's own address.
+    expect(text).toContain(`${new URL(page.url()).origin}/refer?referral_code=${code}`);
   });
 });
 
@@ -246,13 +250,40 @@ test.describe('profile editor', () => {
     await expect(page.locator('.profile-user-info .profile-picture-placeholder')).toHaveCount(0);
   });
 
-  test('a new phone number goes through the code sheet, then the two requests', async ({
+  test('refuses a file that is no photo at picking, with a line saying why', async ({
+    page,
+    request,
+  }) => {
+    await signedInMember(page, request, 'Pia Refused');
+    await openEditor(page);
+    for (const [file, words] of [
+      [
+        { name: 'empty.png', buffer: Buffer.alloc(0) },
+        'This file is empty. Please choose a photo.',
+      ],
+      [
+        { name: 'notes.png', buffer: Buffer.from('a shopping list, not a picture') },
+        'Please choose a JPEG or PNG photo.',
+      ],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Change profile picture' }).click();
+      await page.getByRole('button', { name: 'Choose From Library' }).click();
+      await (await chooser).setFiles({ ...file, mimeType: 'image/png' });
+      await expect(page.getByRole('alert')).toHaveText(words);
+      // Nothing was taken: no preview of it.
+      await expect(page.locator('.edit-profile-picture-row img.profile-picture-image')).toHaveCount(
+        0,
+      );
+    }
+    await expectSettledAccessible(page, 'the refused picture line');
+  });
+
+  test('a new phone number gets its code at once on the code sheet, then the two requests', async ({
     page,
     request,
   }) => {
     await signedInMember(page, request, 'Rami Phone');
-    await page.clock.install();
-    await page.clock.resume();
     await openEditor(page);
     const profileSaves = watchRequests(page, 'account/profile');
     const verifications = watchRequests(page, 'account/verify-otp');
@@ -269,10 +300,9 @@ test.describe('profile editor', () => {
     await expectSettledAccessible(page, 'phone verification sheet');
     expect(profileSaves).toHaveLength(0);
 
-    // The code is asked for once the countdown has run out.
-    await page.clock.runFor(121_000);
-    await page.getByRole('button', { name: 'Resend code' }).click();
+    // The code was sent to the new number as the sheet opened: nothing to wait out.
     const code = await nthCode(request, newPhone, 1);
+    await expect(page.getByText(/Resend the code in 0[12]:\d\d/)).toBeVisible();
     await page.getByLabel('Verification code').pressSequentially(code);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Verify Account' })).toHaveCount(0);
@@ -347,6 +377,36 @@ test.describe('leaving the account', () => {
     await expectWelcomeAlone(page);
     await expectNothingOfMember(page, memberTraces(phone, 'Dana Deletes'));
   });
+  for (const [task, path, open, confirm, cancel] of [
+    ['log out', '/api/auth/logout', 'Log out', 'Log out', 'Not Now'],
+    ['deletion', '/api/account/delete', 'Delete account', 'Submit', 'Cancel'],
+  ] as const) {
+    test(`a ${task} answered after its dialog was closed still lands on the welcome page`, async ({
+      page,
+      request,
+    }) => {
+      await signedInMember(page, request, 'Carla Cancels');
+      await openAccountSettings(page);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**${path}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByRole('button', { name: open }).click();
+      const reason = page.getByRole('textbox', { name: 'Reason for deleting the account' });
+      if (task === 'deletion') await reason.fill('Moving away');
+      const asked = page.waitForRequest((r) => r.url().endsWith(path));
+      const dialog =
+        task === 'log out' ? page.getByRole('alertdialog') : page.locator('.delete-account-sheet');
+      await dialog.getByRole('button', { name: confirm }).click();
+      await asked;
+      await page.getByRole('button', { name: cancel }).click();
+      await expect(page.getByRole('button', { name: cancel })).toHaveCount(0);
+      release();
+      await expectWelcomeAlone(page);
+    });
+  }
 });
 
 test.describe('contact form', () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectAccessible } from '../support/axe';
 import { launchView } from '../support/launch';
-import { registerMember, signInThroughApp } from '../support/member';
+import { freshPhone, registerMember, signInThroughApp } from '../support/member';
 
 const greeting = (page: Page) => page.getByRole('heading', { name: /^Hello, / });
 
@@ -17,6 +17,17 @@ function watchBackEnd(page: Page): string[] {
       seen.push(`answer ${path(r.url())}`);
   });
   return seen;
+}
+
+/**
+ * Closes the app and opens it again; gives what the new launch asks of the back end. The signed-in
+ * page is left first: its own requests (the home strip's) may still be going out after sign-in.
+ */
+async function relaunch(page: Page): Promise<string[]> {
+  await page.goto('about:blank');
+  const backEnd = watchBackEnd(page);
+  await page.goto('/');
+  return backEnd;
 }
 
 /** Holds every request to a path until the test lets them go. */
@@ -35,14 +46,12 @@ test.describe('relaunch with a member kept on the device', () => {
     page,
     request,
   }) => {
-    await registerMember(request, '574400001', 'Rania Relaunch');
-    await signInThroughApp(page, request, '574400001');
+    const phone = freshPhone();
+    await registerMember(request, phone, 'Rania Relaunch');
+    await signInThroughApp(page, request, phone);
 
     const release = await hold(page, '**/api/offer/default');
-    // The signed-in dashboard's own requests must not be counted as the relaunched page's.
-    await page.goto('about:blank');
-    const backEnd = watchBackEnd(page);
-    await page.goto('/');
+    const backEnd = await relaunch(page);
     // Prepared while the launch waits: there, but covered and out of reach.
     await expect(page).toHaveURL(/\/dashboard\/home$/);
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeAttached();
@@ -70,8 +79,9 @@ test.describe('relaunch with a member kept on the device', () => {
     page,
     request,
   }) => {
-    await registerMember(request, '574400002', 'Rami Refused');
-    await signInThroughApp(page, request, '574400002');
+    const phone = freshPhone();
+    await registerMember(request, phone, 'Rami Refused');
+    await signInThroughApp(page, request, phone);
 
     // The member's details and the token renewal are both refused.
     const refuse = (route: Route) =>
@@ -85,10 +95,7 @@ test.describe('relaunch with a member kept on the device', () => {
       });
     await page.route('**/api/account/detail', refuse);
     await page.route('**/api/auth/refresh-token', refuse);
-    // The signed-in dashboard's own requests must not be counted as the relaunched page's.
-    await page.goto('about:blank');
-    const backEnd = watchBackEnd(page);
-    await page.goto('/');
+    const backEnd = await relaunch(page);
     await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
     await expect(page.getByRole('heading', { name: /Enjoy FREE coffee/ })).toBeVisible();
     await expect(launchView(page)).toHaveCount(0);

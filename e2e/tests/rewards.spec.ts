@@ -1,40 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { DIAL_CODE, qrValueOf, registerMember, signInThroughApp } from '../support/member';
+import { freshPhone, qrValueOf, registerMember, signInThroughApp } from '../support/member';
+import { till } from '../support/till';
 
-// Numbers of this file's own members: 9 digits starting with 5, unique to this file.
-const TILL_PHONE = '581200001';
-const OFFLINE_PHONE = '581200002';
-const HISTORY_PHONE = '581200003';
 const COFFEE_BRAND = 1;
-
-function staffKey(): string {
-  const dataDir = process.env.E2E_DATA_DIR ?? '.e2e-data';
-  return readFileSync(join('..', 'server', dataDir, 'staff-key'), 'utf8').trim();
-}
-
-interface TillAnswer {
-  member: { running_reward: { id: number | null; buy: number } };
-  unlocked_rewards: { id: number }[];
-}
-
-async function till(
-  request: APIRequestContext,
-  path: 'lookup' | 'purchase' | 'redeem' | 'expire',
-  body: Record<string, unknown>,
-): Promise<TillAnswer> {
-  const answer = await request.post(`${API}/api/till/${path}`, {
-    headers: { 'x-staff-key': staffKey() },
-    data: { phone_code: DIAL_CODE, ...body },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: TillAnswer }).data;
-}
 
 /** The axe scan of a screen, repeated while the screen is still sliding in. */
 async function scan(page: Page, what: string): Promise<void> {
@@ -66,46 +38,66 @@ const visibleRows = (page: Page) =>
   page.locator('.ion-page:not(.ion-page-hidden) [data-testid="reward-row"]');
 
 test.describe('rewards', () => {
-  test('a till purchase shows on the running reward after the silent refresh, then unlocks it', async ({
+  test('the open reward page follows the till: purchases, the unlock and the redemption', async ({
     page,
     request,
   }) => {
-    await registerMember(request, TILL_PHONE, 'Till Member');
-    const before = await till(request, 'lookup', { phone: TILL_PHONE });
-    const buy = before.member.running_reward.buy;
+    const tillPhone = freshPhone();
+    await registerMember(request, tillPhone, 'Till Member');
+    const before = await till(request, 'lookup', { phone: tillPhone });
+    const buy = before.member.running_reward?.buy ?? 0;
     expect(buy).toBeGreaterThan(2);
-    await signInThroughApp(page, request, TILL_PHONE);
+    const stream = page.waitForResponse(
+      (r) => r.url().includes('/api/notification/events?') && r.status() === 200,
+      { timeout: 30_000 },
+    );
+    await signInThroughApp(page, request, tillPhone);
+    await stream;
 
     await page.getByRole('button', { name: /away from next reward/ }).click();
     await expect(page).toHaveURL(/\/rewards\/\d+/);
-    await expect(page.getByText(`0/${buy} cup collected`)).toBeVisible();
-    await expect(page.getByTestId('reward-icon-empty')).toHaveCount(buy);
-    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(0);
+    // The welcome cup is already on it.
+    await expect(page.getByText(`1/${buy} cup collected`)).toBeVisible();
+    await expect(page.getByTestId('reward-icon-empty')).toHaveCount(buy - 1);
+    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Tap to scan' })).toBeVisible();
     await scan(page, 'a reward being collected');
     await smallPhoneShot(page, 'collecting');
 
-    await till(request, 'purchase', { phone: TILL_PHONE, brand_id: COFFEE_BRAND, qty: 2 });
-    // Nothing changes until the member asks.
-    await expect(page.getByText(`0/${buy} cup collected`)).toBeVisible();
-    await page.getByRole('button', { name: 'Refresh reward' }).click();
-    await expect(page.getByText(`2/${buy} cups collected`)).toBeVisible();
-    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(2);
+    // The till's push refreshes the page by itself; the member's own refresh still works.
+    await till(request, 'purchase', { phone: tillPhone, brand_id: COFFEE_BRAND, qty: 2 });
+    await expect(page.getByText(`3/${buy} cups collected`)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(3);
     await expect(page.locator('.reward-header__message')).toHaveText(
-      `You're ${buy - 2} cups away from a FREE coffee!`,
+      `You're ${buy - 3} cups away from a FREE coffee!`,
     );
+    await page.getByRole('button', { name: 'Refresh reward' }).click();
     await expect(page.getByText('Updated just now')).toBeVisible();
     await expect(page.getByText('Updated just now')).toBeHidden({ timeout: 8_000 });
 
-    await till(request, 'purchase', { phone: TILL_PHONE, brand_id: COFFEE_BRAND, qty: buy - 2 });
-    await page.getByRole('button', { name: 'Refresh reward' }).click();
-    await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+    await till(request, 'purchase', { phone: tillPhone, brand_id: COFFEE_BRAND, qty: buy - 3 });
+    await expect(page.getByRole('heading', { name: 'Congratulations!' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByText('Enjoy your FREE coffee now!')).toBeVisible();
     await expect(page.getByTestId('reward-icon-filled')).toHaveCount(buy);
     await expect(page.getByText(/^Valid until \d{1,2} \w+/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Refresh reward' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Tap to scan' })).toBeVisible();
     await scan(page, 'an unlocked reward');
+
+    // Redeemed at a till while shown: never offered again.
+    const rewardId = Number(/\/rewards\/(\d+)/.exec(page.url())?.[1]);
+    await till(request, 'redeem', {
+      phone: tillPhone,
+      reward_id: rewardId,
+      brand_id: COFFEE_BRAND,
+    });
+    await expect(page.getByRole('heading', { name: 'Redeemed on' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('heading', { name: 'Congratulations!' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Tap to scan' })).toHaveCount(0);
   });
 
   test('the history shows unlocked and expired rewards and pages the redeemed ones', async ({
@@ -113,8 +105,9 @@ test.describe('rewards', () => {
     request,
   }) => {
     // A member of its own with rewards of every kind, moved there by the till.
-    await registerMember(request, HISTORY_PHONE, 'History Member');
-    const who = { phone: HISTORY_PHONE };
+    const historyPhone = freshPhone();
+    await registerMember(request, historyPhone, 'History Member');
+    const who = { phone: historyPhone };
     for (let i = 0; i < 3; i += 1) {
       await till(request, 'purchase', { ...who, brand_id: COFFEE_BRAND, qty: 50 });
     }
@@ -125,7 +118,7 @@ test.describe('rewards', () => {
     }
     await till(request, 'expire', { ...who, reward_id: unlocked[11]?.id });
 
-    await signInThroughApp(page, request, HISTORY_PHONE);
+    await signInThroughApp(page, request, historyPhone);
     await page.getByRole('button', { name: /Drinks on us!/ }).click();
     await expect(page).toHaveURL(/reward-history/);
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
@@ -187,9 +180,10 @@ test.describe('rewards', () => {
     page,
     request,
   }) => {
-    const { token } = await registerMember(request, OFFLINE_PHONE, 'Offline Member');
+    const offlinePhone = freshPhone();
+    const { token } = await registerMember(request, offlinePhone, 'Offline Member');
     const qrValue = await qrValueOf(request, token);
-    await signInThroughApp(page, request, OFFLINE_PHONE);
+    await signInThroughApp(page, request, offlinePhone);
     await page.getByRole('button', { name: 'My QR code' }).click();
     await expect(page.getByTestId('qr-value')).toHaveText(qrValue.replaceAll(' ', '  '));
     await expect(page.getByText(/^Last refreshed today at/)).toBeVisible();

@@ -3,11 +3,13 @@ import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from '../playwright.config';
-import { DIAL_CODE, nthCode, registerMember, signInThroughApp } from '../support/member';
-
-// Numbers of this file: 5559xxxxx, one per test, so members never meet.
-let next = 0;
-const freshPhone = () => `5559${String(Date.now() % 10_000).padStart(4, '0')}${next++ % 10}`;
+import {
+  DIAL_CODE,
+  freshPhone,
+  nthCode,
+  registerMember,
+  signInThroughApp,
+} from '../support/member';
 
 /** Every violation of the page's CSP, from the first script on. */
 async function watchViolations(page: Page): Promise<string[]> {

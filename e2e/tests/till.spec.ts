@@ -52,16 +52,17 @@ test('typed code: the member’s rewards, one tap for one, a confirmation above 
   // Staff type it as they read it: any case, any spacing.
   await typeCode(page, qr.toLowerCase().replaceAll(' ', '-'));
   await expect(page.getByRole('heading', { name: 'Sara', exact: true })).toBeVisible();
-  await expect(stamps(page, 0, 9)).toBeVisible();
-  await expect(page.locator('[data-filled="false"]')).toHaveCount(9);
-  await expect(page.getByText('0 of 9 · 9 coffees to the next reward')).toBeVisible();
+  // A new member's running reward already holds the welcome cup.
+  await expect(stamps(page, 1, 9)).toBeVisible();
+  await expect(page.locator('[data-filled="false"]')).toHaveCount(8);
+  await expect(page.getByText('1 of 9 · 8 coffees to the next reward')).toBeVisible();
   const redeem = page.getByRole('button', { name: 'Redeem Free Coffee: 1 coffee free' });
   await expect(redeem).toBeVisible();
   await expectAccessible(page, 'a member at the till');
 
   await page.getByRole('button', { name: 'Count 1 coffee' }).click();
   await expect(page.getByText('Counted 1 coffee for Sara.')).toBeVisible();
-  await expect(stamps(page, 1, 9)).toBeVisible();
+  await expect(stamps(page, 2, 9)).toBeVisible();
 
   for (let i = 0; i < 12; i += 1) {
     const up = page.getByRole('button', { name: 'One more' });
@@ -76,12 +77,12 @@ test('typed code: the member’s rewards, one tap for one, a confirmation above 
   await expectAccessible(page, 'the confirmation');
   // Back counts nothing.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(stamps(page, 1, 9)).toBeVisible();
+  await expect(stamps(page, 2, 9)).toBeVisible();
   await page.getByRole('button', { name: 'Count 3 coffees' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Counted 3 coffees for Sara.')).toBeVisible();
-  await expect(stamps(page, 4, 9)).toBeVisible();
-  await expect(page.locator('[data-filled="true"]')).toHaveCount(4);
+  await expect(stamps(page, 5, 9)).toBeVisible();
+  await expect(page.locator('[data-filled="true"]')).toHaveCount(5);
   await page.screenshot({ path: test.info().outputPath('till-member-390.png'), fullPage: true });
   await page.setViewportSize({ width: 1024, height: 768 });
   await page.screenshot({ path: test.info().outputPath('till-member-1024.png') });
@@ -99,7 +100,7 @@ test('typed code: the member’s rewards, one tap for one, a confirmation above 
   const answer = (await lookup.json()) as {
     data: { member: { running_reward: { total_purchase: number } }; unlocked_rewards: [] };
   };
-  expect(answer.data.member.running_reward.total_purchase).toBe(4);
+  expect(answer.data.member.running_reward.total_purchase).toBe(5);
   expect(answer.data.unlocked_rewards).toEqual([]);
 
   await page.getByRole('button', { name: 'Next member' }).click();

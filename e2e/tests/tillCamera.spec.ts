@@ -38,6 +38,8 @@ test('the till reads the member’s QR code from the camera; the member’s app 
     );
     await signInThroughApp(app, request, PHONE);
     await stream;
+    const awayBanner = app.getByRole('button', { name: /away from next reward/ });
+    const away = Number(/(\d+) cups? away/.exec((await awayBanner.textContent()) ?? '')?.[1]);
 
     const tillContext = await browser.newContext({ viewport: { width: 1024, height: 768 } });
     await tillContext.grantPermissions(['camera'], { origin: new URL(TILL_URL).origin });
@@ -53,15 +55,17 @@ test('the till reads the member’s QR code from the camera; the member’s app 
     await expect(till.getByRole('heading', { name: 'Camila', exact: true })).toBeVisible({
       timeout: 20_000,
     });
-    await expect(till.getByRole('list', { name: '0 of 9 collected' })).toBeVisible();
+    await expect(till.getByRole('list', { name: '1 of 9 collected' })).toBeVisible();
     await till.screenshot({ path: info.outputPath('till-scanned-1024.png') });
 
     await till.getByRole('button', { name: 'Count 1 coffee' }).click();
     await expect(till.getByText('Counted 1 coffee for Camila.')).toBeVisible();
-    await expect(till.getByRole('list', { name: '1 of 9 collected' })).toBeVisible();
+    await expect(till.getByRole('list', { name: '2 of 9 collected' })).toBeVisible();
+    // The open home follows the till by itself, before any tap.
+    await expect(awayBanner).toContainText(`You're ${away - 1} `);
     await openFromBanner(app, /Purchase counted/);
     await expect(app).toHaveURL(/\/rewards\/\d+$/);
-    await expect(app.getByText('1/9 cup collected')).toBeVisible();
+    await expect(app.getByText('2/9 cups collected')).toBeVisible();
 
     await till.getByRole('button', { name: /^Redeem / }).click();
     await till.getByRole('button', { name: 'Confirm' }).click();

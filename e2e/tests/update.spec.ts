@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/axe';
-import { openWelcome } from '../support/launch';
+import { nextFrame, openWelcome } from '../support/launch';
 
 const listing = {
   version: '9.0.0',
@@ -8,12 +8,19 @@ const listing = {
   release_notes: 'Faster QR codes at the till.',
 };
 
-/** Serves a newer store listing, after `delayMs` so the remote flag can answer first. */
-async function newerListing(page: Page, delayMs = 0) {
+/** Serves a newer store listing, once `after` has settled (when given). */
+async function newerListing(page: Page, after?: Promise<void>) {
   await page.route('**/dev/store-listing', async (route) => {
-    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    await after;
     await route.fulfill({ json: listing });
   });
+}
+
+/** Settles once the page has read the answer to a request and drawn a frame since. */
+async function answered(page: Page, glob: string): Promise<void> {
+  const response = await page.waitForResponse(glob);
+  await response.finished();
+  await nextFrame(page);
 }
 
 const prompt = (page: Page) => page.locator('ion-alert');
@@ -51,7 +58,8 @@ test.describe('update prompt', () => {
     await page.route('**/dev/remote-config', (route) =>
       route.fulfill({ json: { is_force_update: 'TRUE' } }),
     );
-    await newerListing(page, 800);
+    // The listing answers once the page holds the flag: the buttons follow the flag then.
+    await newerListing(page, answered(page, '**/dev/remote-config'));
     await openWelcome(page);
     await expect(prompt(page).getByRole('button')).toHaveText(['IGNORE', 'LATER', 'UPDATE NOW']);
     await expectAccessible(page, 'the update prompt with every button');
@@ -60,9 +68,10 @@ test.describe('update prompt', () => {
   });
 
   test('no prompt when the store has nothing newer', async ({ page }) => {
+    const listingRead = answered(page, '**/dev/store-listing');
     await openWelcome(page);
     await expect(page.getByRole('button', { name: 'REGISTER', exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await listingRead;
     await expect(prompt(page)).toHaveCount(0);
     await expectAccessible(page, 'the welcome page without a prompt');
   });

@@ -83,8 +83,8 @@ describe('the app road, from registration to sign-out', () => {
       id: expect.any(Number),
       buy: 9,
       free: 1,
-      total_purchase: 0,
-      remaining: 9,
+      total_purchase: 1,
+      remaining: 8,
     });
     const unlocked = await h.call('GET', 'api/reward/history?page=1&per_page=10&type=unlocked', {
       token,
@@ -178,7 +178,7 @@ describe('the app road, from registration to sign-out', () => {
     const coffee = data((await h.call('GET', 'api/offer/detail/1', { token })).body);
     expect(coffee).toMatchObject({
       user_rewards: 1,
-      user_running_rewards: expect.objectContaining({ remaining: 9 }),
+      user_running_rewards: expect.objectContaining({ remaining: 8 }),
     });
     const featured = data<unknown[]>((await h.call('GET', 'api/featured/news', { token })).body);
     expect(featured.length).toBeGreaterThan(0);

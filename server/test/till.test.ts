@@ -28,26 +28,27 @@ describe('the till moves a member’s reward', () => {
     expect(
       data<{ running_reward: { total_purchase: number } }>(first.body).running_reward
         .total_purchase,
-    ).toBe(7);
+    ).toBe(8);
     const second = await till('purchase', { qr_value: qr, brand_id: 2, qty: 4 });
     const outcome = data<{
       unlocked_now: number[];
       running_reward: { total_purchase: number; remaining: number };
     }>(second.body);
     expect(outcome.unlocked_now).toHaveLength(1);
-    expect(outcome.running_reward).toMatchObject({ total_purchase: 2, remaining: 7 });
+    expect(outcome.running_reward).toMatchObject({ total_purchase: 3, remaining: 6 });
 
     const detail = data<{ default_rewards: number; running_reward: { total_purchase: number } }>(
       (await h.call('GET', 'api/account/detail', { token: member.token })).body,
     );
     expect(detail.default_rewards).toBe(2);
-    expect(detail.running_reward.total_purchase).toBe(2);
+    expect(detail.running_reward.total_purchase).toBe(3);
     const unlockedId = outcome.unlocked_now[0];
     const reward = data<{ purchases: { qty: number }[]; remaining: number }>(
       (await h.call('GET', `api/reward/detail/${unlockedId}`, { token: member.token })).body,
     );
     expect(reward.remaining).toBe(0);
-    expect(reward.purchases.map((p) => p.qty)).toEqual([7, 2]);
+    // The welcome cup first, then the till's.
+    expect(reward.purchases.map((p) => p.qty)).toEqual([1, 7, 1]);
     const inbox = data<{ payload: { path: string; reward_id: number } }[]>(
       (await h.call('GET', 'api/notification/list', { token: member.token })).body,
     );

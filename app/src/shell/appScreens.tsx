@@ -57,6 +57,15 @@ export const appScreens: Screens = {
 };
 
 /**
+ * Every other screen, loaded once the launch screen has gone. The page outlet gives a page a
+ * moment to mount after its address changes; one whose code comes later can stay invisible, so
+ * screens are not left to load on the tap that opens them. Never rejects.
+ */
+export async function preloadAllScreens(screens: Screens = appScreens): Promise<void> {
+  await preloadScreens(Object.values(screens));
+}
+
+/**
  * Loaded during the launch wait: the pages the launch decision can move to, sign-in, and the
  * dashboard's pictures. Never rejects.
  */

@@ -6,7 +6,8 @@ import { followConnectivity } from '@/core/api/connectivity';
 import { queryClient } from '@/core/state/queryClient';
 import { applyInitialDeepLink } from '@/shell/deepLinkHook';
 import { VelmoApp } from '@/shell/VelmoApp';
-import { appScreens, preloadLikelyScreens } from '@/shell/appScreens';
+import { appScreens, preloadAllScreens, preloadLikelyScreens } from '@/shell/appScreens';
+import { launchCover } from '@/core/launch/launchCover';
 import { runStartup, StartupError, type StartupStep } from './runStartup';
 import { StartupErrorPage } from './StartupErrorPage';
 import { lockPortrait } from './orientation';
@@ -43,6 +44,16 @@ function afterPageLoad(run: () => void): void {
   else window.addEventListener('load', run, { once: true });
 }
 
+/** Runs once the launch screen is down (at once when it is not up), so the launch pays nothing. */
+function afterLaunch(run: () => void): void {
+  if (!launchCover.isShown()) return run();
+  const stop = launchCover.subscribe(() => {
+    if (launchCover.isShown()) return;
+    stop();
+    run();
+  });
+}
+
 /** Runs the start-up steps and gives the root view (or the page saying which step failed). */
 export async function startApp(): Promise<StartedApp> {
   try {
@@ -58,7 +69,7 @@ export async function startApp(): Promise<StartedApp> {
   velmoRouter();
   afterPageLoad(() => {
     // During the launch wait: the pages the decision can move to, then the offline shell.
-    void preloadLikelyScreens();
+    void preloadLikelyScreens().then(() => afterLaunch(() => void preloadAllScreens()));
     registerServiceWorker();
   });
   performance.mark('velmo:app-started');

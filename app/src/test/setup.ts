@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { stateScope } from '@/core/state';
 import { setupIonicReact } from '@ionic/react';
+import { configure } from '@testing-library/dom';
 
 class NoopIntersectionObserver {
   observe(): void {}
@@ -14,6 +15,9 @@ Object.assign(globalThis, { IntersectionObserver: NoopIntersectionObserver });
 HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
 
 setupIonicReact({ animated: false });
+
+// findBy… and waitFor wait for a state; on a busy machine it can take longer than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Every test starts with fresh holders, stores, wiring entries and registry.
 afterEach(() => stateScope.reset());

@@ -22,7 +22,10 @@ function unit(offer: OfferRow, n: number): string {
   return n === 1 ? offer.item_name : `${offer.item_name}s`;
 }
 
-/** A new member starts with the welcome coffee (already unlocked) and a running default reward. */
+/**
+ * A new member starts with the welcome coffee (already unlocked) and a running default reward
+ * that already counts one cup.
+ */
 export function grantWelcome(db: Db, memberId: number, at: number): void {
   const offer = defaultOffer(db);
   const info = db
@@ -36,7 +39,13 @@ export function grantWelcome(db: Db, memberId: number, at: number): void {
     db,
     'INSERT INTO purchases (reward_id, brand_id, qty, registration_reward, created_at) VALUES (?, NULL, 1, 1, ?)',
   ).run(rewardId, at);
-  startReward(db, memberId, offer, at);
+  // The welcome dialog promises 1 cup towards the next reward as well.
+  const running = startReward(db, memberId, offer, at);
+  prep(db, 'UPDATE rewards SET total_purchase = 1 WHERE id = ?').run(running);
+  prep(
+    db,
+    'INSERT INTO purchases (reward_id, brand_id, qty, registration_reward, created_at) VALUES (?, NULL, 1, 1, ?)',
+  ).run(running, at);
   addNotification(db, {
     memberId,
     title: 'Welcome to Velmo!',

@@ -99,7 +99,7 @@ export const HOW_IT_WORKS = [
 ];
 
 export const TERMS_HTML =
-  '<h3>Terms and Conditions</h3><p>The Velmo loyalty scheme is open to holders of a valid airport pass.</p>' +
+  '<p>The Velmo loyalty scheme is open to holders of a valid airport pass.</p>' +
   '<ol><li>Purchases count only when the member shows their own QR code before paying.</li>' +
   '<li>Unlocked rewards are valid for 90 days and cannot be exchanged for cash.</li>' +
   '<li>Offers may change; the terms shown with each offer apply.</li></ol>';

@@ -12,6 +12,13 @@ import {
 } from './catalog.js';
 import { FAQ, NEWS_TOPICS, ONBOARDING } from './content.js';
 import { seedDemoMember } from './demo-member.js';
+import { seedPicture, type SeedPictureKind } from './pictures.js';
+
+const TRADE_PICTURE: Record<Trade, SeedPictureKind> = {
+  coffee: 'cup',
+  food: 'star',
+  retail: 'bag',
+};
 
 const DAY = 24 * 3600 * 1000;
 
@@ -72,11 +79,7 @@ function seedBrands(db: Db, rand: () => number): SeededBrand[] {
       const cover =
         id % 11 === 7
           ? ''
-          : putSvg(
-              db,
-              `brand/${id}/cover.svg`,
-              bannerSvg(name, trade === 'retail' ? 'Shop before you fly' : 'Taste the journey', id),
-            );
+          : putSvg(db, `brand/${id}/cover.svg`, seedPicture(TRADE_PICTURE[trade], id));
       const description =
         trade === 'coffee'
           ? `<p><strong>${name}</strong> serves freshly roasted speciality coffee, teas and pastries.</p><p>Every coffee counts towards your Velmo reward.</p><p>Ask for oat, almond or soy milk at no extra cost, and bring your own cup to skip the queue at the gate.</p>`
@@ -89,12 +92,12 @@ function seedBrands(db: Db, rand: () => number): SeededBrand[] {
       for (let p = 1; p <= 3; p++)
         picture.run(
           id,
-          putSvg(db, `brand/${id}/picture-${p}.svg`, bannerSvg(name, `Photo ${p}`, id + p)),
+          putSvg(db, `brand/${id}/picture-${p}.svg`, seedPicture(TRADE_PICTURE[trade], id + p)),
         );
       MENU_ITEMS[trade].slice(0, 3).forEach((title, i) => {
         const info = menu.run(id, title, '', null, 0);
         const menuId = Number(info.lastInsertRowid);
-        const image = putSvg(db, `menu/${menuId}.svg`, bannerSvg(title, name, id + i, 600, 400));
+        const image = putSvg(db, `menu/${menuId}.svg`, seedPicture(TRADE_PICTURE[trade], id + i));
         const price = 12 + Math.round(rand() * 30);
         prep(
           db,
@@ -204,7 +207,7 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
       instagramName: '@velmo.offers',
       icon: putSvg(db, `offer/${id}/icon.svg`, iconSvg(kind, '#B7B9BF')),
       colorIcon: putSvg(db, `offer/${id}/color-icon.svg`, iconSvg(kind, colourFor(id))),
-      cover: putSvg(db, `offer/${id}/cover.svg`, bannerSvg(o.name, o.headline, id + 20)),
+      cover: putSvg(db, `offer/${id}/cover.svg`, seedPicture(kind, id)),
       expires: o.isDefault ? null : now + (30 + i * 5) * DAY,
       published: now - i * DAY,
     });
@@ -212,10 +215,7 @@ function seedOffers(db: Db, brands: SeededBrand[], now: number): void {
     // Offer 3 has no pictures (its cover stands in) and the default offer has three.
     const pictures = id === 3 ? 0 : o.isDefault ? 3 : 2;
     for (let p = 1; p <= pictures; p++)
-      image.run(
-        id,
-        putSvg(db, `offer/${id}/picture-${p}.svg`, bannerSvg(o.name, `Picture ${p}`, id + p + 20)),
-      );
+      image.run(id, putSvg(db, `offer/${id}/picture-${p}.svg`, seedPicture(kind, id + p)));
   });
 }
 
@@ -261,7 +261,7 @@ function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number
       // Item 8 has an address but no name to show, so it shows no link.
       i === 7 ? null : '@velmo.news',
       all ? 1 : 0,
-      putSvg(db, `news/${id}/cover.svg`, bannerSvg(headline.slice(0, 28), 'Velmo news', id + 40)),
+      putSvg(db, `news/${id}/cover.svg`, seedPicture('star', id)),
       i < 5 ? 1 : 0,
       now + (60 - i) * DAY,
       now - i * DAY - 3600 * 1000,
@@ -270,14 +270,7 @@ function seedNews(db: Db, brands: SeededBrand[], now: number, rand: () => number
     // Item 2 has no pictures (its cover stands in), item 4 has one.
     const pictures = i === 1 ? 0 : i === 3 ? 1 : 2;
     for (let p = 1; p <= pictures; p++)
-      image.run(
-        id,
-        putSvg(
-          db,
-          `news/${id}/picture-${p}.svg`,
-          bannerSvg(headline.slice(0, 28), `Picture ${p}`, id + p + 40),
-        ),
-      );
+      image.run(id, putSvg(db, `news/${id}/picture-${p}.svg`, seedPicture('star', id + p)));
   });
 }
 

@@ -57,7 +57,9 @@ export function CacheImageViewer({
 }: CacheImageViewerProps) {
   const box: CSSProperties = { display: 'block', height, width, objectFit: fit, ...style };
   if (!isNotNullNotEmpty(url)) return <Placeholder height={height} width={width} alt={alt} />;
-  if (url.includes('.svg')) return <img src={assetUrl(url)} alt={alt} style={box} />;
+  // Decoded off the main thread, and only once near the screen.
+  if (url.includes('.svg'))
+    return <img src={assetUrl(url)} alt={alt} style={box} decoding="async" loading="lazy" />;
   return <CachedRaster key={url} url={url} box={box} loading={loading} error={error} alt={alt} />;
 }
 
@@ -115,5 +117,14 @@ function CachedRaster({
       </>
     );
   }
-  return <img src={load.src} alt={alt} style={box} onError={() => setLoad({ state: 'failed' })} />;
+  return (
+    <img
+      src={load.src}
+      alt={alt}
+      style={box}
+      decoding="async"
+      loading="lazy"
+      onError={() => setLoad({ state: 'failed' })}
+    />
+  );
 }

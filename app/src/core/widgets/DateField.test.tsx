@@ -13,7 +13,7 @@ describe('DateField', () => {
     await vi.waitFor(() => expect(onPick).toHaveBeenCalledWith(picked));
   });
 
-  it('shows "DOB", opens on today and ignores a cancel', async () => {
+  it('shows "DOB", opens thirty years back and ignores a cancel', async () => {
     const openPicker = vi.fn().mockResolvedValue(null);
     const onPick = vi.fn();
     render(<DateField value="" onPick={onPick} openPicker={openPicker} />);
@@ -21,7 +21,7 @@ describe('DateField', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Date of birth, DOB' }));
     const now = new Date();
     expect(openPicker).toHaveBeenCalledWith(
-      new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+      new Date(now.getFullYear() - 30, now.getMonth(), now.getDate()),
     );
     await Promise.resolve();
     expect(onPick).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { assetUrl } from '@/core/utils/assetUrl';
 import { decodeDateString, isNotNullNotEmpty } from '@/core/utils/text';
-import { showDatePickerOverLay } from './DatePickerOverlay';
+import { openingBirthDate, showDatePickerOverLay } from './DatePickerOverlay';
 import './DateField.css';
 
 export interface DateFieldProps {
@@ -28,7 +28,8 @@ export function DateField({
       aria-label={`${label}, ${shown}`}
       aria-haspopup="dialog"
       onClick={() => {
-        void openPicker(decodeDateString(shown)).then((date) => {
+        // With no date yet the calendar opens decades back, where a birth date is.
+        void openPicker(hasValue ? decodeDateString(shown) : openingBirthDate()).then((date) => {
           if (date) onPick(date);
         });
       }}

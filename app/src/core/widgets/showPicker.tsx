@@ -3,6 +3,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import {
   photoPicker,
+  PictureRefused,
   type PhotoPicker,
   type PhotoSource,
   type PickedImage,
@@ -10,17 +11,25 @@ import {
 import { presentOverlay } from './presentOverlay';
 import './dialogs.css';
 
+/** What the dialog gives back: the picture, why the file was refused, or nothing. */
+export type PickerResult = PickedImage | { readonly refused: string } | null;
+
 function PhotoSourceDialog({
   picker,
   close,
 }: {
   picker: PhotoPicker;
-  close: (image: PickedImage | null) => void;
+  close: (image: PickerResult) => void;
 }) {
   const [open, setOpen] = useState(true);
-  const result = useRef<PickedImage | null>(null);
+  const result = useRef<PickerResult>(null);
   const choose = async (source: PhotoSource) => {
-    result.current = await picker.pick(source);
+    try {
+      result.current = await picker.pick(source);
+    } catch (e) {
+      if (!(e instanceof PictureRefused)) throw e;
+      result.current = { refused: e.message };
+    }
     setOpen(false);
   };
   return (
@@ -62,9 +71,9 @@ function PhotoSourceDialog({
   );
 }
 
-/** Asks camera or gallery, then resolves with the JPEG picked, or null when nothing was. */
-export function showPicker(picker: PhotoPicker = photoPicker()): Promise<PickedImage | null> {
-  return presentOverlay<PickedImage | null>((close) => (
+/** Asks camera or gallery, then resolves with the JPEG picked, a refusal, or null. */
+export function showPicker(picker: PhotoPicker = photoPicker()): Promise<PickerResult> {
+  return presentOverlay<PickerResult>((close) => (
     <PhotoSourceDialog picker={picker} close={close} />
   ));
 }

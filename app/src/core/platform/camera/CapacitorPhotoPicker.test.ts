@@ -9,18 +9,22 @@ vi.mock('@capacitor/camera', async (original) => ({
 
 import { CameraDirection, EncodingType, MediaTypeSelection } from '@capacitor/camera';
 import { CapacitorPhotoPicker } from './CapacitorPhotoPicker';
+import { PictureRefused } from './pictureCheck';
 
 const fetched: string[] = [];
-function serveFiles(type: string) {
+/** The first bytes of a JPEG: what the picker checks before it decodes. */
+const jpegBytes = [0xff, 0xd8, 0xff];
+function serveFiles(type: string, bytes = jpegBytes) {
   vi.stubGlobal(
     'fetch',
     vi.fn(async (path: string) => {
       fetched.push(path);
       return {
-        blob: async () => ({ type, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer }),
+        blob: async () => ({ type, arrayBuffer: async () => new Uint8Array(bytes).buffer }),
       };
     }),
   );
+  vi.stubGlobal('createImageBitmap', async () => ({ width: 3, height: 1, close: () => undefined }));
 }
 
 beforeEach(() => {
@@ -44,7 +48,7 @@ describe('CapacitorPhotoPicker over the camera plugin', () => {
       editable: 'no',
     });
     expect(fetched).toEqual(['capacitor://localhost/_capacitor_file_/p.jpg']);
-    expect(picked).toEqual({ bytes: new Uint8Array([1, 2, 3]), mimeType: 'image/jpeg' });
+    expect(picked).toEqual({ bytes: new Uint8Array(jpegBytes), mimeType: 'image/jpeg' });
   });
 
   it('chooses one photo from the library, reading the file address when there is no web one', async () => {
@@ -82,5 +86,11 @@ describe('CapacitorPhotoPicker over the camera plugin', () => {
     answer();
     expect(await new CapacitorPhotoPicker().pick(source)).toBeNull();
     expect(fetched).toEqual([]);
+  });
+
+  it('a picked file that is no photo is refused with its words, not taken for a cancel', async () => {
+    serveFiles('image/png', [...new TextEncoder().encode('not a picture')]);
+    plugin.chooseFromGallery.mockResolvedValue({ results: [{ webPath: 'file:///p.png' }] });
+    await expect(new CapacitorPhotoPicker().pick('gallery')).rejects.toBeInstanceOf(PictureRefused);
   });
 });

@@ -6,6 +6,7 @@ import {
   type MediaResult,
 } from '@capacitor/camera';
 import { PICK_QUALITY, type PhotoPicker, type PhotoSource, type PickedImage } from './PhotoPicker';
+import { PictureRefused } from './pictureCheck';
 import { sendableJpeg } from './sendableJpeg';
 
 async function readResult(result: MediaResult | undefined): Promise<PickedImage | null> {
@@ -39,7 +40,8 @@ export class CapacitorPhotoPicker implements PhotoPicker {
         editable: 'no',
       });
       return await readResult(picked.results[0]);
-    } catch {
+    } catch (e) {
+      if (e instanceof PictureRefused) throw e;
       // The plugin rejects when the member cancels (and when permission is refused): no picture.
       return null;
     }

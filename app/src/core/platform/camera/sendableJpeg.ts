@@ -1,4 +1,5 @@
 import { PICK_QUALITY } from './PhotoPicker';
+import { PictureRefused, pictureProblem, pictureWords } from './pictureCheck';
 
 /** The longest side of a picture sent to the back end; it keeps no more either. */
 const MAX_PICTURE_SIDE = 1024;
@@ -14,12 +15,19 @@ export function fitWithin(width: number, height: number, max = MAX_PICTURE_SIDE)
 
 /**
  * A picked picture as it is sent: JPEG, at most 1024 pixels a side, under the byte cap where a
- * lower quality gets it there. Where the browser cannot decode it, the file goes as it is (the
- * back end refuses what it cannot use, with words).
+ * lower quality gets it there. A file that is empty, no PNG or JPEG, or does not decode is
+ * refused here (`PictureRefused`), before it is shown or sent.
  */
 export async function sendableJpeg(file: Blob): Promise<Blob> {
+  const problem = pictureProblem(new Uint8Array(await file.arrayBuffer()));
+  if (problem) throw new PictureRefused(problem);
+  let bitmap: ImageBitmap;
   try {
-    const bitmap = await createImageBitmap(file);
+    bitmap = await createImageBitmap(file);
+  } catch {
+    throw new PictureRefused(pictureWords.unreadable);
+  }
+  try {
     const size = fitWithin(bitmap.width, bitmap.height);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { IonModal } from '@ionic/react';
-import { useMutation } from '@tanstack/react-query';
 import { AppFormState } from '@/core/form/AppFormState';
 import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
 import { DeleteAccountReasonFormSetters } from '@/core/form/formSetters';
@@ -8,6 +7,7 @@ import { MessageTextArea } from '@/core/widgets/MessageTextArea';
 import { accountMutations } from '@/features/accountSettings/api/accountApi';
 import { ActionBar } from './ActionBar';
 import { leaveToWelcome } from './leaveToWelcome';
+import { useSessionEnding } from './useSessionEnding';
 
 /**
  * The reason and Submit, mounted while the sheet is open. An edit of the reason resets the
@@ -21,7 +21,7 @@ export function DeleteAccountForm({
   onCancel: () => void;
 }) {
   const [form, setForm] = useState(() => AppFormState.of(DeleteAccountReasonUsEntity.empty()));
-  const deletion = useMutation(accountMutations.deleteAccount());
+  const deletion = useSessionEnding(accountMutations.deleteAccount(), onDeleted);
   const setReason = (text: string) => {
     const next = DeleteAccountReasonFormSetters.setDeleteAccountReasonMessage(form, text);
     if (next === form) return;
@@ -43,7 +43,7 @@ export function DeleteAccountForm({
         canConfirm={DeleteAccountReasonUsEntity.isValid(form.form)}
         confirmText="Submit"
         cancelText="Cancel"
-        onConfirm={() => deletion.mutate(form.form.message.value, { onSuccess: onDeleted })}
+        onConfirm={() => deletion.mutate(form.form.message.value)}
         onCancel={onCancel}
       />
     </section>

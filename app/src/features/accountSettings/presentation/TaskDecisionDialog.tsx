@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { IonModal } from '@ionic/react';
-import { useMutation } from '@tanstack/react-query';
 import { accountMutations } from '@/features/accountSettings/api/accountApi';
 import { ActionBar } from './ActionBar';
 import { leaveToWelcome } from './leaveToWelcome';
+import { useSessionEnding } from './useSessionEnding';
 
 export interface TaskDecisionDialogProps {
   isOpen: boolean;
@@ -18,7 +18,7 @@ function LogOutDecision({
   onSignedOut: () => void;
   onCancel: () => void;
 }) {
-  const logOut = useMutation(accountMutations.logOut());
+  const logOut = useSessionEnding(accountMutations.logOut(), onSignedOut);
   return (
     <div className="task-decision">
       <h2 className="task-decision-title">Log out</h2>
@@ -28,7 +28,7 @@ function LogOutDecision({
         canConfirm
         confirmText="Log out"
         cancelText="Not Now"
-        onConfirm={() => logOut.mutate(undefined, { onSuccess: onSignedOut })}
+        onConfirm={() => logOut.mutate()}
         onCancel={onCancel}
       />
     </div>

@@ -84,7 +84,8 @@ describe('RegisterScreen', () => {
 
   it.each([
     ['typed after the name is kept', ['name', 'code'], 'FRIEND42X'],
-    ['typed before the name edit is replaced by the link code', ['code', 'name'], 'FRIEND42'],
+    ['typed before the name is kept', ['code', 'name'], 'FRIEND42X'],
+    ['from the invitation link, never edited, is sent', ['name'], 'FRIEND42'],
   ])('a referral code %s', async (_case, order, sent) => {
     ({ server } = await accountServer(() => ({ status: 500, body: {} })));
     const ui = await renderScreen('FRIEND42');

@@ -19,7 +19,7 @@ const passNumberFormatters = [limitLength(7)];
 
 export function RegisterScreen({ referralCode }: { referralCode: string }) {
   const register = useMutation(accountMutations.register());
-  const { form, ...edit } = useRegisterForm(register.reset);
+  const { form, ...edit } = useRegisterForm(register.reset, referralCode);
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false} className="velmo-auth-page">
@@ -34,11 +34,7 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
               hint="Full Name*"
               keyboardType="name"
               errorText={form.fullName.errorMessage}
-              onChange={(text) => {
-                // The referral code follows the screen's argument again on every name edit.
-                edit.setFirstName(text);
-                edit.setReferralCode(referralCode);
-              }}
+              onChange={edit.setFirstName}
             />
             <DateField value={form.dateOfBirth.value} onPick={edit.setDOB} />
             <div className="velmo-auth-gap velmo-auth-gap--m" />

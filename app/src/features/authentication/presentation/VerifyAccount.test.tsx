@@ -132,6 +132,13 @@ describe('VerifyAccountView with the back end', () => {
     render(<VerifyAccountView args={sheetArgs} onClose={vi.fn()} onVerified={onVerified} />, {
       wrapper,
     });
+    if (!sheetArgs.token) {
+      // A phone change's sheet sends the first code as it opens; the test starts once it has.
+      await waitFor(() =>
+        expect(server?.seen.map((r) => r.url)).toContain('/api/account/resend-otp'),
+      );
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    }
     return { ...started, onVerified, code: screen.getByLabelText('Verification code') };
   }
   const sent = () => server?.seen.map((r) => [r.url, r.body]);
@@ -165,7 +172,7 @@ describe('VerifyAccountView with the back end', () => {
     expect(currentUserStore.getState().user).toBeNull();
   });
 
-  it('sends the profile, then the code with it, on the profile path', async () => {
+  it('sends a code to the new number on opening, then the profile, then the code with it, on the profile path', async () => {
     const profileForm = ProfileFormEntity.empty(User.fromJson(memberJson));
     const { code, onVerified } = await openSheet({ ...args, token: null, profileForm }, (url) =>
       url.endsWith('account/profile')
@@ -176,6 +183,7 @@ describe('VerifyAccountView with the back end', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(onVerified).toHaveBeenCalledTimes(1));
     expect(sent()?.map(([url]) => url)).toEqual([
+      '/api/account/resend-otp',
       '/api/account/profile',
       '/api/account/verify-otp',
     ]);
@@ -200,8 +208,9 @@ describe('VerifyAccountView with the back end', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Resend code' }));
     expect(await screen.findByRole('timer')).toHaveTextContent('Resend the code in 02:00');
     expect(code).toHaveValue('');
-    expect(server?.seen[0]?.url).toBe(url);
-    expect(JSON.parse(server?.seen[0]?.body ?? '')).toMatchObject(body);
+    const resent = server?.seen.at(-1);
+    expect(resent?.url).toBe(url);
+    expect(JSON.parse(resent?.body ?? '')).toMatchObject(body);
   });
 
   it.each<[string, Answer | 'offline', string]>([

@@ -54,6 +54,10 @@ export function VerifyAccount({ args, onClose }: VerifyAccountProps) {
       backdropDismiss={false}
       // Read once, when the modal is built: both openings share the title.
       aria-label={shown.current?.title ?? signInVerifyTexts.title}
+      // Typing goes to the code at once: the sheet is there to take it.
+      onDidPresent={(e) =>
+        (e.target as HTMLElement).querySelector<HTMLInputElement>('.velmo-otp__input')?.focus()
+      }
       onDidDismiss={() => {
         const verified = answer === true;
         setAnswer(null);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppFormState, LoginFormState } from '@/core/form/AppFormState';
 import type { CountryEntity } from '@/core/form/CountryEntity';
 import { readDefaultCountry, selectedCountryDialCodeProvider } from '@/core/form/countryList';
@@ -40,8 +40,14 @@ export function useLoginForm(onEdit: () => void) {
   };
 }
 
-export function useRegisterForm(onEdit: () => void) {
-  const [state, edit] = useCountryForm(emptyRegister, onEdit);
+/** `referralCode`: the invitation link's code, sent as it is unless the member edits it. */
+export function useRegisterForm(onEdit: () => void, referralCode = '') {
+  const empty = useCallback(
+    (country: CountryEntity | null) =>
+      RegisterFormSetters.setReferralCode(emptyRegister(country), referralCode),
+    [referralCode],
+  );
+  const [state, edit] = useCountryForm(empty, onEdit);
   const S = RegisterFormSetters;
   return {
     form: state.form,

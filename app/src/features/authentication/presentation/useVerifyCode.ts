@@ -86,12 +86,14 @@ export function useVerifyCode(args: VerifyCodeArgs, onVerified: () => void) {
     setCode('');
     restart();
   };
+  const sendProfileCode = (onSent: () => void) =>
+    resendCode.mutate(
+      { phone: args.phoneNumber, phoneCode: args.country?.dialCode ?? '' },
+      { onSuccess: onSent },
+    );
   const resend = () => {
     if (onProfilePath) {
-      resendCode.mutate(
-        { phone: args.phoneNumber, phoneCode: args.country?.dialCode ?? '' },
-        { onSuccess: resent },
-      );
+      sendProfileCode(resent);
     } else {
       const form = {
         ...LoginFormEntity.empty(args.country),
@@ -100,6 +102,16 @@ export function useVerifyCode(args: VerifyCodeArgs, onVerified: () => void) {
       resendSignIn.mutate(form, { onSuccess: resent });
     }
   };
+  // A phone change opens the sheet with no code sent yet: the first one goes to the new number
+  // now, and the countdown runs from that send.
+  const sentOnOpen = useRef(false);
+  useEffect(() => {
+    if (!onProfilePath || sentOnOpen.current) return;
+    sentOnOpen.current = true;
+    sendProfileCode(restart);
+    // Once per opening: the sheet's view mounts afresh each time it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return {
     code,
     setCode,

@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay } from 'swiper/modules';
-import 'swiper/css';
 import type { ImageModel } from '@/core/domain/entities/ImageModel';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
+import { PageCarousel } from '@/core/widgets/PageCarousel';
 import { assetUrl } from '@/core/utils/assetUrl';
 
 const carouselIntervalMs = 4000;
@@ -24,6 +21,16 @@ function PictureFailed() {
   );
 }
 
+function Bars({ current, count }: { current: number; count: number }) {
+  return (
+    <div className="brand-carousel-bars" data-testid="carousel-bars" aria-hidden="true">
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} className={i === current ? 'current' : ''} />
+      ))}
+    </div>
+  );
+}
+
 /** The brand's pictures, advancing by themselves every 4 s; bars show the page when 2 or more. */
 export function BrandCarouselWidget({
   images,
@@ -37,44 +44,30 @@ export function BrandCarouselWidget({
   onPageChanged?: (index: number) => void;
 }) {
   const pictures = carouselPictures(images, coverImage);
-  const [index, setIndex] = useState(0);
   return (
-    <div className="brand-carousel" role="region" aria-label={`${name} pictures`}>
-      <Swiper
-        modules={[Autoplay]}
-        autoplay={{ delay: carouselIntervalMs, disableOnInteraction: false }}
-        speed={800}
-        loop={false}
-        resistance
-        onSlideChange={(swiper) => {
-          setIndex(swiper.activeIndex);
-          onPageChanged?.(swiper.activeIndex);
-        }}
-      >
-        {pictures.map((url, i) => (
-          <SwiperSlide key={`${i}-${url}`}>
-            {url ? (
-              <CacheImageViewer
-                url={url}
-                width="100%"
-                height="100%"
-                fit="cover"
-                alt={`${name}, picture ${i + 1} of ${pictures.length}`}
-                error={<PictureFailed />}
-              />
-            ) : (
-              <PictureFailed />
-            )}
-          </SwiperSlide>
-        ))}
-      </Swiper>
-      {pictures.length >= 2 && (
-        <div className="brand-carousel-bars" data-testid="carousel-bars" aria-hidden="true">
-          {pictures.map((_, i) => (
-            <span key={i} className={i === index ? 'current' : ''} />
-          ))}
-        </div>
-      )}
-    </div>
+    <PageCarousel
+      className="brand-carousel"
+      label={`${name} pictures`}
+      count={pictures.length}
+      pageKey={(i) => `${i}-${pictures[i] ?? ''}`}
+      autoplayMs={carouselIntervalMs}
+      onPageChanged={onPageChanged}
+      renderMarks={(current, count) => <Bars current={current} count={count} />}
+      renderPage={(i) => {
+        const url = pictures[i];
+        return url ? (
+          <CacheImageViewer
+            url={url}
+            width="100%"
+            height="100%"
+            fit="cover"
+            alt={`${name}, picture ${i + 1} of ${pictures.length}`}
+            error={<PictureFailed />}
+          />
+        ) : (
+          <PictureFailed />
+        );
+      }}
+    />
   );
 }

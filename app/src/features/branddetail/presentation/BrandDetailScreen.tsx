@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import type { BrandDetail } from '@/core/domain/entities/BrandDetail';
@@ -37,13 +38,14 @@ function BrandLogo({ logo }: { logo: string }) {
 }
 
 function BrandDetailView({ detail }: { detail: BrandDetail }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <>
       {/* Over the scroll area, so it stays on screen when the bar collapses. */}
       <div className="brand-detail-back">
         <BackButtonWidget asset="assets/svg/back_arrow.svg" onClick={leave} />
       </div>
-      <div className="brand-detail-scroll">
+      <div className="brand-detail-scroll" ref={scrollRef}>
         <div className="brand-detail-bar">
           <BrandCarouselWidget
             images={detail.images}
@@ -72,7 +74,7 @@ function BrandDetailView({ detail }: { detail: BrandDetail }) {
           )}
         </div>
         <h2 className="brand-detail-offers-title">Offers</h2>
-        <OfferList offers={detail.offers} />
+        <OfferList offers={detail.offers} scrollRef={scrollRef} />
       </div>
     </>
   );

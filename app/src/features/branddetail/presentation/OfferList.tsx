@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Offer } from '@/core/domain/entities/Offer';
 import { OffersDetailsRoute, velmoRouter } from '@/core/routes';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
@@ -44,8 +46,31 @@ function OfferListItem({ offer }: { offer: Offer }) {
   );
 }
 
-/** The brand's offers, each opening its offer page. */
-export function OfferList({ offers }: { offers: readonly Offer[] | null }) {
+/** A card and the gap under it (`.offer-card` height, `.offer-list` gap). */
+const offerRowHeight = 370 + 20;
+
+/**
+ * The brand's offers, each opening its offer page. Only the cards near the visible part of
+ * `scrollRef` are in the document, so a brand with thousands of offers costs what a few do.
+ */
+export function OfferList({
+  offers,
+  scrollRef,
+}: {
+  offers: readonly Offer[] | null;
+  scrollRef: RefObject<HTMLElement | null>;
+}) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [offset, setOffset] = useState(0);
+  const count = offers?.length ?? 0;
+  useLayoutEffect(() => setOffset(listRef.current?.offsetTop ?? 0), [count]);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => offerRowHeight,
+    overscan: 2,
+    scrollMargin: offset,
+  });
   if (!offers || offers.length === 0) {
     return (
       <div className="offer-list-empty">
@@ -54,12 +79,25 @@ export function OfferList({ offers }: { offers: readonly Offer[] | null }) {
     );
   }
   return (
-    <ul className="offer-list" aria-label="Offers">
-      {offers.map((offer) => (
-        <li key={offer.id}>
-          <OfferListItem offer={offer} />
-        </li>
-      ))}
+    <ul
+      ref={listRef}
+      className="offer-list"
+      aria-label="Offers"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const offer = offers[row.index];
+        return offer ? (
+          <li
+            key={offer.id}
+            aria-setsize={offers.length}
+            aria-posinset={row.index + 1}
+            style={{ transform: `translateY(${row.start - offset}px)` }}
+          >
+            <OfferListItem offer={offer} />
+          </li>
+        ) : null;
+      })}
     </ul>
   );
 }

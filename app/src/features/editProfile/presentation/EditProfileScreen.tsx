@@ -35,7 +35,7 @@ function save(editor: ProfileEditor, openVerification: (args: VerifyAccountArgs)
     return;
   }
   const { form } = editor;
-  // No request yet: the member asks for the code with the sheet's resend button.
+  // The sheet sends the first code to the new number as it opens.
   openVerification({
     ...profileVerifyTexts,
     phoneNumber: form.phoneNumber.value,
@@ -44,10 +44,19 @@ function save(editor: ProfileEditor, openVerification: (args: VerifyAccountArgs)
   });
 }
 
-async function pickPicture(setImage: (bytes: Uint8Array) => void): Promise<void> {
+async function pickPicture(
+  setImage: (bytes: Uint8Array) => void,
+  setRefusal: (words: string | null) => void,
+): Promise<void> {
   try {
     const picked = await showPicker();
-    if (picked) setImage(picked.bytes);
+    if (picked === null) return;
+    if ('refused' in picked) {
+      setRefusal(picked.refused);
+      return;
+    }
+    setRefusal(null);
+    setImage(picked.bytes);
   } catch (e) {
     // Only the type of failure is noted for diagnostics.
     console.warn('picture not picked', e instanceof Error ? e.name : typeof e);
@@ -60,6 +69,7 @@ export function EditProfileScreen() {
   const picked = usePickedPicture(form.imageFile);
   const [verification, setVerification] = useState<VerifyAccountArgs | null>(null);
   const [sheetBuilt, setSheetBuilt] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   // Read once: the fields are filled from the member when the editor opens.
   const [initial] = useState(form);
 
@@ -73,11 +83,16 @@ export function EditProfileScreen() {
             url={picked ?? form.pfpUrl.value}
             local={picked !== null}
             editLabel="Change profile picture"
-            onEdit={() => void pickPicture(editor.setImage)}
+            onEdit={() => void pickPicture(editor.setImage, setRefusal)}
           />
         </div>
         <main className="edit-profile-card">
           <h1 className="edit-profile-title">Edit profile</h1>
+          {refusal !== null && (
+            <p className="edit-profile-picture-refused" role="alert">
+              {refusal}
+            </p>
+          )}
           <AppTextField
             label="Full Name*"
             hint="Full Name*"

@@ -22,13 +22,25 @@ describe('onboarding', () => {
     expect(title.nextElementSibling?.textContent).toBe('');
   });
 
-  it('goes on from the keyboard, where no drag is possible, but not on a plain click', () => {
+  it.each([
+    ['a tap or a screen reader', (el: HTMLElement) => fireEvent.click(el)],
+    ['the keyboard', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' })],
+  ])('goes on from %s, where no drag is possible', (_how, act) => {
     push.mockReset();
     render(<OnboardingScreen onBoardingData={[{ title: 'A', description: 'B', image: '' }]} />);
-    const swipe = screen.getByRole('button', { name: 'Swipe up to get started' });
+    act(screen.getByRole('button', { name: 'Swipe up or tap to get started' }));
+    expect(push).toHaveBeenCalledOnce();
+    expect(push).toHaveBeenCalledWith({ name: 'WelcomeRoute' });
+  });
+
+  it('a downward drag followed by its click does not go on', () => {
+    push.mockReset();
+    render(<OnboardingScreen onBoardingData={[{ title: 'A', description: 'B', image: '' }]} />);
+    const swipe = screen.getByRole('button', { name: 'Swipe up or tap to get started' });
+    fireEvent.pointerDown(swipe, { clientX: 10, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(swipe, { clientX: 10, clientY: 80, pointerId: 1 });
+    fireEvent.pointerUp(swipe, { clientX: 10, clientY: 80, pointerId: 1 });
     fireEvent.click(swipe);
     expect(push).not.toHaveBeenCalled();
-    fireEvent.keyDown(swipe, { key: 'Enter' });
-    expect(push).toHaveBeenCalledWith({ name: 'WelcomeRoute' });
   });
 });

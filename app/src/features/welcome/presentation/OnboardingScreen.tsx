@@ -26,7 +26,7 @@ function PageDots({ count, index }: { count: number; index: number }) {
   );
 }
 
-/** The first-run pages; the upward drag on the animation at the bottom is the only way on. */
+/** The first-run pages; an upward drag or a tap on the animation at the bottom goes on. */
 export function OnboardingScreen({
   onBoardingData,
 }: {
@@ -56,8 +56,8 @@ export function OnboardingScreen({
             {...drag}
             role="button"
             tabIndex={0}
-            aria-label="Swipe up to get started"
-            // Keyboards cannot drag; touch still needs the upward swipe.
+            aria-label="Swipe up or tap to get started"
+            // Keyboards cannot drag: Enter and Space go on, as a tap does.
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') {
                 e.preventDefault();

@@ -29,9 +29,21 @@ export function endsMovingUp(samples: readonly DragSample[]): boolean {
   return dy < 0 && Math.abs(dy) >= Math.abs(dx);
 }
 
-/** Pointer handlers for a view that reacts to a drag that starts on it and ends moving up. */
+/** True when the pointer went no further than the touch slop: a tap or a click. */
+function isTap(samples: readonly DragSample[]): boolean {
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  if (!first || !last) return true;
+  return Math.abs(last.y - first.y) < slop && Math.abs(last.x - first.x) < slop;
+}
+
+/**
+ * Pointer handlers for a view that reacts to a drag that starts on it and ends moving up, and
+ * to a plain tap or click (one pointer, no drag needed): either calls `onUp` once.
+ */
 export function useUpwardDrag(onUp: () => void) {
   const samples = useRef<DragSample[] | null>(null);
+  const dragged = useRef(false);
   const add = (e: PointerEvent) => {
     samples.current?.push({ x: e.clientX, y: e.clientY, t: e.timeStamp });
   };
@@ -47,7 +59,14 @@ export function useUpwardDrag(onUp: () => void) {
       add(e);
       const drag = samples.current ?? [];
       samples.current = null;
+      dragged.current = !isTap(drag);
       if (endsMovingUp(drag)) onUp();
+    },
+    // A tap, a click or a screen reader's activation goes on here; the click that follows a
+    // drag does not (the drag already decided).
+    onClick: () => {
+      if (!dragged.current) onUp();
+      dragged.current = false;
     },
     onPointerCancel: () => {
       samples.current = null;

@@ -1,0 +1,27 @@
+/** A picked file that is no usable photo; `message` says why, in the member's words. */
+export class PictureRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PictureRefused';
+  }
+}
+
+/** Larger than any phone photo: past this, the file is not worth decoding. */
+const MAX_PICKED_BYTES = 20 * 1024 * 1024;
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+export const pictureWords = {
+  empty: 'This file is empty. Please choose a photo.',
+  tooLarge: 'This photo is too large. Please choose one under 20 MB.',
+  notPhoto: 'Please choose a JPEG or PNG photo.',
+  unreadable: 'This photo could not be opened. Please choose another one.',
+} as const;
+
+/** Why these bytes are not a photo to show or send, by their size and first bytes; or null. */
+export function pictureProblem(bytes: Uint8Array): string | null {
+  if (bytes.length === 0) return pictureWords.empty;
+  if (bytes.length > MAX_PICKED_BYTES) return pictureWords.tooLarge;
+  const png = pngSignature.every((b, i) => bytes[i] === b);
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  return png || jpeg ? null : pictureWords.notPhoto;
+}

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import { PageCarousel } from './PageCarousel';
+
+const marks = (current: number, count: number) => (
+  <span data-testid="marks">{`${current}/${count}`}</span>
+);
+
+describe('PageCarousel', () => {
+  it.each([
+    [1, false, false],
+    [2, true, false],
+    [10, true, false],
+    [11, false, true],
+    [10_000, false, true],
+  ])('with %i pages draws marks %s and the short count %s', (count, hasMarks, hasCount) => {
+    render(
+      <PageCarousel
+        count={count}
+        label="Pictures"
+        renderPage={(i) => <span data-testid="page">{i}</span>}
+        renderMarks={marks}
+      />,
+    );
+    expect(screen.queryByTestId('marks') !== null).toBe(hasMarks);
+    expect(screen.queryByTestId('carousel-count')?.textContent ?? null).toBe(
+      hasCount ? `1 / ${count}` : null,
+    );
+    // Only the page shown and its neighbours are drawn, however many there are.
+    const drawn = screen.getAllByTestId('page').map((p) => p.textContent);
+    expect(drawn[0]).toBe('0');
+    expect(drawn.length).toBeLessThanOrEqual(Math.min(count, 3));
+  });
+});
