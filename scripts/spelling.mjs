@@ -47,9 +47,8 @@ const result = spawnSync(
     '--dictionary=scripts/spelling/misspellings.txt',
     // Texts the app shows or sends exactly as the product words them.
     '--ignore-words=scripts/spelling/known-words.txt',
-    // Escapes (\n, \t) are not part of the word that follows them. Until the features being moved
-    // to the new data layer land, two method names are left: renamed with their callers then.
-    '--ignore-regex=\\\\[nrt]|\\b(?:[gs]etOnbaorading|deteleUser)\\b',
+    // Escapes (\n, \t) are not part of the word that follows them.
+    '--ignore-regex=\\\\[nrt]',
     ...files,
   ],
   { stdio: 'inherit' },

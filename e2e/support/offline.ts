@@ -4,7 +4,7 @@ import { expect, type BrowserContext, type Locator, type Page } from '@playwrigh
 export const probeLimitMs = 3_000;
 const busyMachineSlackMs = 4_000;
 
-export const noInternetView = (page: Page) => page.getByText('Oops! No internet connection');
+const noInternetView = (page: Page) => page.getByText('Oops! No internet connection');
 
 export interface OfflineMidSession {
   /** Makes the open screen ask the back end for data (a search, a new page, a tab). */

@@ -32,9 +32,6 @@ export const ValidatorField = {
       errorMessage: check.errorMessage,
     });
   },
-  copyWith<T>(field: ValidatorField<T>, changes: Partial<ValidatorField<T>>): ValidatorField<T> {
-    return { ...field, ...changes };
-  },
   equals<T>(a: ValidatorField<T>, b: ValidatorField<T>): boolean {
     return valueEquals(a, b);
   },

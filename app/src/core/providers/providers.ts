@@ -8,7 +8,7 @@ import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
 import type { NetworkService } from '@/core/services/network/NetworkService';
 import { serviceLocator } from '@/core/services/serviceLocator';
 import type { SessionManagerService } from '@/core/services/session/SessionManagerService';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { ObjectDatabaseKey } from '@/core/services/storage/ObjectDatabase';
 import type { StorageService } from '@/core/services/storage/StorageService';
@@ -21,7 +21,7 @@ import type { NetworkWatcher } from './NetworkWatcher';
 
 /** The session store over the registry's encrypted store handle. */
 export const localSecureProvider = provider<SessionManagerService>(
-  () => new SessionManagerServiceImpl(serviceLocator.get(SecureKeyValueStoreKey)),
+  () => new SecureStoreSession(serviceLocator.get(SecureKeyValueStoreKey)),
 );
 
 /** The one HTTP service of the app; a refused renewal clears the member from the device. */

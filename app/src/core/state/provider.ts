@@ -10,9 +10,6 @@ export interface Provider<T> {
   override(build: () => T): void;
 }
 
-/** A family of wiring entries: one value per key, each built on first use. */
-export type ProviderFamily<K, T> = (key: K) => T;
-
 const builtValues = new Set<() => void>();
 const dropAllBuilt = () => builtValues.forEach((drop) => drop());
 
@@ -35,14 +32,4 @@ export function provider<T>(build: () => T): Provider<T> {
     },
   });
   return read;
-}
-
-export function providerFamily<K, T>(build: (key: K) => T): ProviderFamily<K, T> {
-  const built = new Map<K, T>();
-  builtValues.add(() => built.clear());
-  stateScope.join({ reset: () => built.clear() });
-  return (key) => {
-    if (!built.has(key)) built.set(key, build(key));
-    return built.get(key) as T;
-  };
 }

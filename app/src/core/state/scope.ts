@@ -6,7 +6,7 @@ export interface ScopedEntry {
 const entries = new Set<ScopedEntry>();
 
 /**
- * The one state-holder scope of the app. Every holder, store and wiring entry joins it when it is
+ * The one state scope of the app. Every store and wiring entry joins it when it is
  * defined, so a test (or a restart) puts all of them back at once without a hand-kept list.
  */
 export const stateScope = {

@@ -2,15 +2,15 @@ import { assetUrl } from '@/core/utils/assetUrl';
 import './BackButtonWidget.css';
 
 export interface BackButtonWidgetProps {
-  onTap: () => void;
+  onClick: () => void;
   /** e.g. "assets/svg/arrow_back.svg" */
   asset: string;
   label?: string;
 }
 
-export function BackButtonWidget({ onTap, asset, label = 'Back' }: BackButtonWidgetProps) {
+export function BackButtonWidget({ onClick, asset, label = 'Back' }: BackButtonWidgetProps) {
   return (
-    <button type="button" className="velmo-back-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="velmo-back-button" aria-label={label} onClick={onClick}>
       <img className="velmo-back-button__icon" src={assetUrl(asset)} alt="" aria-hidden="true" />
     </button>
   );

@@ -15,7 +15,7 @@ export function BrandTopBar({ title, tone = 'brand' }: BrandTopBarProps) {
   return (
     <header className={`brand-top-bar brand-top-bar-${tone}`}>
       <div className="brand-top-bar-title">{title}</div>
-      <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={() => velmoRouter().pop()} />
+      <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={() => velmoRouter().pop()} />
     </header>
   );
 }

@@ -4,10 +4,10 @@ import { CustomButton } from './CustomButton';
 
 describe('CustomButton', () => {
   it('shows its label and calls the action on a tap', async () => {
-    const onTap = vi.fn();
-    render(<CustomButton label="Login" onTap={onTap} background="#D5336E" />);
+    const onClick = vi.fn();
+    render(<CustomButton label="Login" onClick={onClick} background="#D5336E" />);
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toHaveStyle({
       width: '164px',
       height: '54px',
@@ -22,11 +22,11 @@ describe('CustomButton', () => {
   ])(
     'ignores taps with loading=$loading disabled=$disabled',
     async ({ loading, disabled, grey }) => {
-      const onTap = vi.fn();
+      const onClick = vi.fn();
       render(
         <CustomButton
           label="Login"
-          onTap={onTap}
+          onClick={onClick}
           background="#D5336E"
           loading={loading}
           disabled={disabled}
@@ -34,7 +34,7 @@ describe('CustomButton', () => {
       );
       const button = screen.getByRole('button', { name: 'Login' });
       await userEvent.click(button);
-      expect(onTap).not.toHaveBeenCalled();
+      expect(onClick).not.toHaveBeenCalled();
       // The stylesheet paints the grey surface on this flag.
       expect(button).toHaveAttribute('aria-disabled', String(grey));
       expect(screen.queryByRole('progressbar') !== null).toBe(loading);

@@ -6,7 +6,7 @@ import './CustomButton.css';
 
 export interface CustomButtonProps {
   label: string;
-  onTap?: () => void;
+  onClick?: () => void;
   /** Defaults to white "SharpGroteskSemiBold20" at 16. */
   labelStyle?: CSSProperties;
   background?: string;
@@ -25,7 +25,7 @@ const px = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
 
 export function CustomButton({
   label,
-  onTap,
+  onClick,
   labelStyle,
   background = colors.brand,
   width = 164,
@@ -47,7 +47,7 @@ export function CustomButton({
       aria-disabled={inert || undefined}
       disabled={disabled}
       onClick={() => {
-        if (!inert) onTap?.();
+        if (!inert) onClick?.();
       }}
       // The caller's size and colour, known only at run time.
       style={

@@ -52,7 +52,7 @@ function DecisionDialog({
             height={52}
             background={colors.pinkSoft}
             labelStyle={font('SharpGroteskBook20', 16, colors.brand)}
-            onTap={() => {
+            onClick={() => {
               setAnswer(true);
               setClosing(true);
             }}
@@ -63,7 +63,7 @@ function DecisionDialog({
             height={52}
             background={colors.navy}
             labelStyle={font('SharpGroteskBook20', 16, colors.white)}
-            onTap={() => {
+            onClick={() => {
               setAnswer(false);
               setClosing(true);
             }}

@@ -35,7 +35,7 @@ export function ErrorInfoWidget({ exception, onRetry, onGoHome = goHome }: Error
             width={164}
             height={54}
             labelStyle={font('SharpGroteskMedium15', 16, colors.white)}
-            onTap={onRetry}
+            onClick={onRetry}
           />
         </div>
       </div>
@@ -57,7 +57,7 @@ export function ErrorInfoWidget({ exception, onRetry, onGoHome = goHome }: Error
           width={164}
           height={48}
           labelStyle={font('SharpGroteskMedium15', 16, colors.white)}
-          onTap={onGoHome}
+          onClick={onGoHome}
         />
       </div>
     </div>

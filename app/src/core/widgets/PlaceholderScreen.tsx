@@ -20,7 +20,7 @@ export function PlaceholderScreen({
         <IonToolbar>
           {withBack && (
             <div slot="start" className="velmo-placeholder__back">
-              <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leavePage} />
+              <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={leavePage} />
             </div>
           )}
           <IonTitle>{title}</IonTitle>

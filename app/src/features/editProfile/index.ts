@@ -1,3 +1,3 @@
 // The profile editor: the member's details, picture and a new phone number's verification.
 export { EditProfileScreen } from './presentation/EditProfileScreen';
-export { ProfilePicture, type ProfilePictureProps } from './presentation/ProfilePicture';
+export { ProfilePicture } from './presentation/ProfilePicture';

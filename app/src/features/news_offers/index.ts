@@ -1,4 +1,4 @@
-export { OfferNewsScreen, type OfferNewsScreenProps } from './presentation/feeds/OfferNewsScreen';
+export { OfferNewsScreen } from './presentation/feeds/OfferNewsScreen';
 export { NewsDetailsScreen } from './presentation/details/NewsDetailsScreen';
 export { OffersDetailsScreen } from './presentation/details/OffersDetailsScreen';
 export { HomeNewsTitle } from './presentation/home/HomeNewsTitle';

@@ -6,7 +6,7 @@ import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
 import { startLocalServer, type Handler } from '@/core/services/network/testing/localServer';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 
 /**
  * Starts a local server and points the one HTTP service at it. `net.status` is what the
@@ -18,7 +18,7 @@ export async function apiServer(handler: Handler) {
   const net = { status: NetworkStatus.on };
   const network = new HttpNetworkService(
     axios.create(),
-    new SessionManagerServiceImpl(new InMemorySecureStore()),
+    new SecureStoreSession(new InMemorySecureStore()),
     new VelmoRouter(),
     server.apiBaseUrl,
   );

@@ -49,9 +49,6 @@ export const Brand = {
       cover_image: b.coverImage,
     };
   },
-  copyWith(b: Brand, changes: Partial<Brand>): Brand {
-    return { ...b, ...changes };
-  },
   equals(a: Brand, b: Brand): boolean {
     return valueEquals(a, b);
   },
@@ -98,9 +95,6 @@ export const Concourse = {
   },
   toJson(c: Concourse): ConcourseJson {
     return { id: c.id, concourseID: c.concourseID, terminal_id: c.terminalId, name: c.name };
-  },
-  copyWith(c: Concourse, changes: Partial<Concourse>): Concourse {
-    return { ...c, ...changes };
   },
   equals(a: Concourse, b: Concourse): boolean {
     return valueEquals(a, b);
@@ -164,9 +158,6 @@ export const Terminal = {
       name: t.name,
       concourses: t.concourses ? t.concourses.map(Concourse.toJson) : null,
     };
-  },
-  copyWith(t: Terminal, changes: Partial<Terminal>): Terminal {
-    return { ...t, ...changes };
   },
   equals(a: Terminal, b: Terminal): boolean {
     return valueEquals(a, b);

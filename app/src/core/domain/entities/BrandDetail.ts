@@ -87,9 +87,6 @@ export const BrandDetail = {
       terminals: listToJson(d.terminals, Terminal.toJson),
     };
   },
-  copyWith(d: BrandDetail, changes: Partial<BrandDetail>): BrandDetail {
-    return { ...d, ...changes };
-  },
   equals(a: BrandDetail, b: BrandDetail): boolean {
     return valueEquals(a, b);
   },

@@ -38,9 +38,6 @@ export const CurrentOffer = {
       title: o.title,
     };
   },
-  copyWith(o: CurrentOffer, changes: Partial<CurrentOffer>): CurrentOffer {
-    return { ...o, ...changes };
-  },
   equals(a: CurrentOffer, b: CurrentOffer): boolean {
     return valueEquals(a, b);
   },

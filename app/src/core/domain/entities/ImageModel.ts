@@ -26,9 +26,6 @@ export const ImageModel = {
   toJson(i: ImageModel): ImageModelJson {
     return { image: i.image };
   },
-  copyWith(i: ImageModel, changes: Partial<ImageModel>): ImageModel {
-    return { ...i, ...changes };
-  },
   equals(a: ImageModel, b: ImageModel): boolean {
     return valueEquals(a, b);
   },

@@ -73,9 +73,6 @@ export const Menu = {
       concourses: m.concourses ? [...m.concourses] : null,
     };
   },
-  copyWith(m: Menu, changes: Partial<Menu>): Menu {
-    return { ...m, ...changes };
-  },
   equals(a: Menu, b: Menu): boolean {
     return valueEquals(a, b);
   },

@@ -111,9 +111,6 @@ export const NewsOffers = {
       is_retail_offer: n.isRetailOffer,
     };
   },
-  copyWith(n: NewsOffers, changes: Partial<NewsOffers>): NewsOffers {
-    return { ...n, ...changes };
-  },
   equals(a: NewsOffers, b: NewsOffers): boolean {
     return valueEquals(a, b);
   },
@@ -143,9 +140,6 @@ export const NewsOfferResult = {
       data: r.data.map((n) => NewsOffers.toJson(n)),
       pagination: Pagination.toJson(r.pagination),
     };
-  },
-  copyWith(r: NewsOfferResult, changes: Partial<NewsOfferResult>): NewsOfferResult {
-    return { ...r, ...changes };
   },
   equals(a: NewsOfferResult, b: NewsOfferResult): boolean {
     return valueEquals(a, b);

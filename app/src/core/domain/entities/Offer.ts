@@ -83,9 +83,6 @@ export const Offer = {
       cover_image: o.coverImage,
     };
   },
-  copyWith(o: Offer, changes: Partial<Offer>): Offer {
-    return { ...o, ...changes };
-  },
   equals(a: Offer, b: Offer): boolean {
     return valueEquals(a, b);
   },

@@ -24,9 +24,6 @@ export const OnboardingModel = {
   toJson(o: OnboardingModel): Record<string, string | null> {
     return { title: o.title, description: o.description, image: o.image };
   },
-  copyWith(o: OnboardingModel, changes: Partial<OnboardingModel>): OnboardingModel {
-    return { ...o, ...changes };
-  },
   equals(a: OnboardingModel, b: OnboardingModel): boolean {
     return valueEquals(a, b);
   },

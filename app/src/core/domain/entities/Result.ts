@@ -11,7 +11,7 @@ interface ResultOps<T, E> {
   map<U>(fn: (value: T) => U): Result<U, E>;
 }
 
-export class Success<T, E = VelmoException> implements ResultOps<T, E> {
+class Success<T, E = VelmoException> implements ResultOps<T, E> {
   readonly ok = true as const;
   constructor(readonly value: T) {}
   fold<R>(onSuccess: (value: T) => R): R {
@@ -25,7 +25,7 @@ export class Success<T, E = VelmoException> implements ResultOps<T, E> {
   }
 }
 
-export class Failure<T, E = VelmoException> implements ResultOps<T, E> {
+class Failure<T, E = VelmoException> implements ResultOps<T, E> {
   readonly ok = false as const;
   constructor(readonly failure: E) {}
   fold<R>(_onSuccess: (value: T) => R, onFailure: (failure: E) => R): R {

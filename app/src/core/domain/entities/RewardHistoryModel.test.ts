@@ -96,7 +96,7 @@ describe('RewardHistoryModel', () => {
           offer: fc.constantFrom(null, base.offer),
         }),
         (changes) => {
-          const reward = RewardHistoryModel.copyWith(base, changes);
+          const reward = { ...base, ...changes };
           const back = RewardHistoryModel.fromJson(RewardHistoryModel.toJson(reward));
           expect(RewardHistoryModel.equals(back, reward)).toBe(true);
         },
@@ -108,9 +108,7 @@ describe('RewardHistoryModel', () => {
     const a = RewardHistoryModel.fromJson(fullRewardJson);
     const b = RewardHistoryModel.fromJson(fullRewardJson);
     expect(RewardHistoryModel.equals(a, b)).toBe(true);
-    const c = RewardHistoryModel.copyWith(b, {
-      purchases: [{ ...b.purchases[0]!, qty: 3 }],
-    });
+    const c = { ...b, purchases: [{ ...b.purchases[0]!, qty: 3 }] };
     expect(RewardHistoryModel.equals(a, c)).toBe(false);
   });
 

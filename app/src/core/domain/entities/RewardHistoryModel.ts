@@ -150,9 +150,6 @@ export const PurchasesModel = {
       registration_reward: p.registrationReward,
     };
   },
-  copyWith(p: PurchasesModel, changes: Partial<PurchasesModel>): PurchasesModel {
-    return { ...p, ...changes };
-  },
   equals(a: PurchasesModel, b: PurchasesModel): boolean {
     return valueEquals(a, b);
   },
@@ -183,9 +180,6 @@ export const RewardHistoryModel = {
       is_expired: r.isExpired,
     };
   },
-  copyWith(r: RewardHistoryModel, changes: Partial<RewardHistoryModel>): RewardHistoryModel {
-    return { ...r, ...changes };
-  },
   equals(a: RewardHistoryModel, b: RewardHistoryModel): boolean {
     return valueEquals(a, b);
   },
@@ -207,12 +201,6 @@ export const RewardHistoryResultModel = {
       data: page.data.map((r) => RewardHistoryModel.toJson(r)),
       pagination: Pagination.toJson(page.pagination),
     };
-  },
-  copyWith(
-    page: RewardHistoryResultModel,
-    changes: Partial<RewardHistoryResultModel>,
-  ): RewardHistoryResultModel {
-    return { ...page, ...changes };
   },
   equals(a: RewardHistoryResultModel, b: RewardHistoryResultModel): boolean {
     return valueEquals(a, b);

@@ -41,9 +41,6 @@ export const RunningRewardModel = {
       remaining: r.remaining,
     };
   },
-  copyWith(r: RunningRewardModel, changes: Partial<RunningRewardModel>): RunningRewardModel {
-    return { ...r, ...changes };
-  },
   equals(a: RunningRewardModel, b: RunningRewardModel): boolean {
     return valueEquals(a, b);
   },

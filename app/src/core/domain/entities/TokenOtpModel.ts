@@ -19,9 +19,6 @@ export const TokenOtpModel = {
   toJson(t: TokenOtpModel): { is_new_user: boolean; token: string } {
     return { is_new_user: t.isNewUser, token: t.token };
   },
-  copyWith(t: TokenOtpModel, changes: Partial<TokenOtpModel>): TokenOtpModel {
-    return { ...t, ...changes };
-  },
   equals(a: TokenOtpModel, b: TokenOtpModel): boolean {
     return valueEquals(a, b);
   },

@@ -113,9 +113,6 @@ export const User = {
       running_reward: u.runningReward ? RunningRewardModel.toJson(u.runningReward) : null,
     };
   },
-  copyWith(u: User, changes: Partial<User>): User {
-    return { ...u, ...changes };
-  },
   equals(a: User, b: User): boolean {
     return valueEquals(a, b);
   },

@@ -80,7 +80,7 @@ describe('Brand', () => {
     const brand = Brand.fromJson(brandJson);
     expect(Brand.toJson(brand)).toEqual(brandJson);
     expect(Brand.equals(brand, Brand.fromJson(brandJson))).toBe(true);
-    expect(Brand.equals(brand, Brand.copyWith(brand, { name: 'Other' }))).toBe(false);
+    expect(Brand.equals(brand, { ...brand, name: 'Other' })).toBe(false);
   });
 });
 
@@ -121,7 +121,7 @@ describe('Concourse and Terminal', () => {
 
   it('has the All terminal with id -1, code "-1", name "All" and no concourses', () => {
     expect(allTerminal).toEqual({ id: -1, terminalID: '-1', name: 'All', concourses: [] });
-    expect(Terminal.equals(allTerminal, Terminal.copyWith(allTerminal, {}))).toBe(true);
+    expect(Terminal.equals(allTerminal, { ...allTerminal })).toBe(true);
   });
 });
 
@@ -164,7 +164,7 @@ describe('BrandDetail', () => {
     expect(detail.terminals?.[0]?.concourses?.[0]?.name).toBe('Concourse A');
     expect(BrandDetail.toJson(detail)).toEqual(detailJson);
     expect(BrandDetail.equals(detail, BrandDetail.fromJson(detailJson))).toBe(true);
-    expect(BrandDetail.equals(detail, BrandDetail.copyWith(detail, { offers: [] }))).toBe(false);
+    expect(BrandDetail.equals(detail, { ...detail, offers: [] })).toBe(false);
   });
 
   it('reads absent and null lists as none', () => {

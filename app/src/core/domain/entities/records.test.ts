@@ -111,7 +111,7 @@ describe('User', () => {
           ),
         }),
         (changes) => {
-          const user = User.copyWith(User.fromJson(userJson), changes);
+          const user = { ...User.fromJson(userJson), ...changes };
           expect(User.equals(User.fromJson(User.toJson(user)), user)).toBe(true);
         },
       ),

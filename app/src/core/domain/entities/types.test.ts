@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { VelmoException } from '@/core/exceptions/VelmoException';
-import {
-  CommonState,
-  commonStateEquals,
-  commonStateToString,
-  maybeWhen,
-  when,
-  whenOrNull,
-} from './CommonState';
 import { Pagination } from './Pagination';
 import { failure, success } from './Result';
 
@@ -89,47 +81,5 @@ describe('Result', () => {
     ).toBe('unknownerr');
     expect(failure<boolean>(VelmoException.unknown()).option.getOrElse(false)).toBe(false);
     expect(success(true).option.getOrElse(false)).toBe(true);
-  });
-});
-
-describe('CommonState', () => {
-  it('compares by value, lists element by element', () => {
-    expect(
-      commonStateEquals(
-        CommonState.success([{ id: 1 }, { id: 2 }]),
-        CommonState.success([{ id: 1 }, { id: 2 }]),
-      ),
-    ).toBe(true);
-    expect(
-      commonStateEquals(CommonState.success([{ id: 1 }]), CommonState.success([{ id: 2 }])),
-    ).toBe(false);
-    expect(commonStateEquals(CommonState.loading(), CommonState.loading())).toBe(true);
-    expect(commonStateEquals(CommonState.error('x'), CommonState.error('x'))).toBe(true);
-    expect(commonStateEquals(CommonState.error('x'), CommonState.info('x'))).toBe(false);
-  });
-
-  it('branches three ways', () => {
-    const s = CommonState.error<number>('boom');
-    const all = {
-      initial: () => 'i',
-      loading: () => 'l',
-      success: (n: number) => `s${n}`,
-      noInternet: () => 'n',
-      info: (m: string) => `f${m}`,
-      error: (m?: string) => `e${m}`,
-    };
-    expect(when(s, all)).toBe('eboom');
-    expect(maybeWhen(s, { success: () => 'x' }, () => 'fallback')).toBe('fallback');
-    expect(whenOrNull(s, { success: () => 'x' })).toBeNull();
-    expect(whenOrNull(CommonState.success(4), { success: (n) => n + 1 })).toBe(5);
-  });
-
-  it('prints its variant and fields', () => {
-    expect(commonStateToString(CommonState.error('x'), 'Brand')).toBe(
-      'CommonState<Brand>.error(message: x, statusCode: null)',
-    );
-    expect(commonStateToString(CommonState.loading(), 'Brand')).toBe(
-      'CommonState<Brand>.loading()',
-    );
   });
 });

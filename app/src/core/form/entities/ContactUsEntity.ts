@@ -27,9 +27,6 @@ export const ContactUsEntity = {
       message: blankTextField,
     };
   },
-  copyWith(f: ContactUsEntity, changes: Partial<ContactUsEntity>): ContactUsEntity {
-    return { ...f, ...changes };
-  },
   equals(a: ContactUsEntity, b: ContactUsEntity): boolean {
     return valueEquals(a, b);
   },

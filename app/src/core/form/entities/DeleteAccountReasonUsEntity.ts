@@ -9,12 +9,6 @@ export const DeleteAccountReasonUsEntity = {
   empty(): DeleteAccountReasonUsEntity {
     return { message: blankTextField };
   },
-  copyWith(
-    f: DeleteAccountReasonUsEntity,
-    changes: Partial<DeleteAccountReasonUsEntity>,
-  ): DeleteAccountReasonUsEntity {
-    return { ...f, ...changes };
-  },
   equals(a: DeleteAccountReasonUsEntity, b: DeleteAccountReasonUsEntity): boolean {
     return valueEquals(a, b);
   },

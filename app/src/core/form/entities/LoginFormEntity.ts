@@ -14,9 +14,6 @@ export const LoginFormEntity = {
       countryCode: ValidatorField.create(country, { isValid: true }),
     };
   },
-  copyWith(f: LoginFormEntity, changes: Partial<LoginFormEntity>): LoginFormEntity {
-    return { ...f, ...changes };
-  },
   equals(a: LoginFormEntity, b: LoginFormEntity): boolean {
     return valueEquals(a, b);
   },

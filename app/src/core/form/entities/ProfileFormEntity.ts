@@ -45,9 +45,6 @@ export const ProfileFormEntity = {
       imageFile: null,
     };
   },
-  copyWith(f: ProfileFormEntity, changes: Partial<ProfileFormEntity>): ProfileFormEntity {
-    return { ...f, ...changes };
-  },
   equals(a: ProfileFormEntity, b: ProfileFormEntity): boolean {
     return valueEquals(a, b);
   },

@@ -38,9 +38,6 @@ export const RegisterFormEntity = {
       termsAndConditions: ValidatorField.create(false),
     };
   },
-  copyWith(f: RegisterFormEntity, changes: Partial<RegisterFormEntity>): RegisterFormEntity {
-    return { ...f, ...changes };
-  },
   equals(a: RegisterFormEntity, b: RegisterFormEntity): boolean {
     return valueEquals(a, b);
   },

@@ -8,9 +8,6 @@ export const VerifyOTPEntity = {
   empty(): VerifyOTPEntity {
     return { otp: blankTextField };
   },
-  copyWith(f: VerifyOTPEntity, changes: { otp?: ValidatorField<string> }): VerifyOTPEntity {
-    return { otp: changes.otp ?? f.otp };
-  },
   isValid(f: VerifyOTPEntity): boolean {
     return f.otp.isValid;
   },

@@ -84,10 +84,10 @@ describe('CapacitorLocalNotifications over the local notifications plugin', () =
     [{ payload: 42 }, ''],
     [undefined, ''],
   ])('a tap with extra %j hands %j to the tap handler', async (extra, payload) => {
-    const onTap = vi.fn();
-    await new CapacitorLocalNotifications().initialise(onTap);
+    const onOpen = vi.fn();
+    await new CapacitorLocalNotifications().initialise(onOpen);
     plugin.taps.forEach((tap) => tap({ notification: { extra } }));
-    expect(onTap).toHaveBeenCalledWith(payload);
+    expect(onOpen).toHaveBeenCalledWith(payload);
   });
 
   it('a second initialise replaces the tap handler', async () => {

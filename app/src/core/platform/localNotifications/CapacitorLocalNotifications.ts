@@ -46,13 +46,13 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     });
   }
 
-  async initialise(onTap: (payload: string) => void): Promise<void> {
+  async initialise(onOpen: (payload: string) => void): Promise<void> {
     const previous = this.tapListener;
     this.tapListener = Plugin.addListener('localNotificationActionPerformed', (action) => {
       const extra: unknown = action.notification.extra;
       const payload =
         typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : '';
-      onTap(typeof payload === 'string' ? payload : '');
+      onOpen(typeof payload === 'string' ? payload : '');
     });
     if (previous) await (await previous).remove();
   }

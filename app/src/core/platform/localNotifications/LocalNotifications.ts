@@ -22,7 +22,7 @@ export interface LocalNotifications {
   /** Creates the app's channel where the device has channels, leaving an existing one as it is. */
   createChannel(): Promise<void>;
   /** Sets the tap handler; a later call replaces the earlier handler. */
-  initialise(onTap: (payload: string) => void): Promise<void>;
+  initialise(onOpen: (payload: string) => void): Promise<void>;
   /** Shows one notice now; a second notice with the same id replaces the first. */
   show(notice: LocalNotice): Promise<void>;
   /** Whether notices can be scheduled for later (devices only). */

@@ -8,7 +8,7 @@ import { WebNoticeBanner } from './WebNoticeBanner';
 export const bannerMs = 15_000;
 
 // One banner per page, whichever instance shows into it.
-let onTap: (payload: string) => void = () => undefined;
+let onOpen: (payload: string) => void = () => undefined;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 
 function dismiss(): void {
@@ -26,7 +26,7 @@ function mountBanner(): void {
     createElement(WebNoticeBanner, {
       onOpen: (notice: LocalNotice) => {
         dismiss();
-        onTap(notice.payload);
+        onOpen(notice.payload);
       },
       onDismiss: dismiss,
     }),
@@ -46,7 +46,7 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async initialise(handler: (payload: string) => void): Promise<void> {
-    onTap = handler;
+    onOpen = handler;
     mountBanner();
   }
 

@@ -5,7 +5,7 @@ import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
 import { startLocalServer, type LocalServer } from '@/core/services/network/testing/localServer';
 import { SessionKeys } from '@/core/services/session/SessionManagerService';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import type { PushMessage } from './PushMessaging';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { failure, success } from '@/core/domain/entities/Result';
@@ -37,7 +37,7 @@ function adapter(): ServerEventsPushMessaging {
   void store.set(SessionKeys.accessToken, 'secret-access-token');
   const network = new HttpNetworkService(
     axios.create(),
-    new SessionManagerServiceImpl(store),
+    new SecureStoreSession(store),
     new VelmoRouter(),
     server.apiBaseUrl,
   );

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import type { NetworkService } from '@/core/services/network/NetworkService';
+import { ApiFailure } from '@/core/api/ApiFailure';
+import type { NetworkResponse, NetworkService } from '@/core/services/network/NetworkService';
 import { textMap, type PushListener, type PushMessage, type PushMessaging } from './PushMessaging';
 
 /** What the adapter needs of an event stream (the browser's EventSource). */
@@ -45,6 +46,13 @@ export function readPush(text: string): PushMessage | null {
  * events. A stream opens with a single-use ticket asked for through the app's HTTP service,
  * so the bearer token (renewed as any request's) stays in a header and never in an address.
  */
+/** The back end refused the session (by HTTP status or the body's "status"). */
+function isRefusal(error: unknown): boolean {
+  if (!(error instanceof ApiFailure) || error.reason.kind !== 'server') return false;
+  const { httpStatus, code } = error.reason;
+  return [httpStatus, code].some((status) => status === 401 || status === 403);
+}
+
 export class ServerEventsPushMessaging implements PushMessaging {
   private readonly foreground = new Set<PushListener>();
   private memberId: number | null = null;
@@ -107,15 +115,18 @@ export class ServerEventsPushMessaging implements PushMessaging {
   }
 
   private async connect(generation: number): Promise<void> {
-    const answer = await this.network.post(ticketPath, {});
-    if (generation !== this.generation) return;
-    if (!answer.ok) {
+    let answer: NetworkResponse;
+    try {
+      answer = await this.network.send({ method: 'POST', path: ticketPath, body: {} });
+    } catch (error) {
+      if (generation !== this.generation) return;
       // A refused session is not retried: the sign-in road handles it.
-      if (answer.failure.statusCode === 401 || answer.failure.statusCode === 403) return;
+      if (isRefusal(error)) return;
       this.scheduleRetry(generation);
       return;
     }
-    const ticket = ticketSchema.safeParse(answer.value.data);
+    if (generation !== this.generation) return;
+    const ticket = ticketSchema.safeParse(answer.data);
     if (!ticket.success) {
       this.scheduleRetry(generation);
       return;

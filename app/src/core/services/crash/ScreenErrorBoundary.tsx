@@ -15,7 +15,7 @@ function ScreenFailure() {
       <IonContent>
         <div className="velmo-screen-failure">
           <div className="velmo-screen-failure__back">
-            <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leavePage} />
+            <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={leavePage} />
           </div>
           <ErrorInfoWidget exception={VelmoException.unknown()} onGoHome={restart} />
         </div>

@@ -2,8 +2,11 @@ import axios from 'axios';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { WelcomeRoute } from '@/core/routes/routeValues';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
+import { describeFailure } from '@/core/api/failureView';
+import type { VelmoException } from '@/core/exceptions/VelmoException';
 import { HttpNetworkService } from './HttpNetworkService';
+import type { NetworkResponse, QueryParameters } from './NetworkService';
 import {
   startLocalServer,
   type LocalServer,
@@ -30,12 +33,28 @@ function backEnd(renewal: Answer = renewed, onOldToken: Answer = { status: 401, 
   };
 }
 
+type Outcome = { ok: true; value: NetworkResponse } | { ok: false; failure: VelmoException };
+
+/** A request's outcome as a screen would read it: the answer, or the failure's words. */
+const outcome = (sent: Promise<NetworkResponse>): Promise<Outcome> =>
+  sent.then(
+    (value): Outcome => ({ ok: true, value }),
+    (error: unknown): Outcome => ({ ok: false, failure: describeFailure(error) }),
+  );
+
+const calls = (http: HttpNetworkService) => ({
+  get: (path: string, query?: QueryParameters) =>
+    outcome(http.send({ method: 'GET', path, query })),
+  post: (path: string, body: Record<string, unknown>) =>
+    outcome(http.send({ method: 'POST', path, body })),
+});
+
 const sessionRefused = vi.fn(async () => undefined);
 
 function service(): HttpNetworkService {
   return new HttpNetworkService(
     axios.create(),
-    new SessionManagerServiceImpl(store),
+    new SecureStoreSession(store),
     router,
     server.apiBaseUrl,
     sessionRefused,
@@ -59,7 +78,7 @@ describe('AuthInterceptor renewal', () => {
     async (status) => {
       server.handle(backEnd(renewed, { status, body: {} }));
 
-      const result = await service().post('contact/store', { message: 'hi' });
+      const result = await calls(service()).post('contact/store', { message: 'hi' });
 
       expect(result.ok && result.value.data).toEqual({ ok: '/api/contact/store' });
       expect([...store.entries]).toEqual([
@@ -77,14 +96,14 @@ describe('AuthInterceptor renewal', () => {
 
   it('leaves a 404 alone', async () => {
     server.handle(() => ({ status: 404, body: { error: 'Not here' } }));
-    const result = await service().get('faq');
+    const result = await calls(service()).get('faq');
     expect(result.ok).toBe(false);
     expect(renewals()).toHaveLength(0);
   });
 
   it('never renews after a lost connection', async () => {
     server.handle(() => ({ status: 200, hang: true }));
-    const pending = service().get('faq');
+    const pending = calls(service()).get('faq');
     await vi.waitFor(() => expect(server.seen).toHaveLength(1));
     await server.close();
 
@@ -98,7 +117,7 @@ describe('AuthInterceptor renewal', () => {
       isRenewal(r) ? renewed : { status: 401, body: { error: 'Unauthorised', status: 401 } },
     );
 
-    const result = await service().get('account/detail');
+    const result = await calls(service()).get('account/detail');
 
     expect(!result.ok && result.failure).toMatchObject({
       message: 'Unauthorised',
@@ -137,7 +156,7 @@ describe('AuthInterceptor renewal', () => {
     async (_name, renewal, message, refused) => {
       server.handle(backEnd(renewal));
 
-      const result = await service().get('account/detail');
+      const result = await calls(service()).get('account/detail');
 
       expect(!result.ok && result.failure.message).toBe(message);
       expect(replaceAll).toHaveBeenCalledExactlyOnceWith([WelcomeRoute()]);
@@ -159,7 +178,7 @@ describe('AuthInterceptor renewal', () => {
         create(config?.baseURL ? { ...config, baseURL: closed.apiBaseUrl } : config),
       );
     try {
-      expect((await http.get('account/detail')).ok).toBe(false);
+      expect((await calls(http).get('account/detail')).ok).toBe(false);
       expect(replaceAll).toHaveBeenCalledOnce();
     } finally {
       spy.mockRestore();
@@ -175,7 +194,7 @@ describe('AuthInterceptor single-flight renewal', () => {
     const http = service();
 
     const results = await Promise.all(
-      Array.from({ length: 50 }, (_, i) => http.get('news/list', { page: i })),
+      Array.from({ length: 50 }, (_, i) => calls(http).get('news/list', { page: i })),
     );
 
     expect(results.filter((r) => r.ok)).toHaveLength(50);
@@ -190,7 +209,7 @@ describe('AuthInterceptor single-flight renewal', () => {
         ? { status: 200, body: {} }
         : new Promise<Answer>((resolve) => (answerFirst = resolve)),
     );
-    const pending = service().get('faq');
+    const pending = calls(service()).get('faq');
     await vi.waitFor(() => expect(server.seen).toHaveLength(1));
     // Another request renewed meanwhile.
     await store.set('ACCESSTOKEN', 'access-2');
@@ -204,7 +223,7 @@ describe('AuthInterceptor single-flight renewal', () => {
     server.handle(backEnd({ status: 401, body: {} }));
     const http = service();
 
-    const results = await Promise.all(Array.from({ length: 50 }, () => http.get('faq')));
+    const results = await Promise.all(Array.from({ length: 50 }, () => calls(http).get('faq')));
 
     expect(results.every((r) => !r.ok)).toBe(true);
     expect(renewals()).toHaveLength(1);

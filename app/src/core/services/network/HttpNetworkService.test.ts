@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
+import { describeFailure } from '@/core/api/failureView';
 import type { VelmoException } from '@/core/exceptions/VelmoException';
-import type { Result } from '@/core/domain/entities/Result';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import { HttpNetworkService } from './HttpNetworkService';
-import type { NetworkResponse } from './NetworkService';
+import type { ApiRequest } from './NetworkService';
 import { startLocalServer, unusedAddress, type LocalServer } from './testing/localServer';
 
 let server: LocalServer;
@@ -14,15 +14,27 @@ let store: InMemorySecureStore;
 function service(baseUrl = server.apiBaseUrl): HttpNetworkService {
   return new HttpNetworkService(
     axios.create(),
-    new SessionManagerServiceImpl(store),
+    new SecureStoreSession(store),
     new VelmoRouter(),
     baseUrl,
   );
 }
 
-function failureOf(result: Result<NetworkResponse>): VelmoException {
-  if (result.ok) throw new Error(`expected a failure, got ${result.value.statusCode}`);
-  return result.failure;
+const get = (path: string, query?: ApiRequest['query']): ApiRequest => ({
+  method: 'GET',
+  path,
+  query,
+});
+
+/** What a screen would show for the request's failure. */
+async function failureOf(sent: Promise<unknown>): Promise<VelmoException> {
+  const error: unknown = await sent.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (caught: unknown) => caught,
+  );
+  return describeFailure(error);
 }
 
 beforeEach(async () => {
@@ -32,13 +44,13 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('HttpNetworkService requests', () => {
-  it('sends get("faq") to the base address with the JSON headers and the stored token', async () => {
+  it('sends a GET of "faq" to the base address with the JSON headers and the stored token', async () => {
     await store.set('ACCESSTOKEN', 'tok-1');
     server.handle(() => ({ status: 200, body: { data: [1, 2] } }));
 
-    const result = await service().get('faq');
+    const answer = await service().send(get('faq'));
 
-    expect(result.ok && result.value).toMatchObject({ statusCode: 200, data: { data: [1, 2] } });
+    expect(answer).toMatchObject({ statusCode: 200, data: { data: [1, 2] } });
     const [seen] = server.seen;
     expect(seen).toMatchObject({ method: 'GET', url: '/api/faq' });
     expect(seen?.headers).toMatchObject({
@@ -49,25 +61,29 @@ describe('HttpNetworkService requests', () => {
   });
 
   it('sends "Bearer" with nothing after it when no token is stored', async () => {
-    await service().get('faq');
+    await service().send(get('faq'));
     // The wire drops the trailing blank of "Bearer ".
     expect(server.seen[0]?.headers.authorization).toBe('Bearer');
   });
 
   it('encodes query parameters', async () => {
-    await service().get('news/list', { page: 2, search: 'café & tea/1', empty: undefined });
+    await service().send(get('news/list', { page: 2, search: 'café & tea/1', empty: undefined }));
     expect(server.seen[0]?.url).toBe('/api/news/list?page=2&search=caf%C3%A9+%26+tea%2F1');
   });
 
   it('posts a JSON body', async () => {
-    await service().post('auth/otp', { phone: '7700', phone_code: '+44' });
+    await service().send({
+      method: 'POST',
+      path: 'auth/otp',
+      body: { phone: '7700', phone_code: '+44' },
+    });
     expect(JSON.parse(server.seen[0]?.body ?? '')).toEqual({ phone: '7700', phone_code: '+44' });
   });
 
   it('posts a form as multipart/form-data with its boundary', async () => {
     const form = new FormData();
     form.append('name', 'Ada');
-    await service().postForm('account/profile', form);
+    await service().send({ method: 'POST', path: 'account/profile', body: form });
 
     const seen = server.seen[0];
     expect(seen?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
@@ -77,8 +93,8 @@ describe('HttpNetworkService requests', () => {
 
   it('hands a non-JSON success body over as text', async () => {
     server.handle(() => ({ status: 200, body: '<p>hi</p>' }));
-    const result = await service().get('page/privacy-policy');
-    expect(result.ok && result.value.data).toBe('<p>hi</p>');
+    const answer = await service().send(get('page/privacy-policy'));
+    expect(answer.data).toBe('<p>hi</p>');
   });
 });
 
@@ -105,7 +121,7 @@ describe('failure mapping of HTTP calls', () => {
     ],
   ])('%s', async (_name, answer, message, statusCode) => {
     server.handle(() => answer);
-    const failure = failureOf(await service().get('faq'));
+    const failure = await failureOf(service().send(get('faq')));
     expect({ message: failure.message, statusCode: failure.statusCode }).toEqual({
       message,
       statusCode,
@@ -113,13 +129,7 @@ describe('failure mapping of HTTP calls', () => {
   });
 
   it('maps an unreachable server to the client failure defaults', async () => {
-    const failure = failureOf(await service(await unusedAddress()).get('faq'));
+    const failure = await failureOf(service(await unusedAddress()).send(get('faq')));
     expect(failure).toMatchObject({ message: 'Internal Error occured', statusCode: 500 });
-  });
-
-  it('names the client failure and the endpoint in the identifier', async () => {
-    server.handle(() => ({ status: 500, body: {} }));
-    const failure = failureOf(await service().get('faq'));
-    expect(failure.identifier).toBe('AxiosError Request failed with status code 500 \nat  faq');
   });
 });

@@ -1,16 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { toApiFailure } from '@/core/api/ApiFailure';
-import { handleException, toNetworkResponse } from '@/core/exceptions/handleException';
-import type { Result } from '@/core/domain/entities/Result';
 import type { SessionManagerService } from '@/core/services/session/SessionManagerService';
 import { AuthInterceptor } from './AuthInterceptor';
-import type {
-  ApiRequest,
-  NetworkResponse,
-  NetworkService,
-  QueryParameters,
-} from './NetworkService';
+import type { ApiRequest, NetworkResponse, NetworkService } from './NetworkService';
 
 const headers = {
   accept: 'application/json',
@@ -25,10 +18,16 @@ const bodilessWithJsonType = { data: '', transformRequest: [(): string => ''] };
 
 const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
 
+function toNetworkResponse(response: AxiosResponse): NetworkResponse {
+  return {
+    statusCode: typeof response.status === 'number' && response.status > 0 ? response.status : 200,
+    data: response.data,
+    statusMessage: response.statusText ?? '',
+  };
+}
+
 /** The one HTTP client of the app, with the token interceptor in front of it. */
 export class HttpNetworkService implements NetworkService {
-  readonly handleException = handleException;
-
   constructor(
     private readonly client: AxiosInstance,
     session: SessionManagerService,
@@ -61,24 +60,5 @@ export class HttpNetworkService implements NetworkService {
     } catch (error) {
       throw toApiFailure(error, path);
     }
-  }
-
-  get(path: string, queryParameters?: QueryParameters): Promise<Result<NetworkResponse>> {
-    return this.handleException(
-      () => this.client.get(path, { params: queryParameters, ...bodilessWithJsonType }),
-      path,
-    );
-  }
-
-  post(path: string, data: Readonly<Record<string, unknown>>): Promise<Result<NetworkResponse>> {
-    return this.handleException(() => this.client.post(path, data), path);
-  }
-
-  postForm(path: string, data: FormData): Promise<Result<NetworkResponse>> {
-    // Dropping the JSON type lets the form set multipart/form-data with its boundary.
-    return this.handleException(
-      () => this.client.post(path, data, { headers: { 'content-type': null } }),
-      path,
-    );
   }
 }

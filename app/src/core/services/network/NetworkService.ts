@@ -1,5 +1,3 @@
-import type { Result } from '@/core/domain/entities/Result';
-
 /** A successful answer of the back end. */
 export interface NetworkResponse {
   readonly statusCode: number;
@@ -26,8 +24,4 @@ export interface ApiRequest {
 export interface NetworkService {
   /** Sends one request; a failed one throws an `ApiFailure` (`core/api`). */
   send(request: ApiRequest): Promise<NetworkResponse>;
-  // The Result-returning calls below serve the features not yet on `send`.
-  get(path: string, queryParameters?: QueryParameters): Promise<Result<NetworkResponse>>;
-  post(path: string, data: Readonly<Record<string, unknown>>): Promise<Result<NetworkResponse>>;
-  postForm(path: string, data: FormData): Promise<Result<NetworkResponse>>;
 }

@@ -14,7 +14,7 @@ export interface SessionManagerService {
   setToken(key: string, value: string): Promise<void>;
   deleteToken(key: string): Promise<void>;
   /** Writes "hasOnboarding" = "true"; completes with the empty text. */
-  setOnbaorading(): Promise<string>;
+  setOnboarding(): Promise<string>;
   /** The stored flag text, or the text "null" when there is none. */
-  getOnbaorading(): Promise<string>;
+  getOnboarding(): Promise<string>;
 }

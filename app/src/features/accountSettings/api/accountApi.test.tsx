@@ -11,7 +11,7 @@ import type { Answer, LocalServer } from '@/core/services/network/testing/localS
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { queryClient } from '@/core/state';
 import { MemoryImageCache, setImageCache } from '@/core/widgets/imageCache';
-import { currentUserProvider } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
 import {
   memberJson,
   memorySession,
@@ -45,7 +45,7 @@ async function signedIn(answer: Answer) {
   await session.setToken('REFRESHTOKEN', 'r1');
   const member = { ...User.fromJson(memberJson), image: picture };
   await storage.setUserData({ id: 1, name: member.name });
-  currentUserProvider.getState().setUser(member);
+  currentUserStore.getState().setUser(member);
   const images = new MemoryImageCache();
   setImageCache(images);
   await Promise.all([picture, earlierPicture, qrPicture, brandLogo].map((u) => images.preload(u)));

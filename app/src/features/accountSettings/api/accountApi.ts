@@ -7,10 +7,10 @@ import { endMemberSession } from './endMemberSession';
 /** The integer under "status" of a sign-out or deletion answer. */
 export const accountStatusSchema = z.object({ status: zInt }).transform((b) => b.status);
 
-export const getLogout = () => apiGet('auth/logout', accountStatusSchema);
+const getLogout = () => apiGet('auth/logout', accountStatusSchema);
 
 /** The reason travels alone; the back end knows the member by the sign-in token. */
-export const postAccountDeletion = (message: string) =>
+const postAccountDeletion = (message: string) =>
   apiPost('account/delete', { message }, accountStatusSchema);
 
 /**

@@ -10,7 +10,7 @@ import './accountSettings.css';
 const confirmText = '#B02558';
 
 /** What the bar shows of its action (a mutation's state). */
-export interface ActionState {
+interface ActionState {
   readonly isPending: boolean;
   readonly isSuccess: boolean;
   readonly error: unknown;
@@ -20,7 +20,7 @@ export interface ActionState {
  * No internet and the back end's words as they are; a fault on the device (a store that
  * could not be written) gets the generic words.
  */
-export const actionFailureWords = (error: unknown): string =>
+const actionFailureWords = (error: unknown): string =>
   error instanceof ApiFailure ? describeFailure(error).message : genericFailureMessage;
 
 export interface ActionBarProps {
@@ -67,7 +67,7 @@ export function ActionBar({
             loading={loading}
             // A failure keeps the button off until the form changes or the dialog opens again.
             disabled={!loading && (failed || !canConfirm)}
-            onTap={onConfirm}
+            onClick={onConfirm}
           />
         </div>
         <div>
@@ -77,7 +77,7 @@ export function ActionBar({
             height={54}
             background={colors.navy}
             labelStyle={font('SharpGroteskBook20', 16, colors.white)}
-            onTap={onCancel}
+            onClick={onCancel}
           />
         </div>
       </div>

@@ -19,7 +19,7 @@ import { ProfilePicture } from '@/features/editProfile';
 import { useProfileTabIndex } from './profileTabIndex';
 import './accountSettings.css';
 
-export interface ProfileRow {
+interface ProfileRow {
   readonly icon: string;
   readonly title: string;
   readonly route: () => AppRoute;
@@ -48,7 +48,7 @@ const supportRows: readonly ProfileRow[] = [
 ];
 
 /** A list of rows, each an icon and a title, pushing its route. */
-export function ProfileRows({ rows, chevron }: { rows: readonly ProfileRow[]; chevron: boolean }) {
+function ProfileRows({ rows, chevron }: { rows: readonly ProfileRow[]; chevron: boolean }) {
   return (
     <ul className="profile-rows">
       {rows.map((row) => (
@@ -68,7 +68,7 @@ export function ProfileRows({ rows, chevron }: { rows: readonly ProfileRow[]; ch
   );
 }
 
-export function ProfileUserInfoView() {
+function ProfileUserInfoView() {
   const user = useCurrentUser();
   return (
     <section className="profile-user-info" aria-label="Your profile">
@@ -86,7 +86,7 @@ export function ProfileUserInfoView() {
 const tabs = ['My Account', 'Support'] as const;
 
 /** "My Account" and "Support" over their rows. */
-export function ProfileTabsView() {
+function ProfileTabsView() {
   const [selected, setSelected] = useProfileTabIndex();
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') setSelected(1 - selected);

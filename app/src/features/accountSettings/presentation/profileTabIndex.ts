@@ -7,7 +7,7 @@ interface ProfileTabIndex {
 }
 
 /** The profile tab's shown section; kept while pages are pushed over the dashboard. */
-export const profileTabIndexStore = createAppStore<ProfileTabIndex>((set) => ({
+const profileTabIndexStore = createAppStore<ProfileTabIndex>((set) => ({
   index: 0,
   select: (index) => set({ index }),
 }));

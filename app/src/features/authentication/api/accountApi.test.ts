@@ -9,18 +9,16 @@ import { SessionKeys } from '@/core/services/session/SessionManagerService';
 import { memberJson, signedInJson } from '@/features/authentication/testing/accountFakes';
 import { accountServer } from '@/features/authentication/testing/accountServer';
 import {
-  deleteAccount,
   getOnboardingPages,
   loadMember,
   memberAnswerSchema,
   onboardingAnswerSchema,
   postResendCode,
   postSignIn,
-  signOut,
   tokenOtpAnswerSchema,
   verifySignIn,
 } from './accountApi';
-import { isMemberKept, keepMember, readKeptMember } from './memberRecords';
+import { isMemberKept, readKeptMember } from './memberRecords';
 
 let server: LocalServer;
 afterEach(() => server.close());
@@ -135,34 +133,6 @@ describe('member and session', () => {
     await expect(loadMember()).resolves.toMatchObject({ userId: 'VM-41' });
     expect(server.seen[0]?.url).toBe('/api/account/detail');
     expect((await readKeptMember())?.userId).toBe('VM-41');
-  });
-
-  it.each<[string, () => Promise<number>, string, string]>([
-    ['sign-out', signOut, 'GET', '/api/auth/logout'],
-    ['deletion', () => deleteAccount('moving away'), 'POST', '/api/account/delete'],
-  ])('%s forgets tokens and member and hands on the body status', async (_c, call, method, url) => {
-    let session: { setToken(k: string, v: string): Promise<void> };
-    let tokens: Map<string, string>;
-    ({ server, session, tokens } = await accountServer(() => ({
-      status: 200,
-      body: { status: 401 },
-    })));
-    await session.setToken(SessionKeys.accessToken, 'a');
-    await session.setToken(SessionKeys.refreshToken, 'r');
-    await keepMember((await import('@/core/domain/entities/User')).userSchema.parse(memberJson));
-    await expect(call()).resolves.toBe(401);
-    expect([server.seen[0]?.method, server.seen[0]?.url]).toEqual([method, url]);
-    expect([...tokens.keys()]).toEqual([]);
-    expect(await isMemberKept()).toBe(false);
-  });
-
-  it('keeps tokens and member when sign-out fails', async () => {
-    let session: { setToken(k: string, v: string): Promise<void> };
-    let tokens: Map<string, string>;
-    ({ server, session, tokens } = await accountServer(() => ({ status: 500, body: {} })));
-    await session.setToken(SessionKeys.accessToken, 'a');
-    await failureOf(signOut());
-    expect(tokens.get(SessionKeys.accessToken)).toBe('a');
   });
 
   it('reads no onboarding list as none', async () => {

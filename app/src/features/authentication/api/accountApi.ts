@@ -2,7 +2,6 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { z } from 'zod';
 import { ApiFailure } from '@/core/api/ApiFailure';
 import { apiGet, apiPost, apiPostForm, type RequestOptions } from '@/core/api/request';
-import { zInt } from '@/core/data/json';
 import { onboardingSchema } from '@/core/domain/entities/OnboardingModel';
 import { tokenOtpSchema } from '@/core/domain/entities/TokenOtpModel';
 import { userSchema, type User } from '@/core/domain/entities/User';
@@ -10,7 +9,7 @@ import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
 import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
 import { pushTokenSourceProvider } from '@/core/providers';
-import { forgetSession, keepMember, keepSignIn } from './memberRecords';
+import { keepMember, keepSignIn } from './memberRecords';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,7 +25,6 @@ export const tokenOtpAnswerSchema = inData(tokenOtpSchema);
 export const memberAnswerSchema = inData(userSchema);
 /** A missing data object counts as empty, and an empty one has no token. */
 const profileTokenAnswerSchema = inData(z.object({ token: z.string() }).transform((d) => d.token));
-const statusAnswerSchema = z.object({ status: zInt }).transform((b) => b.status);
 export const onboardingAnswerSchema = inData(
   z
     .array(onboardingSchema)
@@ -64,7 +62,7 @@ export async function postSignIn(form: LoginFormEntity) {
   return apiPost('auth/otp', body, tokenOtpAnswerSchema);
 }
 
-export async function postRegistration(form: RegisterFormEntity) {
+async function postRegistration(form: RegisterFormEntity) {
   const body = { ...RegisterFormEntity.toJson(form), fcm_token: await pushToken() };
   return apiPost('auth/registered', body, tokenOtpAnswerSchema);
 }
@@ -142,20 +140,6 @@ export async function saveProfileWithCode(args: {
   return verifyProfile(args);
 }
 
-/** Deletes the account; the session is gone before this resolves. Gives the body's "status". */
-export async function deleteAccount(message: string): Promise<number> {
-  const status = await apiPost('account/delete', { message }, statusAnswerSchema);
-  await forgetSession();
-  return status;
-}
-
-/** Signs out; the session is gone before this resolves. Gives the body's "status". */
-export async function signOut(): Promise<number> {
-  const status = await apiGet('auth/logout', statusAnswerSchema);
-  await forgetSession();
-  return status;
-}
-
 /** The first-run onboarding pages (a missing list is none). */
 export const getOnboardingPages = (options: RequestOptions = {}) =>
   apiGet('screen/list', onboardingAnswerSchema, options);
@@ -182,6 +166,4 @@ export const accountMutations = {
   verifyProfile: () => mutationOptions({ mutationFn: saveProfileWithCode }),
   resend: () => mutationOptions({ mutationFn: postResendCode }),
   saveProfile: () => mutationOptions({ mutationFn: saveProfile }),
-  deleteAccount: () => mutationOptions({ mutationFn: deleteAccount }),
-  signOut: () => mutationOptions({ mutationFn: signOut }),
 };

@@ -36,14 +36,6 @@ export async function keepSignIn(user: User, access: string, refresh: string): P
   }
 }
 
-/** Sign-out and deletion: the tokens, then the member, each write awaited. */
-export async function forgetSession(): Promise<void> {
-  const session = localSecureProvider();
-  await session.deleteToken(SessionKeys.refreshToken);
-  await session.deleteToken(SessionKeys.accessToken);
-  await storageServiceProvider().deleteUserData();
-}
-
 /** An unreadable store counts as nobody signed in. */
 export async function isMemberKept(): Promise<boolean> {
   try {
@@ -56,12 +48,12 @@ export async function isMemberKept(): Promise<boolean> {
 /** Whether the first-run onboarding has been offered; an unreadable flag counts as not. */
 export async function onboardingOffered(): Promise<boolean> {
   try {
-    return (await localSecureProvider().getOnbaorading()) === 'true';
+    return (await localSecureProvider().getOnboarding()) === 'true';
   } catch {
     return false;
   }
 }
 
 export async function markOnboardingOffered(): Promise<void> {
-  await localSecureProvider().setOnbaorading();
+  await localSecureProvider().setOnboarding();
 }

@@ -1,35 +1,12 @@
-import type { CommonState } from '@/core/domain/entities/CommonState';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
-import { actionFailureText, noInternetMessage } from './failureWords';
+import { actionFailureText } from './failureWords';
 import './ActionStateButton.css';
 
 export interface ButtonLook {
   readonly enabled: boolean;
   readonly loading: boolean;
   readonly message: { readonly kind: 'error' | 'info'; readonly text: string } | null;
-}
-
-/** How an account action's state shows on its button and the line above it. */
-export function buttonLook(state: CommonState<boolean>): ButtonLook {
-  switch (state.kind) {
-    case 'initial':
-      return { enabled: false, loading: false, message: null };
-    case 'success':
-      return { enabled: state.data, loading: false, message: null };
-    case 'loading':
-      return { enabled: false, loading: true, message: null };
-    case 'error':
-      return {
-        enabled: true,
-        loading: false,
-        message: { kind: 'error', text: state.message ?? '' },
-      };
-    case 'noInternet':
-      return { enabled: true, loading: false, message: { kind: 'error', text: noInternetMessage } };
-    case 'info':
-      return { enabled: true, loading: false, message: { kind: 'info', text: state.message } };
-  }
 }
 
 /** An action's mutation on its button; `waiting` keeps the spinner while its caller goes on. */
@@ -46,21 +23,11 @@ export function mutationLook(
   return { enabled: canSubmit, loading: false, message: null };
 }
 
-export interface ActionStateButtonProps {
-  state: CommonState<boolean>;
+export interface ActionButtonProps {
+  look: ButtonLook;
   label: string;
   /** 20 for Login and Verify, 16 for Register. */
   labelSize: 16 | 20;
-  onPress: () => void;
-}
-
-/** The older state form, for the features not yet moved to mutations. */
-export function ActionStateButton({ state, onPress, ...rest }: ActionStateButtonProps) {
-  return <ActionButton look={buttonLook(state)} onClick={onPress} {...rest} />;
-}
-
-export interface ActionButtonProps extends Omit<ActionStateButtonProps, 'state' | 'onPress'> {
-  look: ButtonLook;
   onClick: () => void;
 }
 
@@ -78,7 +45,7 @@ export function ActionButton({ look, label, labelSize, onClick }: ActionButtonPr
         background="var(--velmo-navy)"
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
-        onTap={onClick}
+        onClick={onClick}
       />
     </div>
   );

@@ -25,7 +25,7 @@ export function AuthCard({ labelledBy, fixedHeight = false, children }: AuthCard
 export function AuthBackButton() {
   return (
     <div className="velmo-auth-back">
-      <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leavePage} />
+      <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={leavePage} />
     </div>
   );
 }

@@ -41,7 +41,7 @@ export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRe
           label="Explore"
           width="100%"
           background="var(--velmo-navy)"
-          onTap={() => setClosing(true)}
+          onClick={() => setClosing(true)}
         />
       </div>
     </IonModal>

@@ -2,7 +2,7 @@ import type { CountryEntity } from '@/core/form';
 import './DialCodeText.css';
 
 /** Shown when the form holds no country (the country list could not be read). */
-export const placeholderCountry: CountryEntity = { code: '', name: '', dialCode: 'Select' };
+const placeholderCountry: CountryEntity = { code: '', name: '', dialCode: 'Select' };
 
 /** The dial-code box in front of a phone number; the member cannot pick another country. */
 export function DialCodeText({ country }: { country: CountryEntity | null | undefined }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import './OtpCodeField.css';
 
-export const otpLength = 4;
+const otpLength = 4;
 
 export interface OtpCodeFieldProps {
   value: string;
@@ -9,7 +9,7 @@ export interface OtpCodeFieldProps {
 }
 
 /** Digits only, at most four: what a typed or pasted code leaves in the cells. */
-export function cleanCode(text: string): string {
+function cleanCode(text: string): string {
   return text.replace(/\D/g, '').slice(0, otpLength);
 }
 

@@ -114,7 +114,7 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
           className="velmo-action__button velmo-action__button--large"
           background="var(--velmo-navy)"
           loading={view.resending.isPending}
-          onTap={view.resend}
+          onClick={view.resend}
         />
       ) : (
         <ActionButton

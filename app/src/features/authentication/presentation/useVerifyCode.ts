@@ -95,9 +95,10 @@ export function useVerifyCode(args: VerifyCodeArgs, onVerified: () => void) {
     if (onProfilePath) {
       sendProfileCode(resent);
     } else {
-      const form = LoginFormEntity.copyWith(LoginFormEntity.empty(args.country), {
+      const form = {
+        ...LoginFormEntity.empty(args.country),
         phoneNumber: ValidatorField.create(args.phoneNumber, { isValid: true }),
-      });
+      };
       resendSignIn.mutate(form, { onSuccess: resent });
     }
   };

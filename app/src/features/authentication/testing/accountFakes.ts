@@ -3,14 +3,13 @@ import { failure, success, type Result } from '@/core/domain/entities/Result';
 import type { VelmoException } from '@/core/exceptions/VelmoException';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { openSqlJs } from '@/core/platform/sqlite/testing/openSqlJs';
-import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { ApiFailure } from '@/core/api/ApiFailure';
 import type {
   ApiRequest,
   NetworkResponse,
   NetworkService,
 } from '@/core/services/network/NetworkService';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { prepareObjectDatabase } from '@/core/services/storage/ObjectDatabase';
 
@@ -73,17 +72,13 @@ export class FakeNetworkService implements NetworkService {
 
 export function memorySession() {
   const store = new InMemorySecureStore();
-  return { store, session: new SessionManagerServiceImpl(store) };
+  return { store, session: new SecureStoreSession(store) };
 }
 
 export async function sqlStorage(): Promise<LocalStorageService> {
   const { sql } = await openSqlJs();
   return new LocalStorageService(await prepareObjectDatabase(sql));
 }
-
-export const watcher = (status: NetworkStatus = NetworkStatus.on) => ({
-  hasInternetAccess: () => Promise.resolve(status),
-});
 
 export const memberJson = {
   id: 41,

@@ -43,7 +43,7 @@ function BrandDetailView({ detail }: { detail: BrandDetail }) {
     <>
       {/* Over the scroll area, so it stays on screen when the bar collapses. */}
       <div className="brand-detail-back">
-        <BackButtonWidget asset="assets/svg/back_arrow.svg" onTap={leave} />
+        <BackButtonWidget asset="assets/svg/back_arrow.svg" onClick={leave} />
       </div>
       <div className="brand-detail-scroll" ref={scrollRef}>
         <div className="brand-detail-bar">
@@ -99,7 +99,7 @@ function FailedFrame({ children }: { children: React.ReactNode }) {
   return (
     <div className="brand-detail-failed">
       <div className="brand-detail-failed-back">
-        <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={leave} />
+        <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={leave} />
       </div>
       {children}
     </div>

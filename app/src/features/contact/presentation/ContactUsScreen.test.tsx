@@ -8,7 +8,7 @@ import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
 import { queryClient } from '@/core/state';
-import { currentUserProvider } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
 import { memberJson } from '@/features/authentication/testing/accountFakes';
 import { contactConfirmationSchema } from '@/features/contact/api/contactApi';
 import { ContactUsForm } from './ContactUsScreen';
@@ -30,7 +30,7 @@ async function openForm(
 ) {
   const started = await apiServer(() => answer);
   server = started.server;
-  if (user) currentUserProvider.getState().setUser(user);
+  if (user) currentUserStore.getState().setUser(user);
   render(<ContactUsForm />, { wrapper });
   return started;
 }

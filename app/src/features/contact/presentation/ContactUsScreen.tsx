@@ -40,7 +40,7 @@ function ContactUsButton({ contact }: { contact: ContactForm }) {
         labelStyle={font('SharpGroteskSemiBold20', 16, colors.white)}
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
-        onTap={contact.submit}
+        onClick={contact.submit}
       />
     </div>
   );

@@ -4,7 +4,7 @@ import { describeFailure } from '@/core/api/failureView';
 import { AppFormState } from '@/core/form/AppFormState';
 import { ContactUsEntity } from '@/core/form/entities/ContactUsEntity';
 import { ContactUsFormSetters } from '@/core/form/formSetters';
-import { currentUserProvider, genericFailureMessage } from '@/features/authentication';
+import { currentUserStore, genericFailureMessage } from '@/features/authentication';
 import { contactMutations } from '@/features/contact/api/contactApi';
 
 /** The line above Submit and whether Submit may be pressed. */
@@ -20,7 +20,7 @@ interface ContactButtonLook {
  */
 export function useContactForm() {
   const [form, setForm] = useState(() =>
-    AppFormState.of(ContactUsEntity.empty(currentUserProvider.getState().user)),
+    AppFormState.of(ContactUsEntity.empty(currentUserStore.getState().user)),
   );
   const send = useMutation(contactMutations.send());
   const setMessage = (text: string) => {

@@ -15,14 +15,14 @@ interface BackButtonDetail {
 }
 
 /** Closes the app on devices; a browser tab has nothing to close, so nothing happens there. */
-export function exitApp(): void {
+function exitApp(): void {
   if (Capacitor.isNativePlatform()) void App.exitApp();
 }
 
 let asking = false;
 
 /** Asks before leaving; one question at a time however often back is pressed. */
-export async function askToExit(): Promise<void> {
+async function askToExit(): Promise<void> {
   if (asking) return;
   asking = true;
   try {

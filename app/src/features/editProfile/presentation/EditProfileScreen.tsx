@@ -7,11 +7,7 @@ import { DateField } from '@/core/widgets/DateField';
 import { InfoRow } from '@/core/widgets/InfoRow';
 import { showPicker } from '@/core/widgets/showPicker';
 import { limitLength } from '@/core/widgets/TextInputFormatter';
-import {
-  PhoneNumberField,
-  VerifyAccountWidget,
-  type VerifyAccountArgs,
-} from '@/features/authentication';
+import { PhoneNumberField, VerifyAccount, type VerifyAccountArgs } from '@/features/authentication';
 import { profileVerifyTexts } from './profileVerifyTexts';
 import { ProfilePicture } from './ProfilePicture';
 import { UpdateButton } from './UpdateButton';
@@ -148,7 +144,7 @@ export function EditProfileScreen() {
       {/* Built at its first opening, so it is named from the words it opens with; kept
           mounted afterwards, as the overlay moves its content out of this tree. */}
       {sheetBuilt && (
-        <VerifyAccountWidget
+        <VerifyAccount
           args={verification}
           onClose={(verified) => {
             setVerification(null);

@@ -29,7 +29,7 @@ export function UpdateButton({ look, onClick }: { look: UpdateButtonLook; onClic
         background="var(--velmo-navy)"
         loading={look.loading}
         disabled={!look.enabled && !look.loading}
-        onTap={onClick}
+        onClick={onClick}
       />
     </div>
   );

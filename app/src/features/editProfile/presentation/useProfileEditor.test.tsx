@@ -11,7 +11,7 @@ import { storageServiceProvider } from '@/core/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
 import { queryClient } from '@/core/state';
-import { currentUserProvider } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
 import { memberJson, sqlStorage } from '@/features/authentication/testing/accountFakes';
 import { savedMemberSchema } from '@/features/editProfile/api/profileApi';
 import { isPhoneUpdated, profileUpdatedMessage, useProfileEditor } from './useProfileEditor';
@@ -35,7 +35,7 @@ async function openEditor(
   server = started.server;
   const storage = await sqlStorage();
   storageServiceProvider.override(() => storage);
-  currentUserProvider.getState().setUser(user);
+  currentUserStore.getState().setUser(user);
   const { result } = renderHook(() => useProfileEditor(), { wrapper });
   return { ...started, storage, result };
 }
@@ -81,7 +81,7 @@ describe('saving the profile', () => {
     for (const field of ['name', 'dob', 'phone', 'phone_code', 'email', 'staff_id'])
       expect(body).toContain(`name="${field}"`);
     expect(body).not.toContain('name="image"');
-    expect(currentUserProvider.getState().user?.name).toBe('Ana B');
+    expect(currentUserStore.getState().user?.name).toBe('Ana B');
     expect((await storage.getUserData()).toNullable()?.name).toBe('Ana B');
     act(() => result.current.setFirstName('Ana Be'));
     expect(result.current.look).toEqual({ enabled: true, loading: false, line: null });
@@ -102,7 +102,7 @@ describe('saving the profile', () => {
     expect(result.current.look.enabled).toBe(true);
     expect(server?.seen).toHaveLength(sent);
     expect((await storage.getUserData()).isSome).toBe(false);
-    expect(currentUserProvider.getState().user?.name).toBe('Ana');
+    expect(currentUserStore.getState().user?.name).toBe('Ana');
   });
 
   it('a pass number edited below 7 characters disables Update until it has 7', async () => {

@@ -6,7 +6,7 @@ import { AppFormState } from '@/core/form/AppFormState';
 import type { CountryEntity } from '@/core/form/CountryEntity';
 import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { ProfileFormSetters as S } from '@/core/form/formSetters';
-import { currentUserProvider, genericFailureMessage } from '@/features/authentication';
+import { currentUserStore, genericFailureMessage } from '@/features/authentication';
 import { profileMutations } from '@/features/editProfile/api/profileApi';
 
 export const profileUpdatedMessage = 'Profile successfully updated';
@@ -35,7 +35,7 @@ type SheetOutcome = 'verified' | 'closed' | null;
  */
 export function useProfileEditor() {
   const [form, setForm] = useState(() =>
-    AppFormState.of(ProfileFormEntity.empty(currentUserProvider.getState().user)),
+    AppFormState.of(ProfileFormEntity.empty(currentUserStore.getState().user)),
   );
   const save = useMutation(profileMutations.save());
   const [sheet, setSheet] = useState<SheetOutcome>(null);
@@ -74,7 +74,7 @@ export function useProfileEditor() {
     setImage: edit<Uint8Array | null>(S.setImage),
     look,
     /** A new number goes through the code sheet first; otherwise the profile is saved. */
-    phoneChanged: () => isPhoneUpdated(currentUserProvider.getState().user, form.form),
+    phoneChanged: () => isPhoneUpdated(currentUserStore.getState().user, form.form),
     save: () => save.mutate(form.form),
     /** The code sheet has closed: verified shows the saved message, else Update may be pressed. */
     sheetClosed: (verified: boolean) => setSheet(verified ? 'verified' : 'closed'),

@@ -81,7 +81,7 @@ describe('NewsOffers', () => {
   it('writes the keys it reads, so a written item reads back equal', () => {
     const item = NewsOffers.fromJson(itemJson(3, { user_running_rewards: runningRewardJson() }));
     expect(NewsOffers.equals(NewsOffers.fromJson(NewsOffers.toJson(item)), item)).toBe(true);
-    expect(NewsOffers.equals(NewsOffers.copyWith(item, { headline: 'Other' }), item)).toBe(false);
+    expect(NewsOffers.equals({ ...item, headline: 'Other' }, item)).toBe(false);
   });
 
   it('reads without throwing, whatever the body', () => {

@@ -8,8 +8,8 @@ import {
   type NotificationResultModel,
 } from '@/features/notification/domain/Notifications';
 
-export const notificationListPath = 'notification/list';
-export const notificationReadPath = 'notification/status-update';
+const notificationListPath = 'notification/list';
+const notificationReadPath = 'notification/status-update';
 
 /** Any 2xx answer confirms the marking; its body is not read. */
 const readConfirmationSchema = z.unknown().transform(() => true as const);
@@ -25,7 +25,7 @@ export const getNotificationPage = (page: number, signal?: AbortSignal) =>
 export const markNotificationRead = (id: number) =>
   apiPost(notificationReadPath, { id }, readConfirmationSchema);
 
-export const notificationKeys = {
+const notificationKeys = {
   all: ['notifications'] as const,
   list: ['notifications', 'list'] as const,
 };

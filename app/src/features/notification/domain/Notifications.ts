@@ -30,7 +30,7 @@ export interface NotificationResultModel {
   readonly pagination: Pagination;
 }
 
-export const notificationPayloadSchema = z
+const notificationPayloadSchema = z
   .object({
     path: z.string(),
     id: zIntOrNull,
@@ -48,7 +48,7 @@ export const notificationPayloadSchema = z
     notificationId: j.notification_id,
   }));
 
-export const notificationsSchema = z
+const notificationsSchema = z
   .object({
     id: zInt,
     title: z.string(),

@@ -8,13 +8,13 @@ export interface RewardReminderSource {
 }
 
 /** Reminder ids live in their own range so they never replace a shown push. */
-export const reminderIdBase = 0x40000000;
+const reminderIdBase = 0x40000000;
 export const reminderId = (rewardId: number): number =>
   reminderIdBase + (rewardId % reminderIdBase);
 export const isReminderId = (id: number): boolean => id >= reminderIdBase;
 
 /** The hour of the day before expiry when the reminder shows (local time). */
-export const reminderHour = 10;
+const reminderHour = 10;
 
 /** Reads a display date strictly; anything else is none (no guessed reminder). */
 export function readExpiryDate(text: string | null): Date | null {

@@ -19,7 +19,7 @@ export function NotificationScreen() {
       <IonHeader className="ion-no-border">
         <div className="velmo-notifications-bar">
           <h1 className="velmo-notifications-title">Notifications</h1>
-          <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={() => velmoRouter().pop()} />
+          <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={() => velmoRouter().pop()} />
         </div>
       </IonHeader>
       <IonContent scrollY={false}>

@@ -5,7 +5,7 @@ import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
 import { VelmoRouterKey } from '@/core/routes/velmoRouterInstance';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { serviceLocator } from '@/core/services/serviceLocator';
-import { currentUserProvider } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
 import { memberJson } from '@/features/authentication/testing/accountFakes';
 import {
   notificationHarness,
@@ -25,7 +25,7 @@ let h: NotificationHarness;
 
 beforeEach(async () => {
   h = await notificationHarness(() => ({ status: 200, body: { status: 200, data: {} } }));
-  currentUserProvider.getState().setUser(User.fromJson(memberJson));
+  currentUserStore.getState().setUser(User.fromJson(memberJson));
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -183,7 +183,7 @@ describe('initialising', () => {
   it('a tap on the local notification or on a pushed one opens its screen', async () => {
     const { service, calls } = serviceAt('/dashboard/home');
     await service.initialise();
-    h.local.onTap(payload({ path: 'published-news', news_id: 12, notification_id: 1 }));
+    h.local.onOpen(payload({ path: 'published-news', news_id: 12, notification_id: 1 }));
     h.push.tap({ data: dataOf({ path: 'published-offer', offer_id: 3, notification_id: 2 }) });
     expect(calls).toEqual(['push /news/12', 'push /offers/3']);
   });
@@ -199,7 +199,7 @@ describe('initialising', () => {
   it('follows the signed-in member and lets go at sign-out', async () => {
     const { service } = serviceAt('/dashboard/home');
     await service.initialise();
-    currentUserProvider.getState().setUser(User.fromJson({ ...memberJson, id: 77 }));
+    currentUserStore.getState().setUser(User.fromJson({ ...memberJson, id: 77 }));
     await memberDataCleanup.runAll();
     expect(h.push.followed).toEqual([41, 77, null]);
   });

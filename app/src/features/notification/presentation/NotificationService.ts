@@ -12,7 +12,7 @@ import {
 import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { stateScope } from '@/core/state';
-import { currentUserProvider } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
 import { markNotificationRead } from '@/features/notification/api/notificationApi';
 import {
   inboxTarget,
@@ -28,7 +28,7 @@ import { localNotificationsProvider, pushMessagingProvider } from './notificatio
 export const launchPayloadWaitMs = 60_000;
 
 /** A payload that could not be read; the payload itself stays out of the report. */
-export class PushPayloadError extends Error {
+class PushPayloadError extends Error {
   constructor(reason: string) {
     super(reason);
     this.name = 'PushPayloadError';
@@ -45,7 +45,7 @@ const visitorPaths = new Set<string>([
 const pathOf = (location: string) => location.split('?')[0] ?? '';
 
 /** A small, stable id for a message, so each message gets a notification of its own. */
-export function messageId(message: PushMessage): number {
+function messageId(message: PushMessage): number {
   const text = JSON.stringify([message.title ?? '', message.body ?? '', message.data]);
   let hash = 0;
   for (let i = 0; i < text.length; i += 1) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
@@ -120,9 +120,9 @@ export class NotificationService {
     );
 
     // Pushes follow the signed-in member; sign-out ends them and forgets a waiting tap.
-    const follow = () => this.push.followMember(currentUserProvider.getState().user?.id ?? null);
+    const follow = () => this.push.followMember(currentUserStore.getState().user?.id ?? null);
     follow();
-    this.listeners.push(currentUserProvider.subscribe(follow));
+    this.listeners.push(currentUserStore.subscribe(follow));
   }
 
   showNotification(id: number, title: string, body: string, payload: string): Promise<void> {
@@ -146,7 +146,7 @@ export class NotificationService {
       this.launchPayload = { payload, at: this.now() };
       return;
     }
-    if (visitorPaths.has(at) || currentUserProvider.getState().user === null) {
+    if (visitorPaths.has(at) || currentUserStore.getState().user === null) {
       // Signed out: no member page opens, and nothing is marked.
       if (at !== routeTable.WelcomeRoute.path) this.router.replaceAll([WelcomeRoute()]);
       return;

@@ -34,7 +34,7 @@ vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin.Fire
 
 import { User } from '@/core/domain/entities/User';
 import { FirebasePushMessaging } from '@/core/platform/push/FirebasePushMessaging';
-import { currentUserProvider } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
 import { memberJson } from '@/features/authentication/testing/accountFakes';
 import {
   notificationHarness,
@@ -62,7 +62,7 @@ beforeEach(async () => {
   front = true;
   push = new FirebasePushMessaging(() => front);
   h = await notificationHarness(() => ({ status: 200, body: { status: 200, data: {} } }));
-  currentUserProvider.getState().setUser(User.fromJson(memberJson));
+  currentUserStore.getState().setUser(User.fromJson(memberJson));
 });
 afterEach(() => h.close());
 

@@ -10,9 +10,8 @@ import {
   type RewardReminderSource,
 } from '@/features/notification/domain/rewardReminder';
 
-export const reminderTitle = 'Your reward expires tomorrow';
-export const reminderBody =
-  'Show your QR code at the till to enjoy your free reward before it expires.';
+const reminderTitle = 'Your reward expires tomorrow';
+const reminderBody = 'Show your QR code at the till to enjoy your free reward before it expires.';
 
 /** The reminders of unlocked rewards still to come; a reward past its reminder time gets none. */
 export function reminderNotices(

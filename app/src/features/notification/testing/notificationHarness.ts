@@ -17,7 +17,7 @@ import {
   type LocalServer,
 } from '@/core/services/network/testing/localServer';
 import { SessionKeys } from '@/core/services/session/SessionManagerService';
-import { SessionManagerServiceImpl } from '@/core/services/session/SessionManagerServiceImpl';
+import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import { localNotificationsProvider, pushMessagingProvider } from '@/features/notification';
 import { stackDriver } from '@/core/routes/testing/stackDriver';
 
@@ -26,15 +26,15 @@ export class RecordingLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotice[] = [];
   readonly scheduled = new Map<number, ScheduledNotice>();
   readonly channels: string[] = [];
-  onTap: (payload: string) => void = () => undefined;
+  onOpen: (payload: string) => void = () => undefined;
 
   constructor(readonly canSchedule = true) {}
 
   async createChannel() {
     this.channels.push('default');
   }
-  async initialise(onTap: (payload: string) => void) {
-    this.onTap = onTap;
+  async initialise(onOpen: (payload: string) => void) {
+    this.onOpen = onOpen;
   }
   async show(notice: LocalNotice) {
     this.shown.push(notice);
@@ -116,7 +116,7 @@ export async function notificationHarness(handler?: Handler): Promise<Notificati
     () =>
       new HttpNetworkService(
         axios.create(),
-        new SessionManagerServiceImpl(store),
+        new SecureStoreSession(store),
         new VelmoRouter(),
         server.apiBaseUrl,
       ),

@@ -1,15 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { User } from '@/core/domain/entities/User';
-import { localSecureProvider, NetworkStatus } from '@/core/providers';
+import { VelmoException } from '@/core/exceptions/VelmoException';
+import { localSecureProvider } from '@/core/providers';
 import { SessionKeys } from '@/core/services/session/SessionManagerService';
 import { queryClient } from '@/core/state';
-import {
-  authDataRepositoryProvider,
-  currentAuthRepository,
-  currentUserProvider,
-} from '@/features/authentication';
+import { currentUserStore, loadMember, readKeptMember } from '@/features/authentication';
 import { KeptQrCode, keptQrCodeSchema } from '@/features/qr/domain/KeptQrCode';
-import { staleMemberProvider } from '@/features/splash';
+import { staleMemberStore } from '@/features/splash';
 
 /** Stored name in the encrypted key-value store, beside the tokens. */
 export const keptQrCodeKey = SessionKeys.keptQrCode;
@@ -31,18 +28,16 @@ const keepQrCode = (kept: KeptQrCode) =>
 
 /** The member stored on the device; no network check, the data is local. */
 async function readStoredMember(): Promise<User> {
-  const result = await authDataRepositoryProvider(NetworkStatus.on).getUserData();
-  if (!result.ok) throw result.failure;
-  return result.value;
+  const user = await readKeptMember();
+  if (!user) throw VelmoException.unknown();
+  return user;
 }
 
 /** Asks the back end for the member; a success is kept as the QR value for later. */
 async function refreshMember(): Promise<KeptQrCode> {
-  const result = await (await currentAuthRepository()).userDetails();
-  if (!result.ok) throw result.failure;
-  const user = result.value;
-  currentUserProvider.getState().setUser(user);
-  staleMemberProvider.getState().markFresh();
+  const user = await loadMember();
+  currentUserStore.getState().setUser(user);
+  staleMemberStore.getState().markFresh();
   const kept: KeptQrCode = {
     qrValue: user.qrValue,
     name: user.name,

@@ -2,7 +2,7 @@ import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 
 /** The QR code drawn on the device: black on white with a four-module quiet zone. */
-export async function qrSvgDataUrl(value: string): Promise<string> {
+async function qrSvgDataUrl(value: string): Promise<string> {
   const svg = await QRCode.toString(value, {
     type: 'svg',
     errorCorrectionLevel: 'M',

@@ -4,9 +4,9 @@ import { monthNames } from '@/core/utils/numberUnits';
 /** A count below 2 (0 or 1) takes the singular. */
 const plural = (count: number, one: string, many: string): string => (count < 2 ? one : many);
 
-export const cupUnit = (count: number): string => plural(count, 'cup', 'cups');
-export const itemUnit = (count: number): string => plural(count, 'item', 'items');
-export const purchaseUnit = (count: number): string => plural(count, 'purchase', 'purchases');
+const cupUnit = (count: number): string => plural(count, 'cup', 'cups');
+const itemUnit = (count: number): string => plural(count, 'item', 'items');
+const purchaseUnit = (count: number): string => plural(count, 'purchase', 'purchases');
 
 /** The default offer's reward item is a coffee: its rewards count cups and show drinks. */
 export const isDefaultOffer = (reward: RewardHistoryModel): boolean =>
@@ -85,7 +85,7 @@ export function validRowTexts(reward: RewardHistoryModel): { progress: string; a
 }
 
 /** Reads the back end's display date ("05 Sept 2026") as a local calendar day. */
-export function readDisplayDate(text: string | null): Date | null {
+function readDisplayDate(text: string | null): Date | null {
   const m = /^(\d{1,2}) ([A-Za-z]{3,4}) (\d{4})$/.exec(text?.trim() ?? '');
   if (!m) return null;
   const month = (monthNames as readonly string[]).indexOf(m[2] ?? '');

@@ -7,7 +7,7 @@ import { RewardHistoryList } from './RewardHistoryList';
 import { RewardsTopBar } from './RewardsTopBar';
 import './RewardHistoryScreen.css';
 
-export const rewardHistoryTabs: readonly { kind: RewardKind; label: string }[] = [
+const rewardHistoryTabs: readonly { kind: RewardKind; label: string }[] = [
   { kind: 'unlocked', label: 'Unlocked' },
   { kind: 'running', label: 'Valid' },
   { kind: 'redeemed', label: 'Redeemed' },

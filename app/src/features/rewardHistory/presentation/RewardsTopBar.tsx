@@ -4,7 +4,7 @@ import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
 import './RewardsTopBar.css';
 
 /** Back one page; a screen opened from a link has none behind it and goes home. */
-export function closeScreen(): void {
+function closeScreen(): void {
   const router = velmoRouter();
   if (router.canPop()) router.pop();
   else router.replaceAll([DashboardRoute(false)]);
@@ -15,7 +15,7 @@ export function RewardsTopBar({ title, children }: { title: string; children?: R
   return (
     <header className="rewards-top-bar">
       <div className="rewards-top-bar__title">{children ?? <h1>{title}</h1>}</div>
-      <BackButtonWidget asset="assets/svg/arrow_back.svg" onTap={closeScreen} />
+      <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={closeScreen} />
     </header>
   );
 }

@@ -1,7 +1,6 @@
 // Test-only: reward bodies as the back end sends them.
-import { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryModel';
 
-export const coffeeOffer = { id: 1, name: 'Free Coffee', item_name: 'Coffee', is_default: true };
+const coffeeOffer = { id: 1, name: 'Free Coffee', item_name: 'Coffee', is_default: true };
 export const sandwichOffer = { id: 2, name: 'Lunch', item_name: 'Sandwich', is_default: false };
 
 export const rewardJson = (changes: Record<string, unknown> = {}) => ({
@@ -15,9 +14,6 @@ export const rewardJson = (changes: Record<string, unknown> = {}) => ({
   purchases: [{ id: 1, created_date: '02 Jan 2026', qty: 3, brand: 'Bean Bar' }],
   ...changes,
 });
-
-export const reward = (changes: Record<string, unknown> = {}): RewardHistoryModel =>
-  RewardHistoryModel.fromJson(rewardJson(changes));
 
 export const pageJson = (ids: number[], currentPage: number, lastPage: number) => ({
   data: ids.map((id) => rewardJson({ id })),

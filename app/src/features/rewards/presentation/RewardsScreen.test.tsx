@@ -14,7 +14,7 @@ vi.mock('@/core/routes', async (original) => ({
   velmoRouter: () => ({ push, canPop: () => true, pop: vi.fn(), replaceAll: vi.fn() }),
 }));
 // The member reload of a silent refresh is not under test here.
-vi.mock('@/features/authentication', () => ({ refreshUserDetail: vi.fn() }));
+vi.mock('@/features/authentication', () => ({ refreshMember: vi.fn(() => Promise.resolve()) }));
 
 import { RewardsScreen } from './RewardsScreen';
 import { RedeemedRewardsScreen } from './RedeemedRewardsScreen';

@@ -9,7 +9,7 @@ import { purchaseQtyText } from '@/features/rewardHistory';
 import type { RewardSync } from './useRewardDetail';
 
 /** The built-in icon, or the offer's picture when it has one. */
-export function rewardIconSource(
+function rewardIconSource(
   filled: boolean,
   defaultOffer: boolean,
   offer: Offer | null,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { queryClient } from '@/core/state';
-import { refreshUserDetail } from '@/features/authentication';
+import { refreshMember } from '@/features/authentication';
 import { rewardKeys, rewardQueries } from '@/features/rewardHistory';
 
 /** How long "Updated just now" stays after a reward arrives. */
@@ -51,7 +51,7 @@ export function useRewardDetail(id: number) {
     silentRefresh() {
       if (refresh === 'running') return;
       setRefresh('running');
-      refreshUserDetail();
+      void refreshMember();
       void query.refetch().then((result) => setRefresh(result.isError ? 'failed' : 'idle'));
     },
   };

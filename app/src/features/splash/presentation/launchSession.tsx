@@ -5,7 +5,7 @@ import { createAppStore } from '@/core/state/appStore';
 import { LaunchView } from './LaunchView';
 
 /** A launch under way: from the launch page's opening until the launch screen goes. */
-export const launchSession = createAppStore<{ active: boolean }>(() => ({ active: false }));
+const launchSession = createAppStore<{ active: boolean }>(() => ({ active: false }));
 
 /** The launch page opened: the launch screen comes up and a decision is to be made. */
 export function beginLaunch(): void {

@@ -78,7 +78,7 @@ describe('launch decision', () => {
   });
 
   it('goes to the welcome screen once the onboarding was offered', async () => {
-    const { notifier } = await launch(({ session }) => void session.setOnbaorading());
+    const { notifier } = await launch(({ session }) => void session.setOnboarding());
     expect(notifier.getState().state).toEqual(UserState.unauthenticated(true));
   });
 

@@ -6,7 +6,7 @@ import { createAppStore } from '@/core/state';
 import { currentUserStore, loadMember } from '@/features/authentication';
 
 /** How often a member shown from the device asks the back end again. */
-export const staleMemberRetryMs = 15_000;
+const staleMemberRetryMs = 15_000;
 
 export interface StaleMemberState {
   /** True while the member shown is the copy kept on the device, not a fresh load. */

@@ -14,7 +14,7 @@ export const faqSchema = z
   .transform((j): FaqModel => ({ ...j, image: j.image ?? null }));
 
 /** One step of a how-it-works section. */
-export interface Descriptions {
+interface Descriptions {
   readonly id: number;
   readonly description: string;
 }

@@ -40,7 +40,7 @@ function FaqEntry({ faq }: { faq: FaqModel }) {
   );
 }
 
-export function FaqList({ faqs }: { faqs: readonly FaqModel[] }) {
+function FaqList({ faqs }: { faqs: readonly FaqModel[] }) {
   return (
     <ul className="faq-list">
       {faqs.map((faq) => (

@@ -15,7 +15,7 @@ import { PagePlaceholder, StaticPageBody } from './StaticPageBody';
 import { SanitizedHtml } from './SanitizedHtml';
 import { BrandTopBar } from '@/core/widgets/BrandTopBar';
 
-export const copiedMessage = 'Copied to your clipboard !';
+const copiedMessage = 'Copied to your clipboard !';
 
 function InvitePage({ page }: { page: InviteFriendsModel }) {
   return (
@@ -108,7 +108,7 @@ function InviteBottomBar({ page }: { page: InviteFriendsModel }) {
             height={54}
             background={colors.navy}
             labelStyle={font('SharpGroteskSemiBold20', 16, colors.white)}
-            onTap={() => void share()}
+            onClick={() => void share()}
           />
           <p role="status" className="invite-copied">
             {note}

@@ -31,7 +31,7 @@ function BottomBar() {
           background="var(--velmo-navy)"
           width={buttonWidth}
           height={54}
-          onTap={() => velmoRouter().push(RegisterRoute(''))}
+          onClick={() => velmoRouter().push(RegisterRoute(''))}
         />
       </div>
       <div className="velmo-welcome__bar-column">
@@ -42,7 +42,7 @@ function BottomBar() {
           background="var(--velmo-brand)"
           width={buttonWidth}
           height={54}
-          onTap={() => velmoRouter().push(LoginRoute())}
+          onClick={() => velmoRouter().push(LoginRoute())}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { User } from '@/core/domain/entities/User';
-import { refreshUserDetail, useCurrentUser } from '@/features/authentication';
+import { refreshMember, useCurrentUser } from '@/features/authentication';
 import { HomeNewsSection, HomeNewsTitle, refreshFeatureNews } from '@/features/news_offers';
 import { HomeBanner } from './HomeBanner';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
@@ -59,7 +59,7 @@ export function HomeView({
 
 /** Pull to refresh: the member and the featured strip reload together. */
 function refreshHome(): void {
-  refreshUserDetail();
+  void refreshMember();
   refreshFeatureNews();
 }
 

@@ -11,7 +11,7 @@ export function CloseButton() {
   };
   return (
     <div className="velmo-detail-close">
-      <BackButtonWidget onTap={leave} asset="assets/svg/cross_icon.svg" label="Close" />
+      <BackButtonWidget onClick={leave} asset="assets/svg/cross_icon.svg" label="Close" />
     </div>
   );
 }

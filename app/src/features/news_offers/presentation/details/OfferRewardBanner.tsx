@@ -39,7 +39,7 @@ export function OfferRewardBanner({
 }
 
 /** The running reward: 2/5 Items, how many purchases are left, and a tap to open it. */
-export function OfferRewardStatusText({ runningReward }: { runningReward: RewardHistoryModel }) {
+function OfferRewardStatusText({ runningReward }: { runningReward: RewardHistoryModel }) {
   const total = runningReward.totalPurchase ?? 0;
   const away = purchasesAwayText(runningReward.remaining);
   const unit = itemUnitText(total);

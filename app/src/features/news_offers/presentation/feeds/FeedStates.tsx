@@ -41,7 +41,7 @@ export function FeedFailure({ message, onRetry }: { message: string; onRetry: ()
         label={retryLabel}
         background={colors.blue}
         labelStyle={font('SharpGroteskMedium15', 16, colors.white)}
-        onTap={onRetry}
+        onClick={onRetry}
       />
     </div>
   );
@@ -58,7 +58,7 @@ export function NextPageFailure({ message, onRetry }: { message: string; onRetry
         background={colors.blue}
         height={44}
         labelStyle={font('SharpGroteskMedium15', 16, colors.white)}
-        onTap={onRetry}
+        onClick={onRetry}
       />
     </div>
   );

@@ -2,8 +2,8 @@ import { Option } from '@/core/domain/entities/Option';
 import type { SecureKeyValueStore } from '@/core/platform/secureStorage/SecureKeyValueStore';
 import { SessionKeys, type SessionManagerService } from './SessionManagerService';
 
-/** Stateless: any number of these over one store behave as one. */
-export class SessionManagerServiceImpl implements SessionManagerService {
+/** The session over the encrypted key-value store; stateless, so any number of these over one store behave as one. */
+export class SecureStoreSession implements SessionManagerService {
   constructor(private readonly store: SecureKeyValueStore) {}
 
   async getToken(key: string): Promise<Option<string>> {
@@ -18,12 +18,12 @@ export class SessionManagerServiceImpl implements SessionManagerService {
     return this.store.remove(key);
   }
 
-  async setOnbaorading(): Promise<string> {
+  async setOnboarding(): Promise<string> {
     await this.store.set(SessionKeys.hasOnboarding, 'true');
     return '';
   }
 
-  async getOnbaorading(): Promise<string> {
+  async getOnboarding(): Promise<string> {
     return (await this.store.get(SessionKeys.hasOnboarding)) ?? 'null';
   }
 }
