@@ -28,7 +28,7 @@ export const appScreens: Screens = {
   ),
   UserQrCodeScreen: lazyScreen(() => import('@/features/qr').then((m) => m.UserQrCodeScreen)),
   BrandDetailScreen: lazyScreen(() =>
-    import('@/features/branddetail').then((m) => m.BrandDetailScreen),
+    import('@/features/brandDetail').then((m) => m.BrandDetailScreen),
   ),
   AccountSettingsScreen: lazyScreen(() =>
     import('@/features/accountSettings').then((m) => m.AccountSettingsScreen),
@@ -49,10 +49,10 @@ export const appScreens: Screens = {
   ),
   ContactUsScreen: lazyScreen(() => import('@/features/contact').then((m) => m.ContactUsScreen)),
   NewsDetailsScreen: lazyScreen(() =>
-    import('@/features/news_offers').then((m) => m.NewsDetailsScreen),
+    import('@/features/newsOffers').then((m) => m.NewsDetailsScreen),
   ),
   OffersDetailsScreen: lazyScreen(() =>
-    import('@/features/news_offers').then((m) => m.OffersDetailsScreen),
+    import('@/features/newsOffers').then((m) => m.OffersDetailsScreen),
   ),
 };
 

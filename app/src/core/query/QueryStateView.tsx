@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { describeFailure, type FailureWords } from '@/core/api/failureView';
 import type { VelmoException } from '@/core/exceptions/VelmoException';
-import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
+import { ErrorInfo } from '@/core/widgets/ErrorInfo';
 
 /** What a screen knows about one query: its data once loaded, or why it failed. */
 export interface QueryView<T> {
@@ -49,7 +49,7 @@ export function QueryStateView<T>({
   if (error) {
     const failure = describeFailure(error, words);
     if (failureView && !failure.isNoInternet) return failureView(failure);
-    return failureFrame(<ErrorInfoWidget exception={failure} onRetry={onRetry} />);
+    return failureFrame(<ErrorInfo exception={failure} onRetry={onRetry} />);
   }
   return loading;
 }

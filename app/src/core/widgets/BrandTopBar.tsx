@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { velmoRouter } from '@/core/routes';
-import { BackButtonWidget } from './BackButtonWidget';
+import { BackButton } from './BackButton';
 import './BrandTopBar.css';
 
 export interface BrandTopBarProps {
@@ -15,7 +15,7 @@ export function BrandTopBar({ title, tone = 'brand' }: BrandTopBarProps) {
   return (
     <header className={`brand-top-bar brand-top-bar-${tone}`}>
       <div className="brand-top-bar-title">{title}</div>
-      <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={() => velmoRouter().pop()} />
+      <BackButton asset="assets/svg/arrow_back.svg" onClick={() => velmoRouter().pop()} />
     </header>
   );
 }

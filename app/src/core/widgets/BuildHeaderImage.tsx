@@ -1,5 +1,5 @@
 import { assetUrl } from '@/core/utils/assetUrl';
-import { SlopeContainerWidget } from './SlopeContainerWidget';
+import { SlopeContainer } from './SlopeContainer';
 import './shapes.css';
 
 export interface BuildHeaderImageProps {
@@ -11,7 +11,7 @@ export interface BuildHeaderImageProps {
 
 export function BuildHeaderImage({ asset, height = '40vh' }: BuildHeaderImageProps) {
   return (
-    <SlopeContainerWidget className="velmo-header-image" style={{ height }}>
+    <SlopeContainer className="velmo-header-image" style={{ height }}>
       {asset !== undefined && asset.length > 0 && (
         <img
           className="velmo-header-image__picture"
@@ -20,6 +20,6 @@ export function BuildHeaderImage({ asset, height = '40vh' }: BuildHeaderImagePro
           aria-hidden="true"
         />
       )}
-    </SlopeContainerWidget>
+    </SlopeContainer>
   );
 }

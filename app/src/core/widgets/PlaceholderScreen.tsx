@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { leavePage } from '@/core/routes';
-import { BackButtonWidget } from './BackButtonWidget';
+import { BackButton } from './BackButton';
 import './PlaceholderScreen.css';
 
 /**
@@ -20,7 +20,7 @@ export function PlaceholderScreen({
         <IonToolbar>
           {withBack && (
             <div slot="start" className="velmo-placeholder__back">
-              <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={leavePage} />
+              <BackButton asset="assets/svg/arrow_back.svg" onClick={leavePage} />
             </div>
           )}
           <IonTitle>{title}</IonTitle>

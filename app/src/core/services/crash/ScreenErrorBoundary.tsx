@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ComponentType, ReactNode } from 'react';
 import { VelmoException } from '@/core/exceptions/VelmoException';
 import { leavePage, PreLandingRoute, velmoRouter } from '@/core/routes';
-import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
-import { ErrorInfoWidget } from '@/core/widgets/ErrorInfoWidget';
+import { BackButton } from '@/core/widgets/BackButton';
+import { ErrorInfo } from '@/core/widgets/ErrorInfo';
 import { CrashErrorBoundary } from './CrashErrorBoundary';
 import './crashViews.css';
 
@@ -15,9 +15,9 @@ function ScreenFailure() {
       <IonContent>
         <div className="velmo-screen-failure">
           <div className="velmo-screen-failure__back">
-            <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={leavePage} />
+            <BackButton asset="assets/svg/arrow_back.svg" onClick={leavePage} />
           </div>
-          <ErrorInfoWidget exception={VelmoException.unknown()} onGoHome={restart} />
+          <ErrorInfo exception={VelmoException.unknown()} onGoHome={restart} />
         </div>
       </IonContent>
     </IonPage>

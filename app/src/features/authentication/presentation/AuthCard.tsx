@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { leavePage } from '@/core/routes';
-import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
+import { BackButton } from '@/core/widgets/BackButton';
 import './AuthCard.css';
 
 export interface AuthCardProps {
@@ -25,7 +25,7 @@ export function AuthCard({ labelledBy, fixedHeight = false, children }: AuthCard
 export function AuthBackButton() {
   return (
     <div className="velmo-auth-back">
-      <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={leavePage} />
+      <BackButton asset="assets/svg/arrow_back.svg" onClick={leavePage} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } fr
 import { hiddenServerWords } from '@/core/api/failureView';
 import { QueryStateView } from '@/core/query/QueryStateView';
 import { useScrollEnd } from '@/core/query/useScrollEnd';
-import { NoDataFoundWidget } from '@/core/widgets/NoDataFoundWidget';
+import { NoDataFound } from '@/core/widgets/NoDataFound';
 import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import { BrandFilterHeader } from './BrandFilterHeader';
 import { showBrandFilter, type FilterPage } from './BrandFilterModal';
@@ -36,7 +36,7 @@ function CatalogueBody({
       isEmpty={(brands) => brands.length === 0}
       empty={
         <div className="brand-state">
-          <NoDataFoundWidget message="No Brands found!" />
+          <NoDataFound message="No Brands found!" />
         </div>
       }
       onRetry={retryBrands}

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
 import { ProfileScreen } from '@/features/accountSettings';
 import { BrandScreen } from '@/features/brands';
-import { OfferNewsScreen } from '@/features/news_offers';
+import { OfferNewsScreen } from '@/features/newsOffers';
 import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {

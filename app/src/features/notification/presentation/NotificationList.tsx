@@ -4,7 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { isOfflineFailure } from '@/core/api/failureView';
 import { QueryStateView } from '@/core/query/QueryStateView';
 import { useScrollEnd } from '@/core/query/useScrollEnd';
-import { NoDataFoundWidget } from '@/core/widgets/NoDataFoundWidget';
+import { NoDataFound } from '@/core/widgets/NoDataFound';
 import { notificationMutations, reloadInbox } from '@/features/notification/api/notificationApi';
 import type { Notifications } from '@/features/notification/domain/Notifications';
 import { NotificationItem } from './NotificationItem';
@@ -55,7 +55,7 @@ export function NotificationList() {
           query={inbox}
           loading={<NotificationPlaceholderList />}
           isEmpty={(entries) => entries.length === 0}
-          empty={centred(<NoDataFoundWidget message="No notifications found!" />)}
+          empty={centred(<NoDataFound message="No notifications found!" />)}
           onRetry={() => void reloadInbox()}
           failureFrame={centred}
         >

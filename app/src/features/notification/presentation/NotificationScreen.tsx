@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { IonContent, IonHeader, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { velmoRouter } from '@/core/routes';
-import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
+import { BackButton } from '@/core/widgets/BackButton';
 import { reloadInbox } from '@/features/notification/api/notificationApi';
 import { NotificationList } from './NotificationList';
 import './NotificationScreen.css';
@@ -19,7 +19,7 @@ export function NotificationScreen() {
       <IonHeader className="ion-no-border">
         <div className="velmo-notifications-bar">
           <h1 className="velmo-notifications-title">Notifications</h1>
-          <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={() => velmoRouter().pop()} />
+          <BackButton asset="assets/svg/arrow_back.svg" onClick={() => velmoRouter().pop()} />
         </div>
       </IonHeader>
       <IonContent scrollY={false}>

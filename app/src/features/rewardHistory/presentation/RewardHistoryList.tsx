@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { RewardKind } from '@/core/domain/entities/RewardHistoryModel';
 import { QueryStateView } from '@/core/query/QueryStateView';
 import { useScrollEnd } from '@/core/query/useScrollEnd';
-import { NoDataFoundWidget } from '@/core/widgets/NoDataFoundWidget';
+import { NoDataFound } from '@/core/widgets/NoDataFound';
 import { RewardHistoryRow, RewardRowsPlaceholder, emptyTexts } from './RewardHistoryRows';
 import { reloadRewardHistory, useRewardHistory } from './useRewardHistory';
 
@@ -39,7 +39,7 @@ export function RewardHistoryList({ kind }: { kind: RewardKind }) {
           isEmpty={(rewards) => rewards.length === 0}
           empty={
             <div className="reward-list__empty">
-              <NoDataFoundWidget message={emptyTexts[kind]} />
+              <NoDataFound message={emptyTexts[kind]} />
             </div>
           }
           onRetry={() => void reloadRewardHistory(kind)}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardRoute, velmoRouter } from '@/core/routes';
-import { BackButtonWidget } from '@/core/widgets/BackButtonWidget';
+import { BackButton } from '@/core/widgets/BackButton';
 import './RewardsTopBar.css';
 
 /** Back one page; a screen opened from a link has none behind it and goes home. */
@@ -15,7 +15,7 @@ export function RewardsTopBar({ title, children }: { title: string; children?: R
   return (
     <header className="rewards-top-bar">
       <div className="rewards-top-bar__title">{children ?? <h1>{title}</h1>}</div>
-      <BackButtonWidget asset="assets/svg/arrow_back.svg" onClick={closeScreen} />
+      <BackButton asset="assets/svg/arrow_back.svg" onClick={closeScreen} />
     </header>
   );
 }

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryModel';
 import { QueryStateView } from '@/core/query/QueryStateView';
-import { TapScanWidget } from '@/core/widgets/TapScanWidget';
+import { TapScan } from '@/core/widgets/TapScan';
 import { isDefaultOffer, rewardCase, RewardsTopBar } from '@/features/rewardHistory';
 import { RedeemedHeader, RewardHeader, RewardPlaceholder } from './RewardHeader';
 import { RewardHistoryProgressList } from './rewardParts';
@@ -60,7 +60,7 @@ export function RewardsScreen({ id }: { id: number }) {
       </IonContent>
       {showsScanCard && (
         <div className="reward-screen__scan">
-          <TapScanWidget />
+          <TapScan />
         </div>
       )}
     </IonPage>

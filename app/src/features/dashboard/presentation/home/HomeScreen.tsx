@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { User } from '@/core/domain/entities/User';
 import { refreshMember, useCurrentUser } from '@/features/authentication';
-import { HomeNewsSection, HomeNewsTitle, refreshFeatureNews } from '@/features/news_offers';
+import { HomeNewsSection, HomeNewsTitle, refreshFeatureNews } from '@/features/newsOffers';
 import { HomeBanner } from './HomeBanner';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 import { useStaleMember } from '@/features/splash';
