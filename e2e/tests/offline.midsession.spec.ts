@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/axe';
 import { freshPhone, registerMember, signInThroughApp } from '../support/member';
 import { expectOfflineMidSession } from '../support/offline';
@@ -16,15 +16,20 @@ const feedPage = (page: Page, feed: 'Offers' | 'News') =>
 const feedCards = (page: Page, feed: 'Offers' | 'News') =>
   feedPage(page, feed).getByTestId('news-card');
 
+/** A member of this test's own, signed in through the app. */
+async function signInAsNewMember(page: Page, request: APIRequestContext): Promise<void> {
+  const phone = freshPhone();
+  await registerMember(request, phone);
+  await signInThroughApp(page, request, phone);
+}
+
 test.describe('the connection drops mid-session', () => {
   test('catalogue search: no internet within the probes limit, loads by itself once back', async ({
     page,
     context,
     request,
   }) => {
-    const phone = freshPhone();
-    await registerMember(request, phone);
-    await signInThroughApp(page, request, phone);
+    await signInAsNewMember(page, request);
     await page.getByRole('tab', { name: 'Locations' }).click();
     await expect(brandGrid(page).getByRole('listitem').first()).toBeVisible();
 
@@ -41,9 +46,7 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    const phone = freshPhone();
-    await registerMember(request, phone);
-    await signInThroughApp(page, request, phone);
+    await signInAsNewMember(page, request);
     const inboxButton = page.getByRole('button', { name: 'Notifications' });
     await inboxButton.click();
     await expect(inboxEntries(page).first()).toBeVisible();
@@ -63,9 +66,7 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    const phone = freshPhone();
-    await registerMember(request, phone);
-    await signInThroughApp(page, request, phone);
+    await signInAsNewMember(page, request);
     const opener = page.getByRole('button', { name: /away from next reward/ });
     const collected = page.getByText(/^\d+\/\d+ cups? collected$/);
     // Opened once on line: the screen's code is in (the test blocks the offline shell's worker).
@@ -87,9 +88,7 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    const phone = freshPhone();
-    await registerMember(request, phone);
-    await signInThroughApp(page, request, phone);
+    await signInAsNewMember(page, request);
     await page.locator('ion-tab-button[tab="profile"]').click();
     await page.getByRole('button', { name: 'My rewards' }).click();
     await expect(page).toHaveURL(/\/reward-history/);
@@ -108,9 +107,7 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    const phone = freshPhone();
-    await registerMember(request, phone);
-    await signInThroughApp(page, request, phone);
+    await signInAsNewMember(page, request);
     await expect(featuredCards(page).first()).toBeVisible();
 
     await expectOfflineMidSession(page, context, {
@@ -134,9 +131,7 @@ test.describe('the connection drops mid-session', () => {
     context,
     request,
   }) => {
-    const phone = freshPhone();
-    await registerMember(request, phone);
-    await signInThroughApp(page, request, phone);
+    await signInAsNewMember(page, request);
     await page.getByRole('tab', { name: 'Offers & News' }).click();
     await page.getByRole('tab', { name: 'News', exact: true }).click();
     const first = feedCards(page, 'News').first();

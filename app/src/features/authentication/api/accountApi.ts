@@ -42,20 +42,6 @@ async function pushToken(): Promise<string | null> {
   }
 }
 
-/** The multipart profile: six text fields, then the picture when one was picked. */
-function profileFormData(form: ProfileFormEntity, otp?: string): FormData {
-  const data = new FormData();
-  if (otp !== undefined) data.append('otp', otp);
-  data.append('name', form.fullName.value);
-  data.append('dob', form.dateOfBirth.value);
-  data.append('phone', form.phoneNumber.value);
-  data.append('phone_code', form.countryCode.value?.dialCode ?? '');
-  data.append('email', form.email.value);
-  data.append('staff_id', form.staffId.value);
-  if (form.imageFile) data.append('image', new Blob([new Uint8Array(form.imageFile)]));
-  return data;
-}
-
 /** Asks for a code by text message to the number; answers with the code exchange. */
 export async function postSignIn(form: LoginFormEntity) {
   const body = { ...LoginFormEntity.toJson(form), fcm_token: await pushToken() };
@@ -109,7 +95,7 @@ export async function postProfile(form: ProfileFormEntity) {
 
 /** Saves the profile without a phone change; the member is kept before this resolves. */
 export async function saveProfile(form: ProfileFormEntity): Promise<User> {
-  const user = await apiPostForm('account/profile', profileFormData(form), memberAnswerSchema);
+  const user = await apiPostForm('account/profile', ProfileFormEntity.toFormData(form), memberAnswerSchema);
   await keptOrFail('account/profile', keepMember(user));
   return user;
 }
@@ -123,7 +109,7 @@ export async function verifyProfile({
   form: ProfileFormEntity;
 }): Promise<User> {
   const path = 'account/verify-otp';
-  const user = await apiPostForm(path, profileFormData(form, otp), memberAnswerSchema);
+  const user = await apiPostForm(path, ProfileFormEntity.toFormData(form, otp), memberAnswerSchema);
   await keptOrFail(path, keepMember(user));
   return user;
 }
