@@ -95,7 +95,11 @@ export async function postProfile(form: ProfileFormEntity) {
 
 /** Saves the profile without a phone change; the member is kept before this resolves. */
 export async function saveProfile(form: ProfileFormEntity): Promise<User> {
-  const user = await apiPostForm('account/profile', ProfileFormEntity.toFormData(form), memberAnswerSchema);
+  const user = await apiPostForm(
+    'account/profile',
+    ProfileFormEntity.toFormData(form),
+    memberAnswerSchema,
+  );
   await keptOrFail('account/profile', keepMember(user));
   return user;
 }

@@ -7,18 +7,23 @@ import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
 import { LoginFormSetters, RegisterFormSetters } from '@/core/form/formSetters';
 
 /**
- * A form that starts from its empty form and starts again when the default country arrives.
- * `onEdit` runs at every setter call, also one that leaves the form as it was (a blank phone
- * keeps the number before it): an action's message lasts only until the next edit.
+ * A form that starts from its empty form; when the default country arrives (or another is
+ * picked) only the form's country follows, so what was typed before stays. `onEdit` runs at
+ * every setter call, also one that leaves the form as it was (a blank phone keeps the number
+ * before it): an action's message lasts only until the next edit.
  */
-function useCountryForm<F>(empty: (country: CountryEntity | null) => F, onEdit: () => void) {
+function useCountryForm<F>(
+  empty: (country: CountryEntity | null) => F,
+  withCountry: (form: F, country: CountryEntity | null) => F,
+  onEdit: () => void,
+) {
   const [form, setForm] = useState(() => empty(readDefaultCountry()));
   useEffect(
     () =>
       selectedCountryDialCodeProvider.subscribe((now, before) => {
-        if (now.country !== before.country) setForm(empty(now.country));
+        if (now.country !== before.country) setForm((current) => withCountry(current, now.country));
       }),
-    [empty],
+    [withCountry],
   );
   const edit = (change: (current: F) => F) => {
     setForm(change);
@@ -33,7 +38,7 @@ const emptyRegister = (country: CountryEntity | null) =>
   AppFormState.of(RegisterFormEntity.empty(country));
 
 export function useLoginForm(onEdit: () => void) {
-  const [state, edit] = useCountryForm(emptyLogin, onEdit);
+  const [state, edit] = useCountryForm(emptyLogin, LoginFormSetters.setCountryCode, onEdit);
   return {
     form: state.loginForm,
     setPhone: (text: string) => edit((s) => LoginFormSetters.setPhone(s, text)),
@@ -47,7 +52,7 @@ export function useRegisterForm(onEdit: () => void, referralCode = '') {
       RegisterFormSetters.setReferralCode(emptyRegister(country), referralCode),
     [referralCode],
   );
-  const [state, edit] = useCountryForm(empty, onEdit);
+  const [state, edit] = useCountryForm(empty, RegisterFormSetters.setCountryCode, onEdit);
   const S = RegisterFormSetters;
   return {
     form: state.form,
