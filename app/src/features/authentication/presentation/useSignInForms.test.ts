@@ -12,7 +12,7 @@ describe('a country that arrives after the member began typing', () => {
     act(() => result.current.setEmail('omar@example.com'));
     act(() => selectedCountryDialCodeProvider.setState({ country: uae }));
     const { form } = result.current;
-    expect([form.fullName.value, form.email.value, form.referralCode.value]).toEqual([
+    expect([form.fullName.value, form.email.value, form.referralCode?.value]).toEqual([
       'Omar',
       'omar@example.com',
       'FRIEND42',
