@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from '@/core/utils/base64';
 import { loadOrCreateValueKey, webVaultName } from './cryptoKeyVault';
 import type { SecureKeyValueStore } from './SecureKeyValueStore';
 
@@ -12,19 +13,6 @@ export interface WebCryptoSecureStoreOptions {
 const ivLength = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  bytes.forEach((b) => (binary += String.fromCharCode(b)));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /**
  * Browser store: values AES-GCM encrypted under a non-extractable key, kept in

@@ -1,3 +1,5 @@
+import { fromBase64, toBase64 } from '@/core/utils/base64';
+
 /** A record as the web engine keeps it: AES-GCM, the IV first, base64. */
 export interface SealedRecord {
   readonly sealed: string;
@@ -18,19 +20,6 @@ export const isSealedRecord = (value: unknown): value is SealedRecord =>
 const ivLength = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  bytes.forEach((b) => (binary += String.fromCharCode(b)));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /**
  * The key is loaded on first use and again after a failed load. It is the session store's
