@@ -24,6 +24,8 @@ export interface PageCarouselProps {
   /** Advances by itself with this pause; never when absent. */
   autoplayMs?: number;
   speedMs?: number;
+  /** Where a swipe may not start (Swiper's `noSwipingSelector`). */
+  noSwipingSelector?: string;
   onPageChanged?: (index: number) => void;
 }
 
@@ -41,6 +43,7 @@ export function PageCarousel({
   className,
   autoplayMs,
   speedMs = 800,
+  noSwipingSelector,
   onPageChanged,
 }: PageCarouselProps) {
   const [index, setIndex] = useState(0);
@@ -58,6 +61,7 @@ export function PageCarousel({
         speed={speedMs}
         loop={false}
         resistance
+        noSwipingSelector={noSwipingSelector}
         onSlideChange={(swiper) => {
           setIndex(swiper.activeIndex);
           onPageChanged?.(swiper.activeIndex);
