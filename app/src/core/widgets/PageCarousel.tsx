@@ -56,7 +56,8 @@ export function PageCarousel({
     >
       <Swiper
         modules={autoplayMs ? [Virtual, Autoplay] : [Virtual]}
-        virtual={{ addSlidesBefore: pagesAround, addSlidesAfter: pagesAround }}
+        // Swiper keeps one page on each side of the one shown by itself.
+        virtual={{ addSlidesBefore: pagesAround - 1, addSlidesAfter: pagesAround - 1 }}
         autoplay={autoplayMs ? { delay: autoplayMs, disableOnInteraction: false } : false}
         speed={speedMs}
         loop={false}
