@@ -29,6 +29,11 @@ export interface PageCarouselProps {
   onPageChanged?: (index: number) => void;
 }
 
+/** One page's drawing, made only once Swiper puts the page in the document. */
+function Page({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return <>{render(index)}</>;
+}
+
 /**
  * A horizontal pager whose work does not grow with its pages: only the page shown and its
  * neighbours are in the document, and the indicator is a short count beyond
@@ -70,7 +75,7 @@ export function PageCarousel({
       >
         {pages.map((i) => (
           <SwiperSlide key={pageKey(i)} virtualIndex={i}>
-            {renderPage(i)}
+            <Page index={i} render={renderPage} />
           </SwiperSlide>
         ))}
       </Swiper>
