@@ -13,11 +13,15 @@ describe('PageCarousel', () => {
     [11, false, true],
     [10_000, false, true],
   ])('with %i pages draws marks %s and the short count %s', (count, hasMarks, hasCount) => {
+    const asked = new Set<number>();
     render(
       <PageCarousel
         count={count}
         label="Pictures"
-        renderPage={(i) => <span data-testid="page">{i}</span>}
+        renderPage={(i) => {
+          asked.add(i);
+          return <span data-testid="page">{i}</span>;
+        }}
         renderMarks={marks}
       />,
     );
@@ -29,5 +33,6 @@ describe('PageCarousel', () => {
     const drawn = screen.getAllByTestId('page').map((p) => p.textContent);
     expect(drawn[0]).toBe('0');
     expect(drawn.length).toBeLessThanOrEqual(Math.min(count, 3));
+    expect(Math.max(...asked)).toBeLessThanOrEqual(2);
   });
 });

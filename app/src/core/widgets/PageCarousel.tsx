@@ -24,7 +24,14 @@ export interface PageCarouselProps {
   /** Advances by itself with this pause; never when absent. */
   autoplayMs?: number;
   speedMs?: number;
+  /** Where a swipe may not start (Swiper's `noSwipingSelector`). */
+  noSwipingSelector?: string;
   onPageChanged?: (index: number) => void;
+}
+
+/** One page's drawing, made only once Swiper puts the page in the document. */
+function Page({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return <>{render(index)}</>;
 }
 
 /**
@@ -41,6 +48,7 @@ export function PageCarousel({
   className,
   autoplayMs,
   speedMs = 800,
+  noSwipingSelector,
   onPageChanged,
 }: PageCarouselProps) {
   const [index, setIndex] = useState(0);
@@ -53,11 +61,13 @@ export function PageCarousel({
     >
       <Swiper
         modules={autoplayMs ? [Virtual, Autoplay] : [Virtual]}
-        virtual={{ addSlidesBefore: pagesAround, addSlidesAfter: pagesAround }}
+        // Swiper keeps one page on each side of the one shown by itself.
+        virtual={{ addSlidesBefore: pagesAround - 1, addSlidesAfter: pagesAround - 1 }}
         autoplay={autoplayMs ? { delay: autoplayMs, disableOnInteraction: false } : false}
         speed={speedMs}
         loop={false}
         resistance
+        noSwipingSelector={noSwipingSelector}
         onSlideChange={(swiper) => {
           setIndex(swiper.activeIndex);
           onPageChanged?.(swiper.activeIndex);
@@ -65,7 +75,7 @@ export function PageCarousel({
       >
         {pages.map((i) => (
           <SwiperSlide key={pageKey(i)} virtualIndex={i}>
-            {renderPage(i)}
+            <Page index={i} render={renderPage} />
           </SwiperSlide>
         ))}
       </Swiper>
