@@ -1,4 +1,5 @@
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { useDocumentDirection } from '@/core/theme/direction';
 import 'swiper/css';
 import { swipeRefusers } from '@/features/newsOffers/presentation/item/swipeRefusers';
 import type { ImageModel } from '@/core/domain/entities/ImageModel';
@@ -24,9 +25,13 @@ export function DetailCarousel({
   label,
 }: DetailCarouselProps) {
   const pictures = carouselPictures(images, coverImage);
+  const direction = useDocumentDirection();
   return (
     <div className="velmo-carousel" role="region" aria-label={`${label} pictures`}>
       <Swiper
+        key={direction}
+        dir={direction}
+        initialSlide={index}
         noSwipingSelector={swipeRefusers}
         className="velmo-carousel-pager"
         loop={false}

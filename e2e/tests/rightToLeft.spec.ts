@@ -1,0 +1,205 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../support/axe';
+import { dragOn, swipeUp } from '../support/launch';
+import { freshPhone, registerMember, signInThroughApp } from '../support/member';
+
+type Direction = 'ltr' | 'rtl';
+const direction: Direction = 'rtl';
+
+/** Lays the running app out as it is for Arabic. */
+async function showDirection(page: Page): Promise<void> {
+  await page.evaluate((dir) => {
+    document.documentElement.dir = dir;
+    document.documentElement.lang = dir === 'rtl' ? 'ar' : 'en-US';
+  }, direction);
+}
+
+/** The page in front (Ionic keeps the pages under it in the document). */
+const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Which half of the screen the element's centre lies in. */
+async function sideOf(page: Page, target: Locator): Promise<'left' | 'right'> {
+  const box = await target.boundingBox();
+  expect(box, 'laid out').not.toBeNull();
+  const width = page.viewportSize()?.width ?? 0;
+  return box!.x + box!.width / 2 < width / 2 ? 'left' : 'right';
+}
+
+/** Where something placed at the start (or end) of a line sits in this direction. */
+const sideFor = (edge: 'start' | 'end'): 'left' | 'right' =>
+  (edge === 'start') === (direction === 'ltr') ? 'left' : 'right';
+
+/** A finger moving across the element by `dx`, through its middle. */
+async function swipeBy(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + (dx * step) / 8);
+  await touch('touchEnd', from + dx);
+  await cdp.detach();
+}
+
+/** Nothing of the page in front is wider than the screen. */
+async function expectNoSidewaysOverflow(page: Page): Promise<void> {
+  const spill = await page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
+    const shown = pages[pages.length - 1];
+    return Array.from(shown?.querySelectorAll('*') ?? [])
+      .filter((el) => !el.closest('.swiper, .reward-icons, [data-scroll-row]'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && (box.left < -1 || box.right > width + 1);
+      })
+      .map((el) => `${el.tagName.toLowerCase()}.${Array.from(el.classList).join('.')}`)
+      .slice(0, 5);
+  });
+  expect(spill, 'outside the screen').toEqual([]);
+}
+
+/**
+ * Looks at the screen in front: the back button at the side the direction gives, the axe scan,
+ * and a picture at the usual and the small phone size.
+ */
+async function look(page: Page, name: string, back?: { label: string; edge: 'start' | 'end' }) {
+  if (back) {
+    const button = front(page).getByRole('button', { name: back.label, exact: true });
+    await expect(button).toBeVisible();
+    expect(await sideOf(page, button), `${name}: the ${back.label} button`).toBe(
+      sideFor(back.edge),
+    );
+  }
+  await expect(async () => expectAccessible(page, `${name} (${direction})`)).toPass({
+    timeout: 15_000,
+  });
+  await page.screenshot({ path: test.info().outputPath(`${name}-${direction}-390x844.png`) });
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect(async () => expectNoSidewaysOverflow(page)).toPass({ timeout: 5_000 });
+  await page.screenshot({ path: test.info().outputPath(`${name}-${direction}-320x568.png`) });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+test.describe(`the screens laid out ${direction}`, () => {
+  test('onboarding, welcome, registration, login and the code sheet', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+    await showDirection(page);
+    const dots = page.getByTestId('onboarding-dot');
+    await expect(dots.first()).toHaveAttribute('aria-selected', 'true');
+    expect(await sideOf(page, dots.first()), 'the first dot').toBe(sideFor('start'));
+    await look(page, 'onboarding');
+    // The next page lies towards the line's end: a finger moving from end to start brings it.
+    const pager = page.locator('.velmo-onboarding__pager');
+    await swipeBy(page, pager, direction === 'rtl' ? 240 : -240);
+    await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+
+    await dragOn(page, swipeUp(page), 0, -200);
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await look(page, 'welcome');
+
+    await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Create your profile' })).toBeVisible();
+    await look(page, 'register', { label: 'Back', edge: 'start' });
+
+    await front(page).getByRole('button', { name: 'Login', exact: true }).click();
+    const login = page.getByRole('main', { name: 'Login' });
+    await expect(login).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Create your profile' })).toHaveCount(0);
+    await look(page, 'login', { label: 'Back', edge: 'start' });
+  });
+
+  test('home, a reward, the QR code, the catalogue, a news item, the inbox and profile', async ({
+    page,
+    request,
+  }) => {
+    const phone = freshPhone();
+    await registerMember(request, phone, 'Sara Member');
+    await signInThroughApp(page, request, phone);
+    await showDirection(page);
+    const tabs = page.getByRole('tablist').last();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(await sideOf(page, page.getByRole('tab', { name: 'Home' })), 'the first tab').toBe(
+      sideFor('start'),
+    );
+    expect(await sideOf(page, page.getByRole('button', { name: 'My QR code' }))).toBe(
+      sideFor('start'),
+    );
+    void tabs;
+    await look(page, 'home');
+
+    await page.getByRole('button', { name: /away from next reward/ }).click();
+    await expect(page).toHaveURL(/\/rewards\/\d+/);
+    const cups = page.getByTestId('reward-icons').locator('.reward-icons__icon');
+    await expect(page.getByTestId('reward-icon-filled')).toHaveCount(1);
+    // The first cup is the filled one, at the start of the row.
+    const first = cups.first();
+    await expect(first).toHaveAttribute('data-testid', 'reward-icon-filled');
+    const firstBox = await first.boundingBox();
+    const secondBox = await cups.nth(1).boundingBox();
+    expect(firstBox!.x > secondBox!.x, 'the cups fill from the start').toBe(direction === 'rtl');
+    await look(page, 'reward', { label: 'Back', edge: 'end' });
+    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard/);
+
+    await page.getByRole('button', { name: 'My QR code' }).click();
+    await expect(page.getByTestId('qr-value')).toHaveText(/\S/);
+    await expect(page.getByTestId('qr-value')).toHaveCSS('direction', 'ltr');
+    await look(page, 'qr', { label: 'Back', edge: 'end' });
+    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard/);
+
+    await page.getByRole('tab', { name: 'Locations' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/brand$/);
+    const grid = page.getByRole('list', { name: 'Brands' });
+    await expect(grid.getByRole('listitem').first()).toBeVisible();
+    await expect(page.locator('ion-tab-button .ripple-effect')).toHaveCount(0);
+    await look(page, 'catalogue');
+    await page.getByRole('searchbox', { name: 'Search for brand here' }).fill('co');
+    await expect(grid.getByRole('listitem').first()).toBeVisible();
+    await look(page, 'catalogue-search');
+    await grid.getByRole('listitem').first().getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/brands\/\d+$/);
+    await look(page, 'brand', { label: 'Back', edge: 'end' });
+    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('tab', { name: 'Offers & News' }).click();
+    await expect(page.getByRole('tab', { name: 'Offers', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.locator('ion-tab-button .ripple-effect')).toHaveCount(0);
+    await look(page, 'offers');
+    await page.getByRole('tab', { name: 'News', exact: true }).click();
+    await page
+      .locator('#offer-news-page-1 [data-testid="news-card"]')
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/news\/\d+$/);
+    await look(page, 'news', { label: 'Close', edge: 'end' });
+    await front(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard/);
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await look(page, 'inbox', { label: 'Back', edge: 'end' });
+    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await expect(page.getByRole('tab', { name: 'My Account' })).toBeVisible();
+    await look(page, 'profile');
+    await page.getByRole('button', { name: 'Account Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Account Settings' })).toBeVisible();
+    await look(page, 'settings', { label: 'Back', edge: 'end' });
+  });
+});
