@@ -3,15 +3,12 @@ import { expectAccessible } from '../support/axe';
 import { dragOn, swipeUp } from '../support/launch';
 import { freshPhone, registerMember, signInThroughApp } from '../support/member';
 
-type Direction = 'ltr' | 'rtl';
-const direction: Direction = 'rtl';
-
 /** Lays the running app out as it is for Arabic. */
-async function showDirection(page: Page): Promise<void> {
-  await page.evaluate((dir) => {
-    document.documentElement.dir = dir;
-    document.documentElement.lang = dir === 'rtl' ? 'ar' : 'en-US';
-  }, direction);
+async function showArabicLayout(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.documentElement.dir = 'rtl';
+    document.documentElement.lang = 'ar';
+  });
 }
 
 /** The page in front (Ionic keeps the pages under it in the document). */
@@ -25,9 +22,8 @@ async function sideOf(page: Page, target: Locator): Promise<'left' | 'right'> {
   return box!.x + box!.width / 2 < width / 2 ? 'left' : 'right';
 }
 
-/** Where something placed at the start (or end) of a line sits in this direction. */
-const sideFor = (edge: 'start' | 'end'): 'left' | 'right' =>
-  (edge === 'start') === (direction === 'ltr') ? 'left' : 'right';
+/** Where something placed at the start (or end) of a line sits in right-to-left text. */
+const sideFor = (edge: 'start' | 'end'): 'left' | 'right' => (edge === 'start' ? 'right' : 'left');
 
 /** A finger moving across the element by `dx`, through its middle. */
 async function swipeBy(page: Page, target: Locator, dx: number): Promise<void> {
@@ -77,28 +73,28 @@ async function look(page: Page, name: string, back?: { label: string; edge: 'sta
       sideFor(back.edge),
     );
   }
-  await expect(async () => expectAccessible(page, `${name} (${direction})`)).toPass({
+  await expect(async () => expectAccessible(page, `${name} right to left`)).toPass({
     timeout: 15_000,
   });
-  await page.screenshot({ path: test.info().outputPath(`${name}-${direction}-390x844.png`) });
+  await page.screenshot({ path: test.info().outputPath(`${name}-rtl-390x844.png`) });
   await page.setViewportSize({ width: 320, height: 568 });
   await expect(async () => expectNoSidewaysOverflow(page)).toPass({ timeout: 5_000 });
-  await page.screenshot({ path: test.info().outputPath(`${name}-${direction}-320x568.png`) });
+  await page.screenshot({ path: test.info().outputPath(`${name}-rtl-320x568.png`) });
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-test.describe(`the screens laid out ${direction}`, () => {
+test.describe('the screens laid out right to left', () => {
   test('onboarding, welcome, registration, login and the code sheet', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
-    await showDirection(page);
+    await showArabicLayout(page);
     const dots = page.getByTestId('onboarding-dot');
     await expect(dots.first()).toHaveAttribute('aria-selected', 'true');
     expect(await sideOf(page, dots.first()), 'the first dot').toBe(sideFor('start'));
     await look(page, 'onboarding');
-    // The next page lies towards the line's end: a finger moving from end to start brings it.
+    // The next page lies to the left: a finger moving to the right brings it.
     const pager = page.locator('.velmo-onboarding__pager');
-    await swipeBy(page, pager, direction === 'rtl' ? 240 : -240);
+    await swipeBy(page, pager, 240);
     await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
 
     await dragOn(page, swipeUp(page), 0, -200);
@@ -114,7 +110,48 @@ test.describe(`the screens laid out ${direction}`, () => {
     const login = page.getByRole('main', { name: 'Login' });
     await expect(login).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Create your profile' })).toHaveCount(0);
+    // A phone number reads left to right, its dial code first and its mask kept.
+    const number = login.getByRole('textbox', { name: 'Mobile number' });
+    await number.pressSequentially('501234567');
+    await expect(number).toHaveValue('50-123-4567');
+    await expect(number).toHaveCSS('direction', 'ltr');
+    const dialCode = await login.getByText('+971', { exact: true }).boundingBox();
+    const numberBox = await number.boundingBox();
+    expect(dialCode!.x + dialCode!.width, 'the dial code left of the number').toBeLessThanOrEqual(
+      numberBox!.x,
+    );
     await look(page, 'login', { label: 'Back', edge: 'start' });
+  });
+
+  test('the Arabic face is fetched only for Arabic, from the app itself', async ({
+    page,
+    baseURL,
+  }) => {
+    const fontFiles: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'font') fontFiles.push(r.url());
+    });
+    const arabicFiles = () => fontFiles.filter((url) => url.includes('ibm-plex-sans-arabic'));
+    const hasArabicFace = () =>
+      page.evaluate(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+          (face) => face.family.replaceAll('"', '') === 'IBM Plex Sans Arabic',
+        ),
+      );
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+    await expect(page.getByTestId('onboarding-dot').first()).toBeVisible();
+    expect(await hasArabicFace()).toBe(false);
+
+    await showArabicLayout(page);
+    await expect.poll(hasArabicFace).toBe(true);
+    // Arabic letters on the page draw with it: the page's policy lets its files in.
+    const faces = await page.evaluate(
+      async () => (await document.fonts.load('400 16px "IBM Plex Sans Arabic"', 'مرحبا')).length,
+    );
+    expect(faces).toBeGreaterThan(0);
+    expect(arabicFiles().length).toBeGreaterThan(0);
+    expect(arabicFiles().every((url) => url.startsWith(`${baseURL}/`))).toBe(true);
   });
 
   test('home, a reward, the QR code, the catalogue, a news item, the inbox and profile', async ({
@@ -124,8 +161,7 @@ test.describe(`the screens laid out ${direction}`, () => {
     const phone = freshPhone();
     await registerMember(request, phone, 'Sara Member');
     await signInThroughApp(page, request, phone);
-    await showDirection(page);
-    const tabs = page.getByRole('tablist').last();
+    await showArabicLayout(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     expect(await sideOf(page, page.getByRole('tab', { name: 'Home' })), 'the first tab').toBe(
       sideFor('start'),
@@ -133,7 +169,6 @@ test.describe(`the screens laid out ${direction}`, () => {
     expect(await sideOf(page, page.getByRole('button', { name: 'My QR code' }))).toBe(
       sideFor('start'),
     );
-    void tabs;
     await look(page, 'home');
 
     await page.getByRole('button', { name: /away from next reward/ }).click();
@@ -145,7 +180,7 @@ test.describe(`the screens laid out ${direction}`, () => {
     await expect(first).toHaveAttribute('data-testid', 'reward-icon-filled');
     const firstBox = await first.boundingBox();
     const secondBox = await cups.nth(1).boundingBox();
-    expect(firstBox!.x > secondBox!.x, 'the cups fill from the start').toBe(direction === 'rtl');
+    expect(firstBox!.x, 'the cups fill from the right').toBeGreaterThan(secondBox!.x);
     await look(page, 'reward', { label: 'Back', edge: 'end' });
     await front(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard/);
