@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/axe';
 import { dragOn, swipeUp } from '../support/launch';
-import { freshPhone, registerMember, signInThroughApp } from '../support/member';
+import { freshPhone, nthCode, registerMember, signInThroughApp, smsCodes } from '../support/member';
 
 /** Lays the running app out as it is for Arabic. */
 async function showArabicLayout(page: Page): Promise<void> {
@@ -84,7 +84,9 @@ async function look(page: Page, name: string, back?: { label: string; edge: 'sta
 }
 
 test.describe('the screens laid out right to left', () => {
-  test('onboarding, welcome, registration, login and the code sheet', async ({ page }) => {
+  test('onboarding, welcome, registration, login and the code sheet', async ({ page, request }) => {
+    const phone = freshPhone();
+    await registerMember(request, phone);
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
     await showArabicLayout(page);
@@ -112,8 +114,8 @@ test.describe('the screens laid out right to left', () => {
     await expect(page.getByRole('heading', { name: 'Create your profile' })).toHaveCount(0);
     // A phone number reads left to right, its dial code first and its mask kept.
     const number = login.getByRole('textbox', { name: 'Mobile number' });
-    await number.pressSequentially('501234567');
-    await expect(number).toHaveValue('50-123-4567');
+    await number.pressSequentially(phone);
+    await expect(number).toHaveValue(`${phone.slice(0, 2)}-${phone.slice(2, 5)}-${phone.slice(5)}`);
     await expect(number).toHaveCSS('direction', 'ltr');
     const dialCode = await login.getByText('+971', { exact: true }).boundingBox();
     const numberBox = await number.boundingBox();
@@ -121,6 +123,21 @@ test.describe('the screens laid out right to left', () => {
       numberBox!.x,
     );
     await look(page, 'login', { label: 'Back', edge: 'start' });
+
+    const sent = (await smsCodes(request, phone)).length;
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
+    const code = await nthCode(request, phone, sent + 1);
+    await page.getByLabel('Verification code').pressSequentially(code);
+    // The code's cells fill from the left, as the text message reads.
+    const cells = page.locator('.velmo-otp__cell');
+    await expect(cells).toHaveText(code.split(''));
+    const [firstCell, lastCell] = [
+      await cells.first().boundingBox(),
+      await cells.last().boundingBox(),
+    ];
+    expect(firstCell!.x).toBeLessThan(lastCell!.x);
+    await look(page, 'code');
   });
 
   test('the Arabic face is fetched only for Arabic, from the app itself', async ({
