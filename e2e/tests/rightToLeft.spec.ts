@@ -254,4 +254,68 @@ test.describe('the screens laid out right to left', () => {
     await expect(page.getByRole('heading', { name: 'Account Settings' })).toBeVisible();
     await look(page, 'settings', { label: 'Back', edge: 'end' });
   });
+
+  test('the other pages: history, profile editor, invitation, support pages, filter and dialogs', async ({
+    page,
+    request,
+  }) => {
+    const phone = freshPhone();
+    await registerMember(request, phone, 'Sara Member');
+    await signInThroughApp(page, request, phone);
+    await showArabicLayout(page);
+
+    await page.getByRole('tab', { name: 'Locations' }).click();
+    await expect(
+      page.getByRole('list', { name: 'Brands' }).getByRole('listitem').first(),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Filter brands' }).click();
+    await expect(page.getByRole('checkbox', { name: 'All' })).toBeChecked();
+    await look(page, 'filter');
+    await page.getByRole('checkbox', { name: 'Terminal 1' }).check();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('dialog', { name: 'Filter brands' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Terminal filter: Terminal 1' })).toBeVisible();
+    await look(page, 'catalogue-filtered');
+
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await expect(page.getByRole('tab', { name: 'My Account' })).toBeVisible();
+    await page.getByRole('button', { name: 'My rewards' }).click();
+    await expect(front(page).getByRole('tab').first()).toBeVisible();
+    await look(page, 'history', { label: 'Back', edge: 'end' });
+    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Invite my friends' }).click();
+    await expect(page.getByRole('heading', { name: 'Invite your friends' })).toBeVisible();
+    await expect(page.locator('.invite-code-text')).toHaveCSS('direction', 'ltr');
+    await look(page, 'invite', { label: 'Back', edge: 'end' });
+    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+    await expect(front(page).getByRole('textbox', { name: 'Mobile number' })).toHaveCSS(
+      'direction',
+      'ltr',
+    );
+    await look(page, 'editor', { label: 'Back', edge: 'end' });
+    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('tab', { name: 'Support' }).click();
+    await look(page, 'support');
+    for (const [row, title, name] of [
+      ['FAQs', 'FAQs', 'faqs'],
+      ['Contact & Support', 'Contact & Support', 'contact'],
+    ] as const) {
+      await page.getByRole('button', { name: row }).click();
+      await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+      await look(page, name, { label: 'Back', edge: 'end' });
+      await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('tab', { name: 'Support' })).toBeVisible();
+    }
+
+    await page.getByRole('tab', { name: 'My Account' }).click();
+    await page.getByRole('button', { name: 'Account Settings' }).click();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+    await look(page, 'log-out-question');
+  });
 });
