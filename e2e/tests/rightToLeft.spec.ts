@@ -49,14 +49,17 @@ async function expectNoSidewaysOverflow(page: Page): Promise<void> {
     const width = document.documentElement.clientWidth;
     const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
     const shown = pages[pages.length - 1];
-    return Array.from(shown?.querySelectorAll('*') ?? [])
-      .filter((el) => !el.closest('.swiper, .reward-icons, [data-scroll-row]'))
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && (box.left < -1 || box.right > width + 1);
-      })
-      .map((el) => `${el.tagName.toLowerCase()}.${Array.from(el.classList).join('.')}`)
-      .slice(0, 5);
+    return (
+      Array.from(shown?.querySelectorAll('*') ?? [])
+        // Pagers and the cup row scroll sideways by design.
+        .filter((el) => !el.closest('.swiper, .reward-icons'))
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && (box.left < -1 || box.right > width + 1);
+        })
+        .map((el) => `${el.tagName.toLowerCase()}.${Array.from(el.classList).join('.')}`)
+        .slice(0, 5)
+    );
   });
   expect(spill, 'outside the screen').toEqual([]);
 }
