@@ -75,6 +75,11 @@ async function look(page: Page, name: string, back?: { label: string; edge: 'sta
     expect(await sideOf(page, button), `${name}: the ${back.label} button`).toBe(
       sideFor(back.edge),
     );
+    // A back arrow points the other way; a cross stays as drawn.
+    await expect(button.locator('img')).toHaveCSS(
+      'transform',
+      back.label === 'Back' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none',
+    );
   }
   await expect(async () => expectAccessible(page, `${name} right to left`)).toPass({
     timeout: 15_000,
@@ -208,6 +213,7 @@ test.describe('the screens laid out right to left', () => {
     await page.getByRole('button', { name: 'My QR code' }).click();
     await expect(page.getByTestId('qr-value')).toHaveText(/\S/);
     await expect(page.getByTestId('qr-value')).toHaveCSS('direction', 'ltr');
+    await expect(page.getByRole('img', { name: 'Your QR code' })).toHaveCSS('transform', 'none');
     await look(page, 'qr', { label: 'Back', edge: 'end' });
     await front(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard/);
