@@ -115,6 +115,12 @@ test.describe('the screens laid out right to left', () => {
     await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Create your profile' })).toBeVisible();
     await look(page, 'register', { label: 'Back', edge: 'start' });
+    await page.getByRole('button', { name: 'Date of birth, DOB' }).click();
+    const datePicker = page.getByRole('dialog', { name: 'Choose a date' });
+    await expect(datePicker).toBeVisible();
+    await look(page, 'date-picker');
+    await page.keyboard.press('Escape');
+    await expect(datePicker).toBeHidden();
 
     await front(page).getByRole('button', { name: 'Login', exact: true }).click();
     const login = page.getByRole('main', { name: 'Login' });
