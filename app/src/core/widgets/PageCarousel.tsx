@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay, Virtual } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/virtual';
+import { useDocumentDirection } from '@/core/theme/direction';
 import './PageCarousel.css';
 
 /** Up to this many pages the indicator draws one mark a page; beyond, it shows "3 / 250". */
@@ -37,7 +38,7 @@ function Page({ index, render }: { index: number; render: (index: number) => Rea
 /**
  * A horizontal pager whose work does not grow with its pages: only the page shown and its
  * neighbours are in the document, and the indicator is a short count beyond
- * `maxIndicatorMarks` pages.
+ * `maxIndicatorMarks` pages. In right-to-left text the next page lies to the left.
  */
 export function PageCarousel({
   count,
@@ -52,6 +53,7 @@ export function PageCarousel({
   onPageChanged,
 }: PageCarouselProps) {
   const [index, setIndex] = useState(0);
+  const direction = useDocumentDirection();
   const pages = Array.from({ length: count }, (_, i) => i);
   return (
     <div
@@ -59,7 +61,11 @@ export function PageCarousel({
       role="region"
       aria-label={label}
     >
+      {/* The swipe direction is fixed when a pager starts: a new direction starts it anew. */}
       <Swiper
+        key={direction}
+        dir={direction}
+        initialSlide={index}
         modules={autoplayMs ? [Virtual, Autoplay] : [Virtual]}
         // Swiper keeps one page on each side of the one shown by itself.
         virtual={{ addSlidesBefore: pagesAround - 1, addSlidesAfter: pagesAround - 1 }}
@@ -81,7 +87,12 @@ export function PageCarousel({
       </Swiper>
       {count >= 2 && count <= maxIndicatorMarks && renderMarks?.(index, count)}
       {count > maxIndicatorMarks && (
-        <span className="velmo-carousel__count" data-testid="carousel-count" aria-hidden="true">
+        <span
+          className="velmo-carousel__count"
+          data-testid="carousel-count"
+          aria-hidden="true"
+          dir="ltr"
+        >
           {`${index + 1} / ${count}`}
         </span>
       )}

@@ -22,7 +22,7 @@ export function UserQrCodeScreen() {
               <p className="qr-card__hello">Hello!</p>
               <p className="qr-card__name">{view.name}</p>
               <QrCodePicture value={view.qrValue} imageUrl={view.qrImage} />
-              <p className="qr-card__value" data-testid="qr-value">
+              <p className="qr-card__value" data-testid="qr-value" dir="ltr">
                 {qrFormat(view.qrValue)}
               </p>
             </div>
