@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { catalogues } from './scripts/eslint/textsThroughCatalogues.mjs';
 
 const features = readdirSync(new URL('./app/src/features', import.meta.url), {
   withFileTypes: true,
@@ -30,6 +31,10 @@ const noShell = {
 };
 
 const restrict = (patterns) => ['error', { patterns }];
+
+// Folders whose screens take every text from their message catalogues; the rest join as they
+// are converted.
+const translated = ['app/src/features/accountSettings'];
 
 export default tseslint.config(
   {
@@ -97,6 +102,12 @@ export default tseslint.config(
         { group: ['@/features/*/*'], message: 'Use the feature’s index.ts.' },
       ]),
     },
+  },
+  {
+    files: translated.map((folder) => `${folder}/**/*.tsx`),
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    plugins: { catalogues },
+    rules: { 'catalogues/texts-through-catalogues': ['error', { allow: ['VELMO'] }] },
   },
   ...features.flatMap((feature) => [
     {

@@ -7,6 +7,7 @@ import { queryClient } from '@/core/state/queryClient';
 import { applyInitialDeepLink } from '@/shell/deepLinkHook';
 import { VelmoApp } from '@/shell/VelmoApp';
 import { appScreens, preloadAllScreens, preloadLikelyScreens } from '@/shell/appScreens';
+import { applyInitialLanguage } from '@/core/i18n/languageChoice';
 import { launchCover } from '@/core/launch/launchCover';
 import { runStartup, StartupError, type StartupStep } from './runStartup';
 import { StartupErrorPage } from './StartupErrorPage';
@@ -26,6 +27,8 @@ const steps: StartupStep[] = [
       followConnectivity(queryClient);
     },
   },
+  // Before any page: the first one already shows the member's language.
+  { name: 'applyLanguage', run: () => applyInitialLanguage() },
   { name: 'injectDependencies', run: injectDependencies },
   { name: 'initialiseCloudPlatform', run: cloudPlatform.initialise },
   { name: 'startCrashReporting', run: cloudPlatform.startCrashReporting },
