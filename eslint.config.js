@@ -34,7 +34,12 @@ const restrict = (patterns) => ['error', { patterns }];
 
 // Folders whose screens take every text from their message catalogues; the rest join as they
 // are converted.
-const translated = ['app/src/features/accountSettings'];
+const translated = [
+  'app/src/core',
+  'app/src/shell',
+  'app/src/startup',
+  'app/src/features/accountSettings',
+];
 
 export default tseslint.config(
   {

@@ -17,6 +17,7 @@ tester.run('texts-through-catalogues', textsThroughCatalogues, {
     { code: `<img src="a.svg" alt="" aria-hidden="true" />` },
     { code: `<span>{count} · +971</span>` },
     { code: `<Text labelStyle="bold">{' '}</Text>` },
+    { code: `<input enterKeyHint="search" />` },
     { code: `<title>VELMO</title>`, options: [{ allow: ['VELMO'] }] },
   ],
   invalid: [

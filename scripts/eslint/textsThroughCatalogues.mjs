@@ -8,6 +8,9 @@ const textProp =
   /^(alt|title|label|placeholder|text|message|hint|header|subHeader|subtitle|caption|description|aria-label|aria-description|aria-placeholder|aria-roledescription|aria-valuetext)$|[a-z](Text|Label|Title|Message|Hint|Placeholder|Caption)$/;
 
 /** The string literals a value can end as (through `a ? 'x' : 'y'` and `a || 'x'`). */
+// Props that end like a text prop but carry none.
+const notText = new Set(['enterKeyHint']);
+
 const literalTexts = (node) => {
   if (!node) return [];
   if (node.type === 'Literal' && typeof node.value === 'string') return [node.value];
@@ -56,7 +59,7 @@ export const textsThroughCatalogues = {
       JSXAttribute(node) {
         const name =
           node.name.type === 'JSXNamespacedName' ? node.name.name.name : String(node.name.name);
-        if (!textProp.test(name)) return;
+        if (!textProp.test(name) || notText.has(name)) return;
         for (const text of literalTexts(node.value)) check(node, text);
       },
     };
