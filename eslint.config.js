@@ -39,6 +39,7 @@ const translated = [
   'app/src/shell',
   'app/src/startup',
   'app/src/features/accountSettings',
+  'app/src/features/authentication',
 ];
 
 export default tseslint.config(

@@ -5,7 +5,7 @@ const letter = /\p{L}/u;
 
 // Props whose value a person reads or hears.
 const textProp =
-  /^(alt|title|label|placeholder|text|message|hint|header|subHeader|subtitle|caption|description|aria-label|aria-description|aria-placeholder|aria-roledescription|aria-valuetext)$|[a-z](Text|Label|Title|Message|Hint|Placeholder|Caption)$/;
+  /^(alt|title|label|lead|placeholder|text|message|hint|header|subHeader|subtitle|caption|description|aria-label|aria-description|aria-placeholder|aria-roledescription|aria-valuetext)$|[a-z](Text|Label|Title|Message|Hint|Placeholder|Caption)$/;
 
 /** The string literals a value can end as (through `a ? 'x' : 'y'` and `a || 'x'`). */
 // Props that end like a text prop but carry none.

@@ -60,6 +60,8 @@ export default {
     placeholder: 'تاريخ الميلاد',
   },
   loading: 'جارٍ التحميل',
+  back: 'رجوع',
+  animation: 'رسم متحرك',
   search: {
     hint: 'ابحث عن علامة تجارية هنا',
     clear: 'مسح البحث',

@@ -59,6 +59,8 @@ export default {
     placeholder: 'DOB',
   },
   loading: 'Loading',
+  back: 'Back',
+  animation: 'Animation',
   search: {
     hint: 'Search for brand here',
     clear: 'Clear search',

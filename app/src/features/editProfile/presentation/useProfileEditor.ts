@@ -6,11 +6,14 @@ import { AppFormState } from '@/core/form/AppFormState';
 import type { CountryEntity } from '@/core/form/CountryEntity';
 import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { ProfileFormSetters as S } from '@/core/form/formSetters';
-import { currentUserStore, genericFailureMessage } from '@/features/authentication';
+import {
+  currentUserStore,
+  genericFailureMessage,
+  noInternetMessage,
+} from '@/features/authentication';
 import { profileMutations } from '@/features/editProfile/api/profileApi';
 
 export const profileUpdatedMessage = 'Profile successfully updated';
-const noInternetMessage = 'Please check your internet connection.';
 
 /** Whether the typed number (dial code and number, as text) differs from the member's. */
 export function isPhoneUpdated(user: User | null, form: ProfileFormEntity): boolean {
@@ -58,7 +61,7 @@ export function useProfileEditor() {
     look = { enabled: true, loading: false, line: { ok: true, text: profileUpdatedMessage } };
   else if (save.isError) {
     // Whatever the back end said, only no internet has words of its own.
-    const text = isOfflineFailure(save.error) ? noInternetMessage : genericFailureMessage;
+    const text = isOfflineFailure(save.error) ? noInternetMessage() : genericFailureMessage();
     look = { enabled: true, loading: false, line: { ok: false, text } };
   } else if (sheet === 'closed') look = { enabled: true, loading: false, line: null };
   else look = { enabled: ProfileFormEntity.isValid(form.form), loading: false, line: null };
