@@ -40,6 +40,8 @@ const translated = [
   'app/src/startup',
   'app/src/features/accountSettings',
   'app/src/features/authentication',
+  'app/src/features/splash',
+  'app/src/features/welcome',
 ];
 
 export default tseslint.config(

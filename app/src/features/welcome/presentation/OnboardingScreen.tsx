@@ -8,16 +8,19 @@ import { LottieView } from '@/core/widgets/LottieView';
 import { OnboardingPageView } from './OnboardingPageView';
 import { useUpwardDrag } from './upwardDrag';
 import './OnboardingScreen.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { welcomeMessages } from '@/features/welcome/messages';
 
 function PageDots({ count, index }: { count: number; index: number }) {
+  const { t } = useTexts(welcomeMessages);
   return (
-    <div role="tablist" aria-label="Onboarding pages" className="velmo-onboarding__dots">
+    <div role="tablist" aria-label={t('onboarding.pages')} className="velmo-onboarding__dots">
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
           role="tab"
           aria-selected={i === index}
-          aria-label={`Page ${i + 1} of ${count}`}
+          aria-label={t('onboarding.page', { page: i + 1, count })}
           data-testid="onboarding-dot"
           className="velmo-onboarding__dot"
         />
@@ -33,6 +36,7 @@ export function OnboardingScreen({
   onBoardingData: readonly OnboardingModel[];
 }) {
   const [index, setIndex] = useState(0);
+  const { t } = useTexts(welcomeMessages);
   const goOn = () => velmoRouter().push(WelcomeRoute());
   const drag = useUpwardDrag(goOn);
 
@@ -43,7 +47,7 @@ export function OnboardingScreen({
           <Swiper
             className="velmo-onboarding__pager"
             onSlideChange={(s) => setIndex(s.activeIndex)}
-            aria-label="Onboarding"
+            aria-label={t('onboarding.pager')}
           >
             {onBoardingData.map((page, i) => (
               <SwiperSlide key={i}>
@@ -56,7 +60,7 @@ export function OnboardingScreen({
             {...drag}
             role="button"
             tabIndex={0}
-            aria-label="Swipe up or tap to get started"
+            aria-label={t('onboarding.goOn')}
             // Keyboards cannot drag: Enter and Space go on, as a tap does.
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') {
@@ -71,7 +75,7 @@ export function OnboardingScreen({
               src="assets/json/user_logo_loop.json"
               width="100%"
               height="100%"
-              label="Swipe up"
+              label={t('onboarding.swipeUp')}
               className="velmo-onboarding__animation"
             />
           </div>
