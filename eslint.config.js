@@ -42,6 +42,7 @@ const translated = [
   'app/src/features/authentication',
   'app/src/features/splash',
   'app/src/features/welcome',
+  'app/src/features/editProfile',
 ];
 
 export default tseslint.config(

@@ -12,8 +12,12 @@ import {
   noInternetMessage,
 } from '@/features/authentication';
 import { profileMutations } from '@/features/editProfile/api/profileApi';
+import { textsOf } from '@/core/i18n/i18n';
+import { editProfileMessages } from '@/features/editProfile/messages';
 
-export const profileUpdatedMessage = 'Profile successfully updated';
+const { t } = textsOf(editProfileMessages);
+
+export const profileUpdatedMessage = (): string => t('updated');
 
 /** Whether the typed number (dial code and number, as text) differs from the member's. */
 export function isPhoneUpdated(user: User | null, form: ProfileFormEntity): boolean {
@@ -58,7 +62,7 @@ export function useProfileEditor() {
   let look: UpdateButtonLook;
   if (save.isPending) look = { enabled: false, loading: true, line: null };
   else if (save.isSuccess || sheet === 'verified')
-    look = { enabled: true, loading: false, line: { ok: true, text: profileUpdatedMessage } };
+    look = { enabled: true, loading: false, line: { ok: true, text: profileUpdatedMessage() } };
   else if (save.isError) {
     // Whatever the back end said, only no internet has words of its own.
     const text = isOfflineFailure(save.error) ? noInternetMessage() : genericFailureMessage();
