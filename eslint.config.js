@@ -43,6 +43,8 @@ const translated = [
   'app/src/features/splash',
   'app/src/features/welcome',
   'app/src/features/editProfile',
+  'app/src/features/static',
+  'app/src/features/contact',
 ];
 
 export default tseslint.config(
@@ -152,7 +154,8 @@ export default tseslint.config(
             message: 'domain/ imports nothing from data/ or presentation/.',
           },
           {
-            group: [`@/features/${feature}`],
+            // The feature's texts (its messages/) stay open to it.
+            regex: `^@/features/${feature}(/index)?$`,
             message: 'domain/ does not import its own index.ts.',
           },
         ]),
