@@ -49,4 +49,11 @@ test('Arabic chosen in Account Settings shows at once, survives a relaunch and a
   await page.getByRole('alertdialog').getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expect(page).toHaveURL(/\/welcome/);
   expect(await documentLanguage(page)).toEqual(['ar', 'rtl']);
+  await expect(page.getByRole('heading', { name: /استمتع بالقهوة المجانية/ })).toBeVisible();
+  await expectAccessible(page, 'welcome in Arabic');
+
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'رقم الهاتف المحمول' })).toBeVisible();
+  await expectAccessible(page, 'login in Arabic');
 });
