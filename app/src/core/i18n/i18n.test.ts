@@ -47,11 +47,11 @@ describe('texts', () => {
     ['en', 0, '0 Cup'],
     ['en', 1, '1 Cup'],
     ['en', 2, '2 Cups'],
-    ['en', 1200, '1,200 Cups'],
+    ['en', 1200, '1200 Cups'],
     ['ar', 0, 'لا أكواب'],
     ['ar', 2, 'كوبان'],
     ['ar', 3, '3 أكواب'],
-    ['ar', 1200, '1,200 كوب'],
+    ['ar', 1200, '1200 كوب'],
   ] as const)('%s: %d stamps read "%s"', async (language, count, text) => {
     await i18n.changeLanguage(language);
     expect(textsOf(messages).plural('stamps', count)).toBe(text);

@@ -50,7 +50,8 @@ export interface Texts<E extends Catalogue> {
 
 function filled(values: TextValues | undefined, language: Language): Record<string, string> {
   const out: Record<string, string> = {};
-  const numbers = new Intl.NumberFormat(localeOf(language));
+  // No grouping: a count reads as the app always wrote it ("1200 Cups"), in both languages.
+  const numbers = new Intl.NumberFormat(localeOf(language), { useGrouping: false });
   for (const [name, value] of Object.entries(values ?? {})) {
     out[name] = typeof value === 'number' ? numbers.format(value) : value;
   }
