@@ -35,6 +35,8 @@ describe('the language a request asks for', () => {
       'Too many wrong codes were entered for this number. Please try again in 15 minutes.',
       'أُدخلت رموز خاطئة كثيرة لهذا الرقم. يرجى المحاولة مرة أخرى بعد 15 دقيقة.',
     ],
+    ['Dial code is not valid.', 'رمز الاتصال غير صالح.'],
+    ['Email is required.', 'البريد الإلكتروني مطلوب.'],
     ['Words the back end has no Arabic for.', 'Words the back end has no Arabic for.'],
   ])('%s', (english, arabic) => {
     expect(inArabic(english)).toBe(arabic);

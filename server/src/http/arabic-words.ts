@@ -126,8 +126,24 @@ const waited = (english: string): string => {
   return n === '1' ? 'دقيقة واحدة' : `${n} دقيقة`;
 };
 
+const fieldNames: Readonly<Record<string, string>> = {
+  'Airport Pass Number': 'رقم تصريح المطار',
+  'Dial code': 'رمز الاتصال',
+  Email: 'البريد الإلكتروني',
+  'Full name': 'الاسم الكامل',
+  'Phone number': 'رقم الهاتف',
+};
+
 /** Words with a number or a name in them: the English pattern and its Arabic form. */
 export const arabicPatterns: readonly [RegExp, (...parts: string[]) => string][] = [
+  [
+    /^(Airport Pass Number|Dial code|Email|Full name|Phone number) is required\.$/,
+    (field) => `${fieldNames[field] ?? field} مطلوب.`,
+  ],
+  [
+    /^(Airport Pass Number|Dial code|Email|Full name|Phone number) is not valid\.$/,
+    (field) => `${fieldNames[field] ?? field} غير صالح.`,
+  ],
   [
     /^Too many requests\. Please try again in (\d+) seconds?\.$/,
     (n) => `طلبات كثيرة جدًا. يرجى المحاولة مرة أخرى بعد ${seconds(n)}.`,
