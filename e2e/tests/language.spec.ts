@@ -52,7 +52,7 @@ test('Arabic chosen in Account Settings shows at once, survives a relaunch and a
   await expect(page.getByRole('heading', { name: /استمتع بالقهوة المجانية/ })).toBeVisible();
   await expectAccessible(page, 'welcome in Arabic');
 
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await page.getByRole('button', { name: 'دخول', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'رقم الهاتف المحمول' })).toBeVisible();
   await expectAccessible(page, 'login in Arabic');
