@@ -7,7 +7,11 @@ import { deviceLanguage, isLanguage, type Language } from './languages';
 const LANGUAGE = 'settings.language';
 
 async function storedLanguage(): Promise<Language | null> {
-  const { value } = await Preferences.get({ key: LANGUAGE });
+  // An unreadable store never stops the launch: the device's language stands in.
+  const value = await Preferences.get({ key: LANGUAGE }).then(
+    (stored) => stored.value,
+    () => null,
+  );
   return isLanguage(value) ? value : null;
 }
 
