@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { catalogues } from './scripts/eslint/textsThroughCatalogues.mjs';
 
 const features = readdirSync(new URL('./app/src/features', import.meta.url), {
   withFileTypes: true,
@@ -30,6 +31,21 @@ const noShell = {
 };
 
 const restrict = (patterns) => ['error', { patterns }];
+
+// Folders whose screens take every text from their message catalogues; the rest join as they
+// are converted.
+const translated = [
+  'app/src/core',
+  'app/src/shell',
+  'app/src/startup',
+  'app/src/features/accountSettings',
+  'app/src/features/authentication',
+  'app/src/features/splash',
+  'app/src/features/welcome',
+  'app/src/features/editProfile',
+  'app/src/features/static',
+  'app/src/features/contact',
+];
 
 export default tseslint.config(
   {
@@ -98,6 +114,12 @@ export default tseslint.config(
       ]),
     },
   },
+  {
+    files: translated.map((folder) => `${folder}/**/*.tsx`),
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    plugins: { catalogues },
+    rules: { 'catalogues/texts-through-catalogues': ['error', { allow: ['VELMO'] }] },
+  },
   ...features.flatMap((feature) => [
     {
       files: [`app/src/features/${feature}/**/*.{ts,tsx}`],
@@ -132,7 +154,8 @@ export default tseslint.config(
             message: 'domain/ imports nothing from data/ or presentation/.',
           },
           {
-            group: [`@/features/${feature}`],
+            // The feature's texts (its messages/) stay open to it.
+            regex: `^@/features/${feature}(/index)?$`,
             message: 'domain/ does not import its own index.ts.',
           },
         ]),

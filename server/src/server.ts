@@ -12,6 +12,7 @@ import { ApiError } from './http/errors.js';
 import { failure } from './http/envelope.js';
 import { clientErrorWords } from './http/client-errors.js';
 import { securityHeaders } from './http/headers.js';
+import { answerInRequestLanguage } from './http/language.js';
 import { FORM_BODY_LIMIT } from './http/body-limits.js';
 import { mediaUrlFor } from './http/origin.js';
 import { parseQuery } from './http/query.js';
@@ -159,6 +160,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   });
 
   securityHeaders(app);
+  answerInRequestLanguage(app);
 
   await app.register(cors, {
     origin: options.corsOrigins,

@@ -1,16 +1,19 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { PreLandingRoute, velmoRouter } from '@/core/routes';
 import './NotFoundScreen.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { shellMessages } from './messages';
 
 /** Shown instead of a page whose address carries no usable id. */
 export function NotFoundScreen() {
+  const { t } = useTexts(shellMessages);
   return (
     <IonPage>
       <IonContent className="ion-padding">
         <div role="alert" className="velmo-not-found">
-          <h2>The page that you are looking for does not exist!</h2>
+          <h2>{t('notFound.title')}</h2>
           <IonButton onClick={() => velmoRouter().replaceAll([PreLandingRoute()])}>
-            Go To Home
+            {t('notFound.goHome')}
           </IonButton>
         </div>
       </IonContent>

@@ -7,6 +7,7 @@ import { queryClient } from '@/core/state/queryClient';
 import { applyInitialDeepLink } from '@/shell/deepLinkHook';
 import { VelmoApp } from '@/shell/VelmoApp';
 import { appScreens, preloadAllScreens, preloadLikelyScreens } from '@/shell/appScreens';
+import { applyInitialLanguage } from '@/core/i18n/languageChoice';
 import { launchCover } from '@/core/launch/launchCover';
 import { followDocumentLanguage } from '@/core/theme/arabicFont';
 import { runStartup, StartupError, type StartupStep } from './runStartup';
@@ -28,6 +29,8 @@ const steps: StartupStep[] = [
       followDocumentLanguage();
     },
   },
+  // Before any page: the first one already shows the member's language.
+  { name: 'applyLanguage', run: () => applyInitialLanguage() },
   { name: 'injectDependencies', run: injectDependencies },
   { name: 'initialiseCloudPlatform', run: cloudPlatform.initialise },
   { name: 'startCrashReporting', run: cloudPlatform.startCrashReporting },

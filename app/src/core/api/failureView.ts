@@ -1,5 +1,9 @@
 import { VelmoException } from '@/core/exceptions/VelmoException';
 import { ApiFailure } from './ApiFailure';
+import { textsOf } from '@/core/i18n/i18n';
+import { coreMessages } from '@/core/messages';
+
+const { t } = textsOf(coreMessages);
 
 /**
  * Whether a screen shows the back end's own words for a failure ('server') or a fixed text of
@@ -9,7 +13,10 @@ export type FailureWords = 'server' | { readonly fixed: string; readonly code?: 
 
 /** The words "Something went wrong. Please try again later." with 500. */
 export const hiddenServerWords: FailureWords = {
-  fixed: 'Something went wrong. Please try again later.',
+  // Read when a failure is described, so it is in the language shown then.
+  get fixed() {
+    return t('failure.somethingWrong');
+  },
   code: 500,
 };
 
@@ -28,14 +35,14 @@ export function describeFailure(error: unknown, words: FailureWords = 'server'):
   switch (failure?.reason.kind) {
     case 'server':
       return new VelmoException({
-        message: failure.reason.words ?? 'Internal Error occured',
+        message: failure.reason.words ?? t('failure.internalError'),
         statusCode: failure.reason.code ?? 500,
         identifier,
       });
     case 'unreadable':
       return VelmoException.unknown();
     default:
-      return new VelmoException({ message: 'Unknown error occured', statusCode: 2, identifier });
+      return new VelmoException({ message: t('failure.unknownError'), statusCode: 2, identifier });
   }
 }
 

@@ -1,3 +1,8 @@
+import { textsOf } from '@/core/i18n/i18n';
+import { coreMessages } from '@/core/messages';
+
+const { t } = textsOf(coreMessages);
+
 /** The app's failure value: returned inside a Result, not thrown by the layers that make it. */
 export class VelmoException extends Error {
   readonly statusCode: number;
@@ -13,7 +18,7 @@ export class VelmoException extends Error {
   static noInternet(): VelmoException {
     return new VelmoException({
       statusCode: -1,
-      message: 'Please check your internet connection.',
+      message: t('failure.noInternet'),
       identifier: 'nointernet',
     });
   }
@@ -21,7 +26,7 @@ export class VelmoException extends Error {
   static unknown(): VelmoException {
     return new VelmoException({
       statusCode: 500,
-      message: 'Something went wrong. Please try again later.',
+      message: t('failure.somethingWrong'),
       identifier: 'unknownerr',
     });
   }

@@ -6,6 +6,14 @@ import { decideUpdatePrompt, updatePromptBody, type UpdateButton } from './updat
 import { preferencesPromptMemory, type PromptMemoryStore } from './promptMemory';
 import { storeListingSource } from './storeListingSource';
 import './UpdatePrompt.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
+
+const buttonWords = {
+  IGNORE: 'update.ignore',
+  LATER: 'update.later',
+  'UPDATE NOW': 'update.updateNow',
+} as const;
 
 interface Shown {
   listing: StoreListing;
@@ -29,6 +37,7 @@ export function UpdatePrompt({
   appName?: string;
 }) {
   const [shown, setShown] = useState<Shown | null>(null);
+  const { t } = useTexts(coreMessages);
   const force = useRef(forceUpdate);
   force.current = forceUpdate;
 
@@ -64,17 +73,19 @@ export function UpdatePrompt({
 
   if (!shown) return null;
   const { listing, installed, buttons } = shown;
-  const notes = listing.releaseNotes ? `\n\nRelease Notes\n${listing.releaseNotes}` : '';
+  const notes = listing.releaseNotes
+    ? `\n\n${t('update.releaseNotes')}\n${listing.releaseNotes}`
+    : '';
 
   return (
     <IonAlert
       isOpen
       backdropDismiss={false}
-      header="Update App?"
-      message={`${updatePromptBody(appName, listing, installed)}${notes}\n\nWould you like to update it now?`}
+      header={t('update.title')}
+      message={`${updatePromptBody(appName, listing, installed)}${notes}\n\n${t('update.question')}`}
       cssClass="velmo-update-prompt"
       buttons={buttons.map((text) => ({
-        text,
+        text: t(buttonWords[text]),
         role: text === 'UPDATE NOW' ? 'confirm' : 'cancel',
         handler: () => {
           if (text === 'UPDATE NOW') {

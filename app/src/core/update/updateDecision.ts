@@ -1,5 +1,9 @@
 import type { StoreListing } from './StoreListing';
 import { compareVersions } from './version';
+import { textsOf } from '@/core/i18n/i18n';
+import { coreMessages } from '@/core/messages';
+
+const { t } = textsOf(coreMessages);
 
 export type UpdateButton = 'IGNORE' | 'LATER' | 'UPDATE NOW';
 
@@ -44,5 +48,9 @@ export function updatePromptBody(
   listing: StoreListing,
   installed: string,
 ): string {
-  return `A new version of ${appName} is available! Version ${listing.version} is now available-you have ${installed}.`;
+  return t('update.body', {
+    appName,
+    currentAppStoreVersion: listing.version,
+    currentInstalledVersion: installed,
+  });
 }

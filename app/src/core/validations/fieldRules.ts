@@ -1,4 +1,8 @@
 import { validateEmailAddress, validatePhoneNumber } from './validators';
+import { textsOf } from '@/core/i18n/i18n';
+import { coreMessages } from '@/core/messages';
+
+const { t } = textsOf(coreMessages);
 
 /** What a rule decides for one input: validity and the words under the field (null: none). */
 export interface FieldCheck {
@@ -19,50 +23,50 @@ export const acceptAlways = (): FieldCheck => valid();
 export function loginPhoneRule(text: string): FieldCheck | null {
   if (text.trim().length === 0) return null;
   if (validatePhoneNumber(text)) return valid();
-  return invalid('Phone number is not valid');
+  return invalid(t('validation.phoneNotValid'));
 }
 
 export function registerFullNameRule(text: string): FieldCheck {
-  return text.length > 0 ? valid('') : invalid('Full name required.');
+  return text.length > 0 ? valid('') : invalid(t('validation.fullNameRequired'));
 }
 
 export function profileFullNameRule(text: string): FieldCheck {
-  return text.length > 0 ? valid('') : invalid('Full name must be at least 1 character');
+  return text.length > 0 ? valid('') : invalid(t('validation.fullNameShort'));
 }
 
 export function emailRule(text: string): FieldCheck {
   if (text.length === 0) return invalid();
   if (validateEmailAddress(text)) return valid('');
-  return invalid('Email must be valid');
+  return invalid(t('validation.emailNotValid'));
 }
 
 export function registerPhoneRule(text: string): FieldCheck {
   if (text.length === 0) return invalid();
-  if (text.length !== 9) return invalid('Phone number required');
+  if (text.length !== 9) return invalid(t('validation.phoneRequired'));
   if (validatePhoneNumber(text)) return valid('');
-  return invalid('Phone number must be valid');
+  return invalid(t('validation.phoneMustBeValid'));
 }
 
 export function profilePhoneRule(text: string): FieldCheck {
   if (text.length === 0) return invalid();
-  if (text.length <= 8) return invalid('Phone number must be at least 9 characters');
+  if (text.length <= 8) return invalid(t('validation.phoneTooShort'));
   if (validatePhoneNumber(text)) return valid('');
-  return invalid('Please Enter valid phone number');
+  return invalid(t('validation.enterValidPhone'));
 }
 
 export function staffIdRule(text: string): FieldCheck {
-  return text.length >= 7 ? valid('') : invalid('Airport Pass Number should contain 7 characters');
+  return text.length >= 7 ? valid('') : invalid(t('validation.passNumberLength'));
 }
 
 export function termsRule(flag: boolean): FieldCheck {
-  return flag ? valid() : invalid('You must accept the terms and conditions');
+  return flag ? valid() : invalid(t('validation.acceptTerms'));
 }
 
 export function otpRule(text: string): FieldCheck {
-  return text.length === 4 ? valid() : invalid('OTP is not valid');
+  return text.length === 4 ? valid() : invalid(t('validation.otpNotValid'));
 }
 
 /** Deletion reason and contact message. */
 export function messageRule(text: string): FieldCheck {
-  return text.length > 0 ? valid('') : invalid('Message is required');
+  return text.length > 0 ? valid('') : invalid(t('validation.messageRequired'));
 }

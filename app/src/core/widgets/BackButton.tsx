@@ -1,5 +1,7 @@
 import { assetUrl } from '@/core/utils/assetUrl';
 import './BackButton.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 export interface BackButtonWidgetProps {
   onClick: () => void;
@@ -13,11 +15,17 @@ export interface BackButtonWidgetProps {
 export function BackButton({
   onClick,
   asset,
-  label = 'Back',
+  label,
   mirrorInRtl = true,
 }: BackButtonWidgetProps) {
+  const { t } = useTexts(coreMessages);
   return (
-    <button type="button" className="velmo-back-button" aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className="velmo-back-button"
+      aria-label={label ?? t('back')}
+      onClick={onClick}
+    >
       <img
         className={`velmo-back-button__icon${mirrorInRtl ? ' velmo-mirror-rtl' : ''}`}
         src={assetUrl(asset)}

@@ -2,6 +2,8 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { isNotNullNotEmpty } from '@/core/utils/text';
 import { imageCache } from './imageCache';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -76,6 +78,7 @@ function CachedRaster({
   error?: ReactNode;
   alt: string;
 }) {
+  const { t } = useTexts(coreMessages);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
 
   useEffect(() => {
@@ -110,7 +113,9 @@ function CachedRaster({
           <div
             className="velmo-pulse"
             role="img"
-            aria-label={alt.length > 0 ? `${alt}, loading` : 'Loading picture'}
+            aria-label={
+              alt.length > 0 ? t('picture.loadingNamed', { name: alt }) : t('picture.loading')
+            }
             style={{ height: box.height ?? '100%', width: box.width ?? '100%' }}
           />
         )}

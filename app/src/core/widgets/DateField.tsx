@@ -2,6 +2,8 @@ import { assetUrl } from '@/core/utils/assetUrl';
 import { decodeDateString, isNotNullNotEmpty } from '@/core/utils/text';
 import { openingBirthDate, showDatePickerOverLay } from './DatePickerOverlay';
 import './DateField.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 export interface DateFieldProps {
   /** The date text as the form holds it ("05 Sept 1990"); absent or empty shows "DOB". */
@@ -16,16 +18,18 @@ export interface DateFieldProps {
 export function DateField({
   value,
   onPick,
-  label = 'Date of birth',
+  label,
   openPicker = showDatePickerOverLay,
 }: DateFieldProps) {
+  const { t } = useTexts(coreMessages);
   const hasValue = isNotNullNotEmpty(value);
-  const shown = hasValue ? value : 'DOB';
+  // The date stays in the form's own text ("05 Sept 1990"), as it is sent.
+  const shown = hasValue ? value : t('datePicker.placeholder');
   return (
     <button
       type="button"
       // The name holds the shown text ("DOB" or the date), as speech control needs.
-      aria-label={`${label}, ${shown}`}
+      aria-label={`${label ?? t('datePicker.dateOfBirth')}, ${shown}`}
       aria-haspopup="dialog"
       onClick={() => {
         // With no date yet the calendar opens decades back, where a birth date is.

@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
 import { IonDatetime, IonModal } from '@ionic/react';
 import { presentOverlay } from './presentOverlay';
+import { useLanguage, useTexts } from '@/core/i18n/useTexts';
+import { localeOf } from '@/core/i18n/languages';
+import { coreMessages } from '@/core/messages';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isoDate = (d: Date) =>
@@ -72,11 +75,13 @@ function DatePickerModal({ initial, close }: { initial: Date; close: (d: Date | 
   const today = new Date();
   const [open, setOpen] = useState(true);
   const picked = useRef<Date | null>(null);
+  const { t } = useTexts(coreMessages);
+  const language = useLanguage();
   return (
     <IonModal
       isOpen={open}
       className="velmo-dialog velmo-date-dialog"
-      aria-label="Choose a date"
+      aria-label={t('datePicker.label')}
       onDidDismiss={() => close(picked.current)}
     >
       <IonDatetime
@@ -84,15 +89,15 @@ function DatePickerModal({ initial, close }: { initial: Date; close: (d: Date | 
         className="velmo-date-picker"
         presentation="date"
         preferWheel={false}
-        locale="en-US"
+        locale={localeOf(language)}
         firstDayOfWeek={0}
         min={isoDate(earliestPickableDate)}
         max={isoDate(today)}
         value={isoDate(clamp(initial, earliestPickableDate, today))}
         showDefaultTitle
         showDefaultButtons
-        doneText="OK"
-        cancelText="CANCEL"
+        doneText={t('datePicker.done')}
+        cancelText={t('datePicker.cancel')}
         onIonChange={(e) => {
           const value = e.detail.value;
           const date = typeof value === 'string' ? fromIso(value) : null;
@@ -103,7 +108,7 @@ function DatePickerModal({ initial, close }: { initial: Date; close: (d: Date | 
         }}
         onIonCancel={() => setOpen(false)}
       >
-        <span slot="title">Select date</span>
+        <span slot="title">{t('datePicker.title')}</span>
       </IonDatetime>
     </IonModal>
   );

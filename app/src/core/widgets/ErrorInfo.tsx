@@ -5,6 +5,8 @@ import { font } from '@/core/theme/fonts';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from './CustomButton';
 import './feedbackViews.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 export interface ErrorInfoWidgetProps {
   exception: VelmoException;
@@ -17,6 +19,7 @@ export interface ErrorInfoWidgetProps {
 const goHome = () => velmoRouter().replaceAll([DashboardRoute(false)]);
 
 export function ErrorInfo({ exception, onRetry, onGoHome = goHome }: ErrorInfoWidgetProps) {
+  const { t } = useTexts(coreMessages);
   if (exception.statusCode === -1) {
     return (
       <div role="alert" className="velmo-feedback">
@@ -26,11 +29,11 @@ export function ErrorInfo({ exception, onRetry, onGoHome = goHome }: ErrorInfoWi
           alt=""
           aria-hidden="true"
         />
-        <p className="velmo-feedback__title">Oops! No internet connection</p>
+        <p className="velmo-feedback__title">{t('failure.noInternetTitle')}</p>
         <p className="velmo-feedback__words">{exception.message}</p>
         <div className="velmo-feedback__action">
           <CustomButton
-            label={'Retry'.toUpperCase()}
+            label={t('failure.retry')}
             background={colors.blue}
             width={164}
             height={54}
@@ -52,7 +55,7 @@ export function ErrorInfo({ exception, onRetry, onGoHome = goHome }: ErrorInfoWi
       <p className="velmo-feedback__words velmo-feedback__words--thin">{exception.message}</p>
       <div className="velmo-feedback__action--near">
         <CustomButton
-          label={'Go To Home'.toUpperCase()}
+          label={t('failure.goHome')}
           background={colors.pinkButton}
           width={164}
           height={48}

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 export interface LottieViewProps {
   /** e.g. "assets/json/logo_loop.json" */
@@ -25,11 +27,12 @@ export function LottieView({
   width,
   height,
   loop = true,
-  label = 'Animation',
+  label,
   className,
   style,
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  const { t } = useTexts(coreMessages);
 
   useEffect(() => {
     const el = container.current;
@@ -67,7 +70,7 @@ export function LottieView({
     <div
       ref={container}
       role="img"
-      aria-label={label}
+      aria-label={label ?? t('animation')}
       className={className}
       style={{ width, height, ...style }}
     />

@@ -1,4 +1,6 @@
 import './progress.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 /** A plain spinning ring, used inside buttons while an action runs. */
 export function ProgressRing({
@@ -10,6 +12,7 @@ export function ProgressRing({
   stroke: number;
   color: string;
 }) {
+  const { t } = useTexts(coreMessages);
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
   return (
@@ -18,7 +21,7 @@ export function ProgressRing({
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
-      aria-label="Loading"
+      aria-label={t('loading')}
       className="velmo-progress-ring"
     >
       <circle

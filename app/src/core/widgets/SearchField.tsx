@@ -3,6 +3,8 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { assetUrl } from '@/core/utils/assetUrl';
 import './SearchField.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 export interface SearchFieldProps {
   /** Called at once with every new text (no delay, no minimum length). */
@@ -10,7 +12,9 @@ export interface SearchFieldProps {
   hint?: string;
 }
 
-export function SearchField({ onSearch, hint = 'Search for brand here' }: SearchFieldProps) {
+export function SearchField({ onSearch, hint }: SearchFieldProps) {
+  const { t } = useTexts(coreMessages);
+  const words = hint ?? t('search.hint');
   const [text, setText] = useState('');
   const lastReported = useRef('');
   const inputRef = useRef<HTMLInputElement>(null);
@@ -36,8 +40,8 @@ export function SearchField({ onSearch, hint = 'Search for brand here' }: Search
         type="search"
         role="searchbox"
         className="velmo-input velmo-search__input"
-        aria-label={hint}
-        placeholder={hint}
+        aria-label={words}
+        placeholder={words}
         value={text}
         enterKeyHint="search"
         onChange={(e) => change(e.target.value)}
@@ -45,7 +49,7 @@ export function SearchField({ onSearch, hint = 'Search for brand here' }: Search
       {text.length > 0 && (
         <button
           type="button"
-          aria-label="Clear search"
+          aria-label={t('search.clear')}
           className="velmo-search__clear"
           onClick={() => {
             change('');

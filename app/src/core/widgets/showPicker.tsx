@@ -10,6 +10,8 @@ import {
 } from '@/core/platform/camera';
 import { presentOverlay } from './presentOverlay';
 import './dialogs.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 /** What the dialog gives back: the picture, why the file was refused, or nothing. */
 export type PickerResult = PickedImage | { readonly refused: string } | null;
@@ -21,6 +23,7 @@ function PhotoSourceDialog({
   picker: PhotoPicker;
   close: (image: PickerResult) => void;
 }) {
+  const { t } = useTexts(coreMessages);
   const [open, setOpen] = useState(true);
   const result = useRef<PickerResult>(null);
   const choose = async (source: PhotoSource) => {
@@ -36,18 +39,18 @@ function PhotoSourceDialog({
     <IonModal
       isOpen={open}
       className="velmo-dialog"
-      aria-label="Select Image From"
+      aria-label={t('picture.sourceTitle')}
       onDidDismiss={() => close(result.current)}
     >
       <div className="velmo-photo-source">
-        <h2 className="velmo-photo-source__title">Select Image From</h2>
+        <h2 className="velmo-photo-source__title">{t('picture.sourceTitle')}</h2>
         <button
           type="button"
           className="velmo-photo-source__row"
           onClick={() => void choose('camera')}
         >
           <IonIcon icon={cameraOutline} aria-hidden="true" />
-          Take Photo
+          {t('picture.takePhoto')}
         </button>
         <button
           type="button"
@@ -55,7 +58,7 @@ function PhotoSourceDialog({
           onClick={() => void choose('gallery')}
         >
           <IonIcon icon={imagesOutline} aria-hidden="true" />
-          Choose From Library
+          {t('picture.library')}
         </button>
         <div className="velmo-photo-source__footer">
           <button
@@ -63,7 +66,7 @@ function PhotoSourceDialog({
             className="velmo-photo-source__cancel"
             onClick={() => setOpen(false)}
           >
-            Cancel
+            {t('picture.cancel')}
           </button>
         </div>
       </div>

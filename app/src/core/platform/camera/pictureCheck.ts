@@ -1,3 +1,8 @@
+import { textsOf } from '@/core/i18n/i18n';
+import { coreMessages } from '@/core/messages';
+
+const { t } = textsOf(coreMessages);
+
 /** A picked file that is no usable photo; `message` says why, in the member's words. */
 export class PictureRefused extends Error {
   constructor(message: string) {
@@ -10,12 +15,21 @@ export class PictureRefused extends Error {
 const MAX_PICKED_BYTES = 20 * 1024 * 1024;
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
+/** Read when a picture is refused, so they are in the language shown then. */
 export const pictureWords = {
-  empty: 'This file is empty. Please choose a photo.',
-  tooLarge: 'This photo is too large. Please choose one under 20 MB.',
-  notPhoto: 'Please choose a JPEG or PNG photo.',
-  unreadable: 'This photo could not be opened. Please choose another one.',
-} as const;
+  get empty() {
+    return t('picture.empty');
+  },
+  get tooLarge() {
+    return t('picture.tooLarge');
+  },
+  get notPhoto() {
+    return t('picture.notPhoto');
+  },
+  get unreadable() {
+    return t('picture.unreadable');
+  },
+};
 
 /** Why these bytes are not a photo to show or send, by their size and first bytes; or null. */
 export function pictureProblem(bytes: Uint8Array): string | null {

@@ -1,6 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { FirebaseCrashLogger } from './FirebaseCrashLogger';
 import './crashViews.css';
+import { textsOf } from '@/core/i18n/i18n';
+import { coreMessages } from '@/core/messages';
+
+const { t } = textsOf(coreMessages);
 
 interface Props {
   readonly children: ReactNode;
@@ -41,9 +45,9 @@ export class CrashErrorBoundary extends Component<Props, State> {
       };
       return (
         <div role="alert" className="velmo-app-failure">
-          <p>Something went wrong. Please try again later.</p>
+          <p>{t('failure.somethingWrong')}</p>
           <button type="button" onClick={reset}>
-            Try again
+            {t('failure.tryAgain')}
           </button>
         </div>
       );

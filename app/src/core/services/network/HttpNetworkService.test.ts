@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n/i18n';
 import axios from 'axios';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
@@ -57,7 +58,21 @@ describe('HttpNetworkService requests', () => {
       accept: 'application/json',
       'content-type': 'application/json',
       authorization: 'Bearer tok-1',
+      'accept-language': 'en',
     });
+  });
+
+  it('names the language shown at the moment of each request', async () => {
+    const http = service();
+    await http.send(get('faq'));
+    await i18n.changeLanguage('ar');
+    try {
+      await http.send(get('faq'));
+      await http.send({ method: 'POST', path: 'contact', body: new FormData() });
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+    expect(server.seen.map((seen) => seen.headers['accept-language'])).toEqual(['en', 'ar', 'ar']);
   });
 
   it('sends "Bearer" with nothing after it when no token is stored', async () => {

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { toApiFailure } from '@/core/api/ApiFailure';
 import type { SessionManagerService } from '@/core/services/session/SessionManagerService';
+import { currentLanguage } from '@/core/i18n/i18n';
 import { AuthInterceptor } from './AuthInterceptor';
 import type { ApiRequest, NetworkResponse, NetworkService } from './NetworkService';
 
@@ -42,6 +43,11 @@ export class HttpNetworkService implements NetworkService {
       responseType: 'json',
     });
     client.defaults.headers.common = { ...headers };
+    // The language shown at the moment of sending, so a switch applies to the next request.
+    client.interceptors.request.use((config) => {
+      config.headers.set('accept-language', currentLanguage());
+      return config;
+    });
     new AuthInterceptor(session, router, baseUrl, onSessionRefused).attach(client);
   }
 

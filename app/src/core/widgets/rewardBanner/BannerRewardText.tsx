@@ -2,6 +2,7 @@ import { velmoRouter } from '@/core/routes';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { drinksOnUsText, showsRewardStars, unlockedRewardsRoute } from './rewardBannerTexts';
 import './rewardBanner.css';
+import { useLanguage } from '@/core/i18n/useTexts';
 
 export interface BannerRewardTextProps {
   defaultRewards: number | null;
@@ -11,6 +12,8 @@ export interface BannerRewardTextProps {
 
 /** The unlocked rewards: their count, the stars and "Drink(s) on us!"; a tap opens them. */
 export function BannerRewardText({ defaultRewards, rewards, rewardId }: BannerRewardTextProps) {
+  // Renders again in another language: the texts below are read at render.
+  useLanguage();
   const count = defaultRewards ?? 0;
   const caption = drinksOnUsText(count);
   return (

@@ -2,11 +2,14 @@ import type { User } from '@/core/domain/entities/User';
 import { BannerRewardText } from './BannerRewardText';
 import { RewardStatusText } from './RewardStatusText';
 import './rewardBanner.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { coreMessages } from '@/core/messages';
 
 /** The dark blue bar: unlocked rewards on the left, the running reward filling the rest. */
 export function HomeRewardBanner({ user }: { user: User | null }) {
+  const { t } = useTexts(coreMessages);
   return (
-    <section aria-label="Your rewards" className="velmo-reward-banner">
+    <section aria-label={t('rewardBanner.label')} className="velmo-reward-banner">
       <BannerRewardText
         defaultRewards={user?.defaultRewards ?? null}
         rewards={user?.rewards ?? null}

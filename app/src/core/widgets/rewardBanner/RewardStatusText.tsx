@@ -3,9 +3,12 @@ import { RewardsRoute, velmoRouter } from '@/core/routes';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { cupUnitText, cupsAwayText } from './rewardBannerTexts';
 import './rewardBanner.css';
+import { useLanguage } from '@/core/i18n/useTexts';
 
 /** The running reward: 3/10 Cups, how many cups are left, and a tap to open it. */
 export function RewardStatusText({ runningReward }: { runningReward: RunningRewardModel | null }) {
+  // Renders again in another language: the texts below are read at render.
+  useLanguage();
   // Without a running reward there is nothing to count or open.
   if (!runningReward) return <div className="velmo-reward-running-empty" />;
   const { id, buy, totalPurchase, remaining } = runningReward;

@@ -1,8 +1,12 @@
 import { RewardHistoryRoute, RewardsRoute, type AppRoute } from '@/core/routes';
+import { textsOf } from '@/core/i18n/i18n';
+import { coreMessages } from '@/core/messages';
+
+const { plural } = textsOf(coreMessages);
 
 /** "Drinks on us!" for more than one unlocked reward. */
 export const drinksOnUsText = (defaultRewards: number): string =>
-  defaultRewards > 1 ? 'Drinks on us!' : 'Drink on us!';
+  plural('rewardBanner.drinksOnUs', defaultRewards);
 
 /** The stars follow the reward count; only a count of exactly 0 hides them. */
 export const showsRewardStars = (rewards: number | null): boolean => rewards !== 0;
@@ -12,7 +16,8 @@ export function unlockedRewardsRoute(defaultRewards: number, rewardId: number | 
   return defaultRewards === 1 && rewardId !== null ? RewardsRoute(rewardId) : RewardHistoryRoute();
 }
 
-export const cupUnitText = (totalPurchase: number): string => (totalPurchase < 2 ? 'Cup' : 'Cups');
+export const cupUnitText = (totalPurchase: number): string =>
+  plural('rewardBanner.cups', totalPurchase);
 
 export const cupsAwayText = (remaining: number): string =>
-  `You're ${remaining} ${remaining < 2 ? 'cup' : 'cups'} away from next reward!`;
+  plural('rewardBanner.cupsAway', remaining);

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { EditProfileRoute, velmoRouter } from '@/core/routes';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { useTexts } from '@/core/i18n/useTexts';
 import { BrandTopBar } from '@/core/widgets/BrandTopBar';
+import { accountSettingsMessages } from '@/features/accountSettings/messages';
 import { DeleteAccountBottomSheet } from './DeleteAccountBottomSheet';
+import { LanguageRow } from './LanguageRow';
 import { TaskDecisionDialog } from './TaskDecisionDialog';
 import './accountSettings.css';
 
@@ -45,29 +48,31 @@ function SettingsRow({
 
 export function AccountSettingsScreen() {
   const [dialog, setDialog] = useState<'logOut' | 'delete' | null>(null);
+  const { t } = useTexts(accountSettingsMessages);
   return (
     <IonPage>
       <BrandTopBar
         tone="plain"
-        title={<h1 className="account-settings-title">Account Settings</h1>}
+        title={<h1 className="account-settings-title">{t('settings.title')}</h1>}
       />
       <IonContent>
         <ul className="profile-rows account-settings-rows">
           <SettingsRow
             icon="assets/svg/edit_profile.svg"
-            title="Personal info"
+            title={t('settings.personalInfo')}
             chevron
             onClick={() => velmoRouter().push(EditProfileRoute())}
           />
+          <LanguageRow />
           <SettingsRow
             icon="assets/svg/log_out.svg"
-            title="Log out"
+            title={t('settings.logOut')}
             iconPointsAWay
             onClick={() => setDialog('logOut')}
           />
           <SettingsRow
             icon="assets/svg/delete_account.svg"
-            title="Delete account"
+            title={t('settings.deleteAccount')}
             muted
             onClick={() => setDialog('delete')}
           />

@@ -21,7 +21,7 @@ interface ActionState {
  * could not be written) gets the generic words.
  */
 const actionFailureWords = (error: unknown): string =>
-  error instanceof ApiFailure ? describeFailure(error).message : genericFailureMessage;
+  error instanceof ApiFailure ? describeFailure(error).message : genericFailureMessage();
 
 export interface ActionBarProps {
   readonly action: ActionState;

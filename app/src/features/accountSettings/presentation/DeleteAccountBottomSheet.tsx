@@ -4,6 +4,8 @@ import { AppFormState } from '@/core/form/AppFormState';
 import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
 import { DeleteAccountReasonFormSetters } from '@/core/form/formSetters';
 import { MessageTextArea } from '@/core/widgets/MessageTextArea';
+import { useTexts } from '@/core/i18n/useTexts';
+import { accountSettingsMessages } from '@/features/accountSettings/messages';
 import { accountMutations } from '@/features/accountSettings/api/accountApi';
 import { ActionBar } from './ActionBar';
 import { leaveToWelcome } from './leaveToWelcome';
@@ -22,6 +24,7 @@ export function DeleteAccountForm({
 }) {
   const [form, setForm] = useState(() => AppFormState.of(DeleteAccountReasonUsEntity.empty()));
   const deletion = useSessionEnding(accountMutations.deleteAccount(), onDeleted);
+  const { t } = useTexts(accountSettingsMessages);
   const setReason = (text: string) => {
     const next = DeleteAccountReasonFormSetters.setDeleteAccountReasonMessage(form, text);
     if (next === form) return;
@@ -30,19 +33,19 @@ export function DeleteAccountForm({
   };
   return (
     <section className="delete-account">
-      <h2 className="delete-account-title">Reason for deleting the account?</h2>
+      <h2 className="delete-account-title">{t('deleteAccount.title')}</h2>
       <MessageTextArea
         value={form.form.message.value}
-        label="Reason for deleting the account"
-        hint="Please enter the reason for deleting the account and Submit."
+        label={t('deleteAccount.label')}
+        hint={t('deleteAccount.hint')}
         rows={8}
         onChange={setReason}
       />
       <ActionBar
         action={deletion}
         canConfirm={DeleteAccountReasonUsEntity.isValid(form.form)}
-        confirmText="Submit"
-        cancelText="Cancel"
+        confirmText={t('deleteAccount.confirm')}
+        cancelText={t('deleteAccount.cancel')}
         onConfirm={() => deletion.mutate(form.form.message.value)}
         onCancel={onCancel}
       />
@@ -59,11 +62,12 @@ export interface DeleteAccountBottomSheetProps {
 export function DeleteAccountBottomSheet({ isOpen, onClose }: DeleteAccountBottomSheetProps) {
   const [closing, setClosing] = useState(false);
   const [deleted, setDeleted] = useState(false);
+  const { t } = useTexts(accountSettingsMessages);
   return (
     <IonModal
       isOpen={isOpen && !closing}
       className="delete-account-sheet"
-      aria-label="Delete account"
+      aria-label={t('deleteAccount.sheet')}
       onDidDismiss={() => {
         setClosing(false);
         onClose();

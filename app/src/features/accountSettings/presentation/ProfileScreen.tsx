@@ -13,42 +13,47 @@ import {
   velmoRouter,
   type AppRoute,
 } from '@/core/routes';
+import type { TextKey } from '@/core/i18n/catalogue';
+import { useTexts } from '@/core/i18n/useTexts';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { useCurrentUser } from '@/features/authentication';
 import { ProfilePicture } from '@/features/editProfile';
+import { accountSettingsMessages } from '@/features/accountSettings/messages';
+import type english from '@/features/accountSettings/messages/en';
 import { useProfileTabIndex } from './profileTabIndex';
 import './accountSettings.css';
 
 interface ProfileRow {
   readonly icon: string;
-  readonly title: string;
+  readonly title: TextKey<typeof english>;
   readonly route: () => AppRoute;
 }
 
 const myAccountRows: readonly ProfileRow[] = [
   {
     icon: 'assets/svg/account_settings.svg',
-    title: 'Account Settings',
+    title: 'profile.accountSettings',
     route: AccountSettingsRoute,
   },
-  { icon: 'assets/svg/rewards_svg.svg', title: 'My rewards', route: RewardHistoryRoute },
-  { icon: 'assets/svg/referral.svg', title: 'Invite my friends', route: ReferFriendsRoute },
+  { icon: 'assets/svg/rewards_svg.svg', title: 'profile.myRewards', route: RewardHistoryRoute },
+  { icon: 'assets/svg/referral.svg', title: 'profile.inviteFriends', route: ReferFriendsRoute },
 ];
 
 const supportRows: readonly ProfileRow[] = [
-  { icon: 'assets/svg/how_it_works.svg', title: 'How It Works', route: HowItWorksRoute },
-  { icon: 'assets/svg/faq.svg', title: 'FAQs', route: FaqsRoute },
+  { icon: 'assets/svg/how_it_works.svg', title: 'profile.howItWorks', route: HowItWorksRoute },
+  { icon: 'assets/svg/faq.svg', title: 'profile.faqs', route: FaqsRoute },
   {
     icon: 'assets/svg/terms_n_conditions.svg',
-    title: 'Terms & Conditions',
+    title: 'profile.terms',
     route: TermsConditionRoute,
   },
-  { icon: 'assets/svg/privacy_policy.svg', title: 'Privacy Policy', route: PrivacyPolicyRoute },
-  { icon: 'assets/svg/contact_n_support.svg', title: 'Contact & Support', route: ContactUsRoute },
+  { icon: 'assets/svg/privacy_policy.svg', title: 'profile.privacy', route: PrivacyPolicyRoute },
+  { icon: 'assets/svg/contact_n_support.svg', title: 'profile.contact', route: ContactUsRoute },
 ];
 
 /** A list of rows, each an icon and a title, pushing its route. */
 function ProfileRows({ rows, chevron }: { rows: readonly ProfileRow[]; chevron: boolean }) {
+  const { t } = useTexts(accountSettingsMessages);
   return (
     <ul className="profile-rows">
       {rows.map((row) => (
@@ -59,7 +64,7 @@ function ProfileRows({ rows, chevron }: { rows: readonly ProfileRow[]; chevron: 
             onClick={() => velmoRouter().push(row.route())}
           >
             <img className="profile-row-icon" src={assetUrl(row.icon)} alt="" aria-hidden="true" />
-            <span className="profile-row-title">{row.title}</span>
+            <span className="profile-row-title">{t(row.title)}</span>
             {chevron && <span className="profile-row-chevron" aria-hidden="true" />}
           </button>
         </li>
@@ -70,11 +75,12 @@ function ProfileRows({ rows, chevron }: { rows: readonly ProfileRow[]; chevron: 
 
 function ProfileUserInfoView() {
   const user = useCurrentUser();
+  const { t } = useTexts(accountSettingsMessages);
   return (
-    <section className="profile-user-info" aria-label="Your profile">
+    <section className="profile-user-info" aria-label={t('profile.section')}>
       <ProfilePicture
         url={user?.image}
-        editLabel="Edit profile"
+        editLabel={t('profile.editPicture')}
         onEdit={() => velmoRouter().push(EditProfileRoute())}
       />
       <h1 className="profile-user-name">{user?.name ?? ''}</h1>
@@ -83,11 +89,12 @@ function ProfileUserInfoView() {
   );
 }
 
-const tabs = ['My Account', 'Support'] as const;
+const tabs = ['profile.myAccount', 'profile.support'] as const;
 
 /** "My Account" and "Support" over their rows. */
 function ProfileTabsView() {
   const [selected, setSelected] = useProfileTabIndex();
+  const { t } = useTexts(accountSettingsMessages);
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'ArrowRight' || e.key === 'ArrowLeft') setSelected(1 - selected);
   };
@@ -95,7 +102,7 @@ function ProfileTabsView() {
     <div className="profile-tabs">
       <div
         role="tablist"
-        aria-label="Profile sections"
+        aria-label={t('profile.tabs')}
         className="profile-tab-bar"
         onKeyDown={onKey}
       >
@@ -111,7 +118,7 @@ function ProfileTabsView() {
             className={selected === index ? 'profile-tab profile-tab-selected' : 'profile-tab'}
             onClick={() => setSelected(index)}
           >
-            {label}
+            {t(label)}
           </button>
         ))}
       </div>

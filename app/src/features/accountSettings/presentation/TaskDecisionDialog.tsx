@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { IonModal } from '@ionic/react';
+import { useTexts } from '@/core/i18n/useTexts';
+import { accountSettingsMessages } from '@/features/accountSettings/messages';
 import { accountMutations } from '@/features/accountSettings/api/accountApi';
 import { ActionBar } from './ActionBar';
 import { leaveToWelcome } from './leaveToWelcome';
@@ -19,15 +21,16 @@ function LogOutDecision({
   onCancel: () => void;
 }) {
   const logOut = useSessionEnding(accountMutations.logOut(), onSignedOut);
+  const { t } = useTexts(accountSettingsMessages);
   return (
     <div className="task-decision">
-      <h2 className="task-decision-title">Log out</h2>
-      <p className="task-decision-message">Are you sure you want to log out?</p>
+      <h2 className="task-decision-title">{t('logOut.title')}</h2>
+      <p className="task-decision-message">{t('logOut.question')}</p>
       <ActionBar
         action={logOut}
         canConfirm
-        confirmText="Log out"
-        cancelText="Not Now"
+        confirmText={t('logOut.confirm')}
+        cancelText={t('logOut.cancel')}
         onConfirm={() => logOut.mutate()}
         onCancel={onCancel}
       />
@@ -39,12 +42,13 @@ function LogOutDecision({
 export function TaskDecisionDialog({ isOpen, onClose }: TaskDecisionDialogProps) {
   const [closing, setClosing] = useState(false);
   const [signedOut, setSignedOut] = useState(false);
+  const { t } = useTexts(accountSettingsMessages);
   return (
     <IonModal
       isOpen={isOpen && !closing}
       className="velmo-dialog task-decision-dialog"
       role="alertdialog"
-      aria-label="Log out"
+      aria-label={t('logOut.title')}
       onDidDismiss={() => {
         setClosing(false);
         onClose();

@@ -5,6 +5,8 @@ import { CustomButton } from '@/core/widgets/CustomButton';
 import { presentOverlay } from '@/core/widgets/presentOverlay';
 import './authentication.css';
 import './CongratulationRewardDialog.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { authenticationMessages } from '@/features/authentication/messages';
 
 export interface CongratulationRewardDialogProps {
   isOpen: boolean;
@@ -16,11 +18,12 @@ export interface CongratulationRewardDialogProps {
 export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRewardDialogProps) {
   // "Explore" starts the dismissal; onClose runs once, when the modal has gone.
   const [closing, setClosing] = useState(false);
+  const { t } = useTexts(authenticationMessages);
   return (
     <IonModal
       isOpen={isOpen && !closing}
       className="velmo-dialog velmo-congratulation-dialog"
-      aria-label="Congratulations!"
+      aria-label={t('congratulation.title')}
       onDidDismiss={() => {
         setClosing(false);
         onClose();
@@ -33,12 +36,10 @@ export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRe
           alt=""
           aria-hidden="true"
         />
-        <h2 className="velmo-congratulation__title">Congratulations!</h2>
-        <p className="velmo-congratulation__words">
-          You&apos;ve unlocked a FREE coffee + 1 cup towards unlocking your next reward
-        </p>
+        <h2 className="velmo-congratulation__title">{t('congratulation.title')}</h2>
+        <p className="velmo-congratulation__words">{t('congratulation.words')}</p>
         <CustomButton
-          label="Explore"
+          label={t('congratulation.explore')}
           width="100%"
           background="var(--velmo-navy)"
           onClick={() => setClosing(true)}

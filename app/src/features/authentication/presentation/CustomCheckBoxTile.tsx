@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import './CustomCheckBoxTile.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { authenticationMessages } from '@/features/authentication/messages';
 
 export interface CustomCheckBoxTileProps {
   /** Called with the new ticked flag after each tap on the box. */
@@ -11,6 +13,7 @@ export interface CustomCheckBoxTileProps {
 /** The terms tick box: keeps its own flag, starting unticked. */
 export function CustomCheckBoxTile({ onChange, onLinkClick }: CustomCheckBoxTileProps) {
   const [ticked, setTicked] = useState(false);
+  const { t } = useTexts(authenticationMessages);
   return (
     <div className="velmo-terms">
       <button
@@ -18,7 +21,7 @@ export function CustomCheckBoxTile({ onChange, onLinkClick }: CustomCheckBoxTile
         role="checkbox"
         className="velmo-terms__box"
         aria-checked={ticked}
-        aria-label="I have read and accepted the Terms and Conditions"
+        aria-label={t('terms.label')}
         onClick={() => {
           const next = !ticked;
           setTicked(next);
@@ -32,9 +35,9 @@ export function CustomCheckBoxTile({ onChange, onLinkClick }: CustomCheckBoxTile
         )}
       </button>
       <span className="velmo-terms__text">
-        I have read and accepted the{' '}
+        {t('terms.lead')}{' '}
         <button type="button" className="velmo-terms__link" onClick={onLinkClick}>
-          Terms and Conditions
+          {t('terms.link')}
         </button>
       </span>
     </div>

@@ -9,10 +9,13 @@ import { PhoneNumberField } from './PhoneNumberField';
 import { RichText } from './RichText';
 import { SignInFlowButton } from './SignInFlowButton';
 import { useLoginForm } from './useSignInForms';
+import { useTexts } from '@/core/i18n/useTexts';
+import { authenticationMessages } from '@/features/authentication/messages';
 
 export function LoginScreen() {
   const signIn = useMutation(accountMutations.signIn());
   const { form, setPhone } = useLoginForm(signIn.reset);
+  const { t } = useTexts(authenticationMessages);
   return (
     <IonPage>
       <IonContent fullscreen className="velmo-auth-page">
@@ -21,9 +24,9 @@ export function LoginScreen() {
           <AuthBackButton />
           <AuthCard labelledBy="login-title">
             <h1 id="login-title" className="velmo-auth-title">
-              Login
+              {t('login.title')}
             </h1>
-            <p className="velmo-auth-lead">Please sign in with your registered mobile number</p>
+            <p className="velmo-auth-lead">{t('login.lead')}</p>
             <PhoneNumberField
               country={form.countryCode.value}
               errorText={form.phoneNumber.errorMessage}
@@ -31,7 +34,7 @@ export function LoginScreen() {
             />
             <div className="velmo-auth-gap velmo-auth-gap--l" />
             <SignInFlowButton
-              label="Login"
+              label={t('login.button')}
               labelSize={20}
               request={signIn}
               form={form}
@@ -41,8 +44,8 @@ export function LoginScreen() {
             />
             <div className="velmo-auth-gap" />
             <RichText
-              lead="Don't have an account?"
-              link="Join here!"
+              lead={t('login.noAccount')}
+              link={t('login.join')}
               onClick={() => velmoRouter().replace(RegisterRoute(''))}
             />
           </AuthCard>

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import './OtpCodeField.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { authenticationMessages } from '@/features/authentication/messages';
 
 const otpLength = 4;
 
@@ -20,6 +22,7 @@ function cleanCode(text: string): string {
 export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, otpLength - 1);
+  const { t } = useTexts(authenticationMessages);
   return (
     // A code reads left to right in any language, as the text message shows it.
     <div className="velmo-otp" dir="ltr">
@@ -33,7 +36,7 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
         </div>
       ))}
       <input
-        aria-label="Verification code"
+        aria-label={t('verify.code')}
         inputMode="numeric"
         autoComplete="one-time-code"
         pattern="[0-9]*"

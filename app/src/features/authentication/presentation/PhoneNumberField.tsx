@@ -3,6 +3,8 @@ import { AppTextField } from '@/core/widgets/AppTextField';
 import { phoneNumberFormatters } from '@/core/widgets/MaskedTextInputFormatter';
 import { removePhoneSeparator } from '@/core/utils/text';
 import { DialCodeText } from './DialCodeText';
+import { useTexts } from '@/core/i18n/useTexts';
+import { authenticationMessages } from '@/features/authentication/messages';
 
 export interface PhoneNumberFieldProps {
   country: CountryEntity | null | undefined;
@@ -26,11 +28,12 @@ export function PhoneNumberField({
   enabled = true,
   onChange,
 }: PhoneNumberFieldProps) {
+  const { t } = useTexts(authenticationMessages);
   return (
     <AppTextField
       initialText={initialText}
-      hint="55-xxx-xxxxx"
-      label="Mobile number"
+      hint={t('phone.hint')}
+      label={t('phone.label')}
       keyboardType="phone"
       maxLines={1}
       enabled={enabled}

@@ -14,12 +14,15 @@ import { PhoneNumberField } from './PhoneNumberField';
 import { RichText } from './RichText';
 import { SignInFlowButton } from './SignInFlowButton';
 import { useRegisterForm } from './useSignInForms';
+import { useTexts } from '@/core/i18n/useTexts';
+import { authenticationMessages } from '@/features/authentication/messages';
 
 const passNumberFormatters = [limitLength(7)];
 
 export function RegisterScreen({ referralCode }: { referralCode: string }) {
   const register = useMutation(accountMutations.register());
   const { form, ...edit } = useRegisterForm(register.reset, referralCode);
+  const { t } = useTexts(authenticationMessages);
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false} className="velmo-auth-page">
@@ -28,10 +31,10 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
           <AuthBackButton />
           <AuthCard labelledBy="register-title" fixedHeight>
             <h1 id="register-title" className="velmo-auth-title velmo-auth-title--register">
-              Create your profile
+              {t('register.title')}
             </h1>
             <AppTextField
-              hint="Full Name*"
+              hint={t('register.fullName')}
               keyboardType="name"
               errorText={form.fullName.errorMessage}
               onChange={edit.setFirstName}
@@ -39,7 +42,7 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
             <DateField value={form.dateOfBirth.value} onPick={edit.setDOB} />
             <div className="velmo-auth-gap velmo-auth-gap--m" />
             <AppTextField
-              hint="Email ID*"
+              hint={t('register.email')}
               keyboardType="email"
               errorText={form.email.errorMessage}
               onChange={edit.setEmail}
@@ -50,13 +53,13 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
               onChange={edit.setPhoneNumber}
             />
             <AppTextField
-              hint="Airport Pass Number*"
+              hint={t('register.passNumber')}
               errorText={form.staffId.errorMessage}
               inputFormatters={passNumberFormatters}
               onChange={edit.setStaffId}
             />
             <AppTextField
-              hint="Enter Referral Code"
+              hint={t('register.referralCode')}
               initialText={referralCode}
               onChange={edit.setReferralCode}
             />
@@ -66,7 +69,7 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
             />
             <div className="velmo-auth-gap" />
             <SignInFlowButton
-              label="Register"
+              label={t('register.button')}
               labelSize={16}
               request={register}
               form={form}
@@ -76,14 +79,14 @@ export function RegisterScreen({ referralCode }: { referralCode: string }) {
             />
             <div className="velmo-auth-gap" />
             <RichText
-              lead="Already a member?"
-              link="Login"
+              lead={t('register.alreadyMember')}
+              link={t('register.login')}
               onClick={() => velmoRouter().replace(LoginRoute())}
             />
             <div className="velmo-auth-gap" />
-            <InfoRow text="Fields marked * are mandatory" />
+            <InfoRow text={t('register.mandatory')} />
             <div className="velmo-auth-gap velmo-auth-gap--s" />
-            <InfoRow text="Airport Pass Number is the unique number on your airport pass ID" />
+            <InfoRow text={t('register.passNumberInfo')} />
           </AuthCard>
         </div>
       </IonContent>

@@ -8,16 +8,26 @@ import { OtpCodeField } from './OtpCodeField';
 import { ResendCountdown } from './ResendCountdown';
 import { useVerifyCode, type VerifyCodeArgs } from './useVerifyCode';
 import './authentication.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { textsOf } from '@/core/i18n/i18n';
+import { authenticationMessages } from '@/features/authentication/messages';
+
+const { t } = textsOf(authenticationMessages);
 
 export interface VerifyAccountArgs extends VerifyCodeArgs {
   readonly title: string;
   readonly instruction: string;
 }
 
+/** Read when the sheet is opened, so they are in the language shown then. */
 export const signInVerifyTexts = {
-  title: 'Verify Account',
-  instruction: 'Please verify your account by entering the 4 digit code your received via SMS',
-} as const;
+  get title() {
+    return t('verify.title');
+  },
+  get instruction() {
+    return t('verify.instruction');
+  },
+};
 
 export interface VerifyAccountProps {
   /** Open while present; each opening starts afresh (countdown, code). */
@@ -84,6 +94,7 @@ export interface VerifyAccountViewProps {
 /** The sheet's content; its countdown and code live while it is mounted. */
 export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountViewProps) {
   const view = useVerifyCode(args, onVerified);
+  const texts = useTexts(authenticationMessages);
   // A failed resend shows its words here, where the member is.
   const resendFailure = view.resending.isError ? actionFailureText(view.resending.error) : null;
 
@@ -93,7 +104,12 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
         <h2 id="verify-account-title" className="velmo-verify__title">
           {args.title}
         </h2>
-        <button type="button" aria-label="Close" className="velmo-verify__close" onClick={onClose}>
+        <button
+          type="button"
+          aria-label={texts.t('verify.close')}
+          className="velmo-verify__close"
+          onClick={onClose}
+        >
           <IonIcon className="velmo-verify__close-icon" icon={close} aria-hidden="true" />
         </button>
       </div>
@@ -107,8 +123,8 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
       )}
       {view.codeExpired ? (
         <CustomButton
-          label="RESEND CODE"
-          ariaLabel="Resend code"
+          label={texts.t('verify.resend')}
+          ariaLabel={texts.t('verify.resendLabel')}
           width="100%"
           height={54}
           className="velmo-action__button velmo-action__button--large"
@@ -119,7 +135,7 @@ export function VerifyAccountView({ args, onClose, onVerified }: VerifyAccountVi
       ) : (
         <ActionButton
           look={mutationLook(view.verifying, view.canVerify)}
-          label="Verify"
+          label={texts.t('verify.button')}
           labelSize={20}
           onClick={view.verify}
         />

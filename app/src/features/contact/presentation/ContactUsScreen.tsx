@@ -10,9 +10,12 @@ import { MessageTextArea } from '@/core/widgets/MessageTextArea';
 import { PhoneNumberField } from '@/features/authentication';
 import { useContactForm, type ContactForm } from './useContactForm';
 import './ContactUsScreen.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { contactMessages } from '@/features/contact/messages';
 
 function ContactUsButton({ contact }: { contact: ContactForm }) {
   const { look } = contact;
+  const { t } = useTexts(contactMessages);
   return (
     <div className="contact-submit">
       <div className="contact-status" role="status">
@@ -32,8 +35,8 @@ function ContactUsButton({ contact }: { contact: ContactForm }) {
         )}
       </div>
       <CustomButton
-        label="SUBMIT"
-        ariaLabel="Submit"
+        label={t('submit')}
+        ariaLabel={t('submitLabel')}
         width="100%"
         height={54}
         background={colors.navy}
@@ -49,6 +52,7 @@ function ContactUsButton({ contact }: { contact: ContactForm }) {
 function MessageField({ contact }: { contact: ContactForm }) {
   const [text, setText] = useState('');
   const { sent, setMessage } = contact;
+  const { t } = useTexts(contactMessages);
   // Once sent, the words leave the field; the next tap starts a new message.
   useEffect(() => {
     if (sent) setText('');
@@ -63,8 +67,8 @@ function MessageField({ contact }: { contact: ContactForm }) {
   return (
     <MessageTextArea
       value={text}
-      label="Message"
-      hint="Enter message here.."
+      label={t('message')}
+      hint={t('messageHint')}
       rows={4}
       onChange={change}
       onPointerDown={startNew}
@@ -78,20 +82,21 @@ export function ContactUsForm() {
   const contact = useContactForm();
   const { form } = contact;
   const grey = { ...font('SharpGroteskLight20', 16, colors.ink) };
+  const { t } = useTexts(contactMessages);
   return (
     <div className="contact-form">
       <div className="contact-gap-20" />
-      <h1 className="contact-title">Contact &amp; Support</h1>
+      <h1 className="contact-title">{t('title')}</h1>
       <div className="contact-gap-10" />
       <AppTextField
-        label="Name"
+        label={t('name')}
         initialText={form.fullName.value}
         enabled={false}
         readOnly
         textStyle={grey}
       />
       <AppTextField
-        label="Email"
+        label={t('email')}
         initialText={form.email.value}
         enabled={false}
         readOnly

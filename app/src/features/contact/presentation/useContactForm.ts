@@ -36,7 +36,7 @@ export function useContactForm() {
     look = { enabled: false, loading: false, line: { ok: true, text: send.data } };
   else if (send.isError) {
     // Whatever the back end said, only no internet has words of its own.
-    const { message } = describeFailure(send.error, { fixed: genericFailureMessage });
+    const { message } = describeFailure(send.error, { fixed: genericFailureMessage() });
     look = { enabled: true, loading: false, line: { ok: false, text: message } };
   } else look = { enabled: valid, loading: false, line: null };
   return {

@@ -13,6 +13,8 @@ import { ProfilePicture } from './ProfilePicture';
 import { UpdateButton } from './UpdateButton';
 import { useProfileEditor, type ProfileEditor } from './useProfileEditor';
 import './editProfile.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { editProfileMessages } from '@/features/editProfile/messages';
 
 const passNumberFormatters = [limitLength(7)];
 
@@ -72,6 +74,7 @@ export function EditProfileScreen() {
   const [refusal, setRefusal] = useState<string | null>(null);
   // Read once: the fields are filled from the member when the editor opens.
   const [initial] = useState(form);
+  const { t } = useTexts(editProfileMessages);
 
   return (
     <IonPage>
@@ -82,30 +85,34 @@ export function EditProfileScreen() {
           <ProfilePicture
             url={picked ?? form.pfpUrl.value}
             local={picked !== null}
-            editLabel="Change profile picture"
+            editLabel={t('changePicture')}
             onEdit={() => void pickPicture(editor.setImage, setRefusal)}
           />
         </div>
         <main className="edit-profile-card">
-          <h1 className="edit-profile-title">Edit profile</h1>
+          <h1 className="edit-profile-title">{t('title')}</h1>
           {refusal !== null && (
             <p className="edit-profile-picture-refused" role="alert">
               {refusal}
             </p>
           )}
           <AppTextField
-            label="Full Name*"
-            hint="Full Name*"
+            label={t('fullName')}
+            hint={t('fullName')}
             keyboardType="name"
             initialText={initial.fullName.value}
             errorText={form.fullName.errorMessage}
             onChange={editor.setFirstName}
           />
-          <DateField value={form.dateOfBirth.value} label="DOB" onPick={editor.setDOB} />
+          <DateField
+            value={form.dateOfBirth.value}
+            label={t('dateOfBirth')}
+            onPick={editor.setDOB}
+          />
           <div className="edit-profile-gap-12" />
           <AppTextField
-            label="Email ID*"
-            hint="Email ID*"
+            label={t('email')}
+            hint={t('email')}
             keyboardType="email"
             initialText={initial.email.value}
             errorText={form.email.errorMessage}
@@ -118,8 +125,8 @@ export function EditProfileScreen() {
             onChange={(digits) => editor.setPhoneNumber(digits)}
           />
           <AppTextField
-            label="Airport Pass Number*"
-            hint="Airport Pass Number*"
+            label={t('passNumber')}
+            hint={t('passNumber')}
             initialText={initial.staffId.value}
             errorText={form.staffId.errorMessage}
             inputFormatters={passNumberFormatters}
@@ -136,9 +143,9 @@ export function EditProfileScreen() {
             }
           />
           <div className="edit-profile-gap-20" />
-          <InfoRow text="Fields marked * are mandatory" />
+          <InfoRow text={t('mandatory')} />
           <div className="edit-profile-gap-8" />
-          <InfoRow text="Airport Pass Number is the unique number on your airport pass ID" />
+          <InfoRow text={t('passNumberInfo')} />
         </main>
       </IonContent>
       {/* Built at its first opening, so it is named from the words it opens with; kept

@@ -1,10 +1,13 @@
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import type { UpdateButtonLook } from './useProfileEditor';
+import { useTexts } from '@/core/i18n/useTexts';
+import { editProfileMessages } from '@/features/editProfile/messages';
 
 /** The message line and "UPDATE", following the profile save. */
 export function UpdateButton({ look, onClick }: { look: UpdateButtonLook; onClick: () => void }) {
   const { line } = look;
+  const { t } = useTexts(editProfileMessages);
   return (
     <div className="edit-profile-action">
       {line && (
@@ -21,8 +24,8 @@ export function UpdateButton({ look, onClick }: { look: UpdateButtonLook; onClic
         </div>
       )}
       <CustomButton
-        label="UPDATE"
-        ariaLabel="Update"
+        label={t('update')}
+        ariaLabel={t('updateLabel')}
         width="100%"
         height={54}
         className="edit-profile-update"

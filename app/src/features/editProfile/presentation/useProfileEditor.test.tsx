@@ -75,7 +75,7 @@ describe('saving the profile', () => {
   it('sends one multipart request, stores the returned member, and the next edit clears the words', async () => {
     const { result, storage } = await openEditor();
     act(() => result.current.save());
-    await waitFor(() => expect(result.current.look.line?.text).toBe(profileUpdatedMessage));
+    await waitFor(() => expect(result.current.look.line?.text).toBe(profileUpdatedMessage()));
     expect(server?.seen.map((r) => [r.method, r.url])).toEqual([['POST', '/api/account/profile']]);
     const body = server?.seen[0]?.body ?? '';
     for (const field of ['name', 'dob', 'phone', 'phone_code', 'email', 'staff_id'])
@@ -115,7 +115,7 @@ describe('saving the profile', () => {
   });
 
   it.each([
-    [true, { ok: true, text: profileUpdatedMessage }],
+    [true, { ok: true, text: profileUpdatedMessage() }],
     [false, null],
   ])(
     'the code sheet closing verified=%s: Update may be pressed, line %o',

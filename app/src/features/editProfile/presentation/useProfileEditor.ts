@@ -6,11 +6,18 @@ import { AppFormState } from '@/core/form/AppFormState';
 import type { CountryEntity } from '@/core/form/CountryEntity';
 import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { ProfileFormSetters as S } from '@/core/form/formSetters';
-import { currentUserStore, genericFailureMessage } from '@/features/authentication';
+import {
+  currentUserStore,
+  genericFailureMessage,
+  noInternetMessage,
+} from '@/features/authentication';
 import { profileMutations } from '@/features/editProfile/api/profileApi';
+import { textsOf } from '@/core/i18n/i18n';
+import { editProfileMessages } from '@/features/editProfile/messages';
 
-export const profileUpdatedMessage = 'Profile successfully updated';
-const noInternetMessage = 'Please check your internet connection.';
+const { t } = textsOf(editProfileMessages);
+
+export const profileUpdatedMessage = (): string => t('updated');
 
 /** Whether the typed number (dial code and number, as text) differs from the member's. */
 export function isPhoneUpdated(user: User | null, form: ProfileFormEntity): boolean {
@@ -55,10 +62,10 @@ export function useProfileEditor() {
   let look: UpdateButtonLook;
   if (save.isPending) look = { enabled: false, loading: true, line: null };
   else if (save.isSuccess || sheet === 'verified')
-    look = { enabled: true, loading: false, line: { ok: true, text: profileUpdatedMessage } };
+    look = { enabled: true, loading: false, line: { ok: true, text: profileUpdatedMessage() } };
   else if (save.isError) {
     // Whatever the back end said, only no internet has words of its own.
-    const text = isOfflineFailure(save.error) ? noInternetMessage : genericFailureMessage;
+    const text = isOfflineFailure(save.error) ? noInternetMessage() : genericFailureMessage();
     look = { enabled: true, loading: false, line: { ok: false, text } };
   } else if (sheet === 'closed') look = { enabled: true, loading: false, line: null };
   else look = { enabled: ProfileFormEntity.isValid(form.form), loading: false, line: null };

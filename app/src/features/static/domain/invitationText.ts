@@ -1,4 +1,8 @@
 import type { InviteFriendsModel } from './StaticModels';
+import { textsOf } from '@/core/i18n/i18n';
+import { staticMessages } from '@/features/static/messages';
+
+const { t } = textsOf(staticMessages);
 
 /**
  * The words the share sheet sends. Without an invite link the link line is left out, so the
@@ -9,10 +13,8 @@ export function invitationText(
 ): string {
   const link = page.inviteLink?.trim();
   return (
-    `Hello,\n\nYour friend ${page.name} referred you on Velmo Loyalty App. On sign up, you will get \n\n` +
-    'Free coffee + Points (purchase) towards the free coffee\n\n' +
-    `To accept the invite, use the referral code: ${page.referralCode}` +
-    (link ? `\n\nUse the link to sign up: ${link}` : '') +
+    t('invite.message', { name: page.name, code: page.referralCode }) +
+    (link ? t('invite.link', { link }) : '') +
     '\n\n'
   );
 }

@@ -8,6 +8,8 @@ import type { FaqModel } from '@/features/static/domain/StaticModels';
 import { SanitizedHtml } from './SanitizedHtml';
 import { StaticPageBody } from './StaticPageBody';
 import { StaticPageFrame } from './StaticPageFrame';
+import { useTexts } from '@/core/i18n/useTexts';
+import { staticMessages } from '@/features/static/messages';
 
 /** One question; it opens and closes on its own. */
 function FaqEntry({ faq }: { faq: FaqModel }) {
@@ -52,8 +54,9 @@ function FaqList({ faqs }: { faqs: readonly FaqModel[] }) {
 
 export function FaqsScreen() {
   const query = useQuery(staticQueries.faqs());
+  const { t } = useTexts(staticMessages);
   return (
-    <StaticPageFrame title="FAQs">
+    <StaticPageFrame title={t('faqs')}>
       <StaticPageBody query={query} queryKey={staticKeys.faqs}>
         {(faqs) => <FaqList faqs={faqs} />}
       </StaticPageBody>

@@ -3,6 +3,8 @@ import { staticKeys, staticQueries } from '@/features/static/api/staticApi';
 import type { HowItWork } from '@/features/static/domain/StaticModels';
 import { StaticPageBody } from './StaticPageBody';
 import { StaticPageFrame } from './StaticPageFrame';
+import { useTexts } from '@/core/i18n/useTexts';
+import { staticMessages } from '@/features/static/messages';
 
 /** The sections in order; each numbers its own steps from 1. */
 export function HowItWorksSections({ sections }: { sections: readonly HowItWork[] }) {
@@ -31,8 +33,9 @@ export function HowItWorksSections({ sections }: { sections: readonly HowItWork[
 
 export function HowItWorksScreen() {
   const query = useQuery(staticQueries.howItWorks());
+  const { t } = useTexts(staticMessages);
   return (
-    <StaticPageFrame title="How it works?">
+    <StaticPageFrame title={t('howItWorks')}>
       <StaticPageBody query={query} queryKey={staticKeys.howItWorks}>
         {(sections) => <HowItWorksSections sections={sections} />}
       </StaticPageBody>

@@ -4,6 +4,8 @@ import { staticQueries, type HtmlPage as Page } from '@/features/static/api/stat
 import { SanitizedHtml } from './SanitizedHtml';
 import { StaticPageBody } from './StaticPageBody';
 import { StaticPageFrame } from './StaticPageFrame';
+import { useTexts } from '@/core/i18n/useTexts';
+import { staticMessages } from '@/features/static/messages';
 
 /** The terms or the privacy policy: HTML from the back end, whose failure words stay hidden. */
 function HtmlPage({ title, page, tone }: { title: string; page: Page; tone: 'dark' | 'grey' }) {
@@ -19,9 +21,11 @@ function HtmlPage({ title, page, tone }: { title: string; page: Page; tone: 'dar
 }
 
 export function TermsConditionScreen() {
-  return <HtmlPage title="Terms and Conditions" page="terms" tone="dark" />;
+  const { t } = useTexts(staticMessages);
+  return <HtmlPage title={t('terms')} page="terms" tone="dark" />;
 }
 
 export function PrivacyPolicyScreen() {
-  return <HtmlPage title="Privacy Policy" page="privacy" tone="grey" />;
+  const { t } = useTexts(staticMessages);
+  return <HtmlPage title={t('privacy')} page="privacy" tone="grey" />;
 }

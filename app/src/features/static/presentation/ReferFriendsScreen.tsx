@@ -14,8 +14,8 @@ import type { InviteFriendsModel } from '@/features/static/domain/StaticModels';
 import { PagePlaceholder, StaticPageBody } from './StaticPageBody';
 import { SanitizedHtml } from './SanitizedHtml';
 import { BrandTopBar } from '@/core/widgets/BrandTopBar';
-
-const copiedMessage = 'Copied to your clipboard !';
+import { useTexts } from '@/core/i18n/useTexts';
+import { staticMessages } from '@/features/static/messages';
 
 function InvitePage({ page }: { page: InviteFriendsModel }) {
   return (
@@ -51,6 +51,7 @@ function InvitePage({ page }: { page: InviteFriendsModel }) {
 function ReferralCodeBox({ code }: { code: string }) {
   const [copied, setCopied] = useState(false);
   const [failed, setFailed] = useState(false);
+  const { t } = useTexts(staticMessages);
   useEffect(() => {
     if (!copied) return;
     const timer = setTimeout(() => setCopied(false), 2000);
@@ -75,7 +76,7 @@ function ReferralCodeBox({ code }: { code: string }) {
           <button
             type="button"
             className="invite-copy"
-            aria-label="Copy referral code"
+            aria-label={t('invite.copyCode')}
             onClick={() => void copy()}
           >
             <img src={assetUrl('assets/svg/copy.svg')} alt="" aria-hidden="true" />
@@ -83,7 +84,7 @@ function ReferralCodeBox({ code }: { code: string }) {
         </div>
       </AppDottedBorder>
       <p role="status" className="invite-copied">
-        {copied ? copiedMessage : failed ? 'Could not copy the code.' : ''}
+        {copied ? t('invite.copied') : failed ? t('invite.copyFailed') : ''}
       </p>
     </div>
   );
@@ -91,12 +92,13 @@ function ReferralCodeBox({ code }: { code: string }) {
 
 function InviteBottomBar({ page }: { page: InviteFriendsModel }) {
   const [note, setNote] = useState('');
+  const { t } = useTexts(staticMessages);
   const share = async () => {
     const outcome = await shareService()
       .share(invitationText(page))
       .catch(() => 'failed' as const);
-    if (outcome === 'copied') setNote('Invitation copied to your clipboard.');
-    else if (outcome === 'failed') setNote('Could not share the invitation.');
+    if (outcome === 'copied') setNote(t('invite.shareCopied'));
+    else if (outcome === 'failed') setNote(t('invite.shareFailed'));
     else setNote('');
   };
   return (
@@ -105,7 +107,7 @@ function InviteBottomBar({ page }: { page: InviteFriendsModel }) {
         <ReferralCodeBox code={page.referralCode} />
         <div className="invite-button-cell">
           <CustomButton
-            label="Invite Friends"
+            label={t('invite.button')}
             width="100%"
             height={54}
             background={colors.navy}

@@ -3,11 +3,14 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { FailureWords } from '@/core/api/failureView';
 import { QueryStateView, type QueryView } from '@/core/query/QueryStateView';
 import { queryClient } from '@/core/state';
+import { useTexts } from '@/core/i18n/useTexts';
+import { staticMessages } from '@/features/static/messages';
 
 /** Grey bars in the shape of a page while it loads. */
 export function PagePlaceholder({ lines = 6 }: { lines?: number }) {
+  const { t } = useTexts(staticMessages);
   return (
-    <div role="status" aria-label="Loading" className="static-placeholder">
+    <div role="status" aria-label={t('loading')} className="static-placeholder">
       {Array.from({ length: lines }, (_, i) => (
         <span key={i} className="static-placeholder-line" />
       ))}

@@ -9,16 +9,19 @@ import { LottieView } from '@/core/widgets/LottieView';
 import { OnboardingPageView } from './OnboardingPageView';
 import { useUpwardDrag } from './upwardDrag';
 import './OnboardingScreen.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { welcomeMessages } from '@/features/welcome/messages';
 
 function PageDots({ count, index }: { count: number; index: number }) {
+  const { t } = useTexts(welcomeMessages);
   return (
-    <div role="tablist" aria-label="Onboarding pages" className="velmo-onboarding__dots">
+    <div role="tablist" aria-label={t('onboarding.pages')} className="velmo-onboarding__dots">
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
           role="tab"
           aria-selected={i === index}
-          aria-label={`Page ${i + 1} of ${count}`}
+          aria-label={t('onboarding.page', { page: i + 1, count })}
           data-testid="onboarding-dot"
           className="velmo-onboarding__dot"
         />
@@ -35,6 +38,7 @@ export function OnboardingScreen({
 }) {
   const [index, setIndex] = useState(0);
   const direction = useDocumentDirection();
+  const { t } = useTexts(welcomeMessages);
   const goOn = () => velmoRouter().push(WelcomeRoute());
   const drag = useUpwardDrag(goOn);
 
@@ -48,7 +52,7 @@ export function OnboardingScreen({
             initialSlide={index}
             className="velmo-onboarding__pager"
             onSlideChange={(s) => setIndex(s.activeIndex)}
-            aria-label="Onboarding"
+            aria-label={t('onboarding.pager')}
           >
             {onBoardingData.map((page, i) => (
               <SwiperSlide key={i}>
@@ -61,7 +65,7 @@ export function OnboardingScreen({
             {...drag}
             role="button"
             tabIndex={0}
-            aria-label="Swipe up or tap to get started"
+            aria-label={t('onboarding.goOn')}
             // Keyboards cannot drag: Enter and Space go on, as a tap does.
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') {
@@ -76,7 +80,7 @@ export function OnboardingScreen({
               src="assets/json/user_logo_loop.json"
               width="100%"
               height="100%"
-              label="Swipe up"
+              label={t('onboarding.swipeUp')}
               className="velmo-onboarding__animation"
             />
           </div>

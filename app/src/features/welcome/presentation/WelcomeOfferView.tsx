@@ -2,6 +2,8 @@ import type { CurrentOffer } from '@/core/domain/entities/CurrentOffer';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { sanitizeHtml } from '@/core/utils/sanitizeHtml';
 import './WelcomeOfferView.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { welcomeMessages } from '@/features/welcome/messages';
 
 /** The badge sits in a line of 20 px text. */
 const cupSize = 44;
@@ -39,15 +41,16 @@ function CupBadge({ free }: { free: number }) {
 
 /** Buy N coffees, Get (cup with M) free!, and the offer's own words below. */
 export function WelcomeOfferView({ offer }: { offer: CurrentOffer }) {
+  const { t, plural } = useTexts(welcomeMessages);
   return (
     <section
-      aria-label={`Buy ${offer.buy} coffees, get ${offer.free} free`}
+      aria-label={plural('offer.label', offer.buy, { free: offer.free })}
       className="velmo-offer"
     >
       <div data-testid="welcome-offer" className="velmo-offer__row">
-        <span className="velmo-offer__text">{`Buy ${offer.buy} coffees, Get`}</span>
+        <span className="velmo-offer__text">{plural('offer.buy', offer.buy)}</span>
         <CupBadge free={offer.free} />
-        <span className="velmo-offer__text">free!</span>
+        <span className="velmo-offer__text">{t('offer.free')}</span>
       </div>
       <div
         className="velmo-offer-description"

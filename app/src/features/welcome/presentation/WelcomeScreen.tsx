@@ -9,6 +9,8 @@ import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useWelcome } from './useWelcome';
 import { WelcomeOfferView } from './WelcomeOfferView';
 import './WelcomeScreen.css';
+import { useTexts } from '@/core/i18n/useTexts';
+import { welcomeMessages } from '@/features/welcome/messages';
 
 /** 164 wide, less on a screen too narrow for two of them side by side. */
 const buttonWidth = 'min(164px, calc(50vw - 30px))';
@@ -20,13 +22,16 @@ function DottedLine() {
 }
 
 function BottomBar() {
+  const { t } = useTexts(welcomeMessages);
   return (
     <div className="velmo-welcome__bar">
       <div className="velmo-welcome__bar-column">
-        <span className="velmo-welcome__caption">Join now &amp; grab your</span>
-        <span className="velmo-welcome__caption velmo-welcome__caption--free">Free coffee!</span>
+        <span className="velmo-welcome__caption">{t('welcome.joinNow')}</span>
+        <span className="velmo-welcome__caption velmo-welcome__caption--free">
+          {t('welcome.freeCoffee')}
+        </span>
         <CustomButton
-          label="REGISTER"
+          label={t('welcome.register')}
           className="velmo-welcome__button"
           background="var(--velmo-navy)"
           width={buttonWidth}
@@ -35,9 +40,9 @@ function BottomBar() {
         />
       </div>
       <div className="velmo-welcome__bar-column">
-        <span className="velmo-welcome__caption">Already a member?</span>
+        <span className="velmo-welcome__caption">{t('welcome.alreadyMember')}</span>
         <CustomButton
-          label="LOGIN"
+          label={t('welcome.login')}
           className="velmo-welcome__button"
           background="var(--velmo-brand)"
           width={buttonWidth}
@@ -57,12 +62,13 @@ export function WelcomeView({
   offer: CurrentOffer | null;
   forceUpdate: boolean;
 }) {
+  const { t } = useTexts(welcomeMessages);
   return (
     <IonPage>
       <IonContent className="velmo-welcome">
         <main className="velmo-welcome__column">
           <BuildHeaderImage asset="assets/images/welcome_page_header.png" height="40vh" />
-          <h1 className="velmo-welcome__headline">{'Enjoy FREE coffee\n & rewards!'}</h1>
+          <h1 className="velmo-welcome__headline">{t('welcome.headline')}</h1>
           <DottedLine />
           {offer && <WelcomeOfferView offer={offer} />}
           <div className="velmo-welcome__space" />

@@ -1,0 +1,99 @@
+import type { ArabicOf } from './catalogue';
+import { formatDate, formatNumber } from './format';
+import { defineMessages, i18n, markDocument, textsOf } from './i18n';
+import { deviceLanguage } from './languages';
+
+const english = {
+  greeting: 'Hello {{name}}',
+  stamps: { one: '{{count}} Cup', other: '{{count}} Cups' },
+  group: { title: 'Title' },
+};
+
+const arabic = {
+  greeting: 'مرحبا {{name}}',
+  stamps: {
+    zero: 'لا أكواب',
+    one: 'كوب واحد',
+    two: 'كوبان',
+    few: '{{count}} أكواب',
+    many: '{{count}} كوبًا',
+    other: '{{count}} كوب',
+  },
+  group: { title: 'العنوان' },
+} satisfies ArabicOf<typeof english>;
+
+// @ts-expect-error an Arabic catalogue missing a key fails the type check
+export const missing: ArabicOf<typeof english> = { greeting: '', group: { title: '' } };
+
+export const extra = {
+  ...arabic,
+  // @ts-expect-error an Arabic catalogue with a key English lacks fails it too
+  unknown: '',
+} satisfies ArabicOf<typeof english>;
+
+export const englishPlural = {
+  ...arabic,
+  // @ts-expect-error Arabic plurals need all six forms
+  stamps: { one: '', other: '' },
+} satisfies ArabicOf<typeof english>;
+
+const messages = defineMessages('i18nTest', english);
+i18n.addResourceBundle('ar', 'i18nTest', arabic);
+
+afterEach(() => i18n.changeLanguage('en'));
+
+describe('texts', () => {
+  it.each([
+    ['en', 0, '0 Cup'],
+    ['en', 1, '1 Cup'],
+    ['en', 2, '2 Cups'],
+    ['en', 1200, '1200 Cups'],
+    ['ar', 0, 'لا أكواب'],
+    ['ar', 2, 'كوبان'],
+    ['ar', 3, '3 أكواب'],
+    ['ar', 1200, '1200 كوب'],
+  ] as const)('%s: %d stamps read "%s"', async (language, count, text) => {
+    await i18n.changeLanguage(language);
+    expect(textsOf(messages).plural('stamps', count)).toBe(text);
+  });
+
+  it('fills placeholders and follows the language at each call', async () => {
+    const texts = textsOf(messages);
+    expect(texts.t('greeting', { name: 'Sara' })).toBe('Hello Sara');
+    await i18n.changeLanguage('ar');
+    expect(texts.t('greeting', { name: 'Sara' })).toBe('مرحبا Sara');
+    expect(texts.t('group.title')).toBe('العنوان');
+  });
+});
+
+describe('formats', () => {
+  it('writes numbers and dates with Western digits in both languages', () => {
+    const date = new Date(Date.UTC(2026, 8, 5, 12));
+    const options = { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' } as const;
+    expect(formatNumber(12345.5, undefined, 'en')).toBe('12,345.5');
+    expect(formatNumber(12345.5, undefined, 'ar')).toMatch(/^12[,٬]345[.٫]5$/);
+    expect(formatDate(date, options, 'en')).toBe('September 5, 2026');
+    expect(formatDate(date, options, 'ar')).toMatch(/^5 سبتمبر 2026$/);
+  });
+});
+
+describe('language of the device and the document', () => {
+  it.each([
+    [['ar-AE', 'en-US'], 'ar'],
+    [['AR'], 'ar'],
+    [['en-AE', 'ar-AE'], 'ar'],
+    [['fr-FR'], 'en'],
+    [['arn-CL'], 'en'],
+    [[], 'en'],
+  ])('%j gives %s', (preferred, language) => {
+    expect(deviceLanguage(preferred)).toBe(language);
+  });
+
+  it('marks the document with the language and its direction', () => {
+    const root = document.createElement('html');
+    markDocument('ar', root);
+    expect([root.lang, root.dir]).toEqual(['ar', 'rtl']);
+    markDocument('en', root);
+    expect([root.lang, root.dir]).toEqual(['en', 'ltr']);
+  });
+});
