@@ -34,7 +34,7 @@ const restrict = (patterns) => ['error', { patterns }];
 
 // Folders whose screens take every text from their message catalogues; the rest join as they
 // are converted.
-const translated = ['app/src/features/accountSettings'];
+const translated = ['app/src/features/accountSettings', 'app/src/features/rewardHistory'];
 
 export default tseslint.config(
   {
@@ -143,7 +143,8 @@ export default tseslint.config(
             message: 'domain/ imports nothing from data/ or presentation/.',
           },
           {
-            group: [`@/features/${feature}`],
+            // Its texts are no layer: wording in domain/ may take them from messages/.
+            regex: `^@/features/${feature}/?$`,
             message: 'domain/ does not import its own index.ts.',
           },
         ]),
