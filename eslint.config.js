@@ -34,7 +34,16 @@ const restrict = (patterns) => ['error', { patterns }];
 
 // Folders whose screens take every text from their message catalogues; the rest join as they
 // are converted.
-const translated = ['app/src/features/accountSettings', 'app/src/features/rewardHistory'];
+const translated = [
+  'app/src/features/accountSettings',
+  'app/src/features/brandDetail',
+  'app/src/features/brands',
+  'app/src/features/newsOffers',
+  'app/src/features/notification',
+  'app/src/features/qr',
+  'app/src/features/rewardHistory',
+  'app/src/features/rewards',
+];
 
 export default tseslint.config(
   {

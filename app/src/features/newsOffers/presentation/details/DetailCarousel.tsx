@@ -1,4 +1,6 @@
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import 'swiper/css';
 import { swipeRefusers } from '@/features/newsOffers/presentation/item/swipeRefusers';
 import type { ImageModel } from '@/core/domain/entities/ImageModel';
@@ -24,8 +26,9 @@ export function DetailCarousel({
   label,
 }: DetailCarouselProps) {
   const pictures = carouselPictures(images, coverImage);
+  const { t } = useTexts(newsOffersMessages);
   return (
-    <div className="velmo-carousel" role="region" aria-label={`${label} pictures`}>
+    <div className="velmo-carousel" role="region" aria-label={t('detail.pictures', { label })}>
       <Swiper
         noSwipingSelector={swipeRefusers}
         className="velmo-carousel-pager"
@@ -39,7 +42,7 @@ export function DetailCarousel({
               url={url}
               width="100%"
               height={345}
-              alt={`${label}, picture ${i + 1} of ${pictures.length}`}
+              alt={t('detail.picture', { label, index: i + 1, count: pictures.length })}
             />
           </SwiperSlide>
         ))}

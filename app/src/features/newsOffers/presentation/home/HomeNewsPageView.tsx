@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import 'swiper/css';
 import { swipeRefusers } from '@/features/newsOffers/presentation/item/swipeRefusers';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
@@ -12,9 +14,10 @@ import './home.css';
 /** The featured items in a swipeable strip, with a dot per item when there are several. */
 export function HomeNewsPageView({ items }: { items: readonly NewsOffers[] }) {
   const [index, setIndex] = useState(0);
-  if (items.length === 0) return <NoDataFound message="No News found!" />;
+  const { t } = useTexts(newsOffersMessages);
+  if (items.length === 0) return <NoDataFound message={t('home.noNews')} />;
   return (
-    <section className="velmo-home-news" aria-label="Featured news">
+    <section className="velmo-home-news" aria-label={t('home.featured')}>
       <Swiper
         noSwipingSelector={swipeRefusers}
         className="velmo-home-news-pager"
