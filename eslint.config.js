@@ -38,6 +38,7 @@ const translated = [
   'app/src/features/accountSettings',
   'app/src/features/brandDetail',
   'app/src/features/brands',
+  'app/src/features/dashboard',
   'app/src/features/newsOffers',
   'app/src/features/notification',
   'app/src/features/qr',
