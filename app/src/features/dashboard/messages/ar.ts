@@ -15,5 +15,6 @@ export default {
     hello: 'مرحبًا، {{name}}',
     welcome: 'مرحبًا بك في VELMO',
   },
+  home: { stale: 'غير متصل بالإنترنت: قد لا تكون بياناتك محدّثة.' },
   exit: { question: 'هل أنت متأكد أنك تريد الخروج؟', yes: 'نعم', no: 'لا' },
 } satisfies ArabicOf<typeof english>;

@@ -14,5 +14,6 @@ export default {
     hello: 'Hello, {{name}}',
     welcome: 'Welcome to VELMO',
   },
+  home: { stale: 'Offline: your details may be out of date.' },
   exit: { question: 'Are you sure you want to exit?', yes: 'Yes', no: 'No' },
 } satisfies Catalogue;
