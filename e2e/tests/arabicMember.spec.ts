@@ -75,6 +75,7 @@ test('a member walks home, a reward, the QR code, the catalogue, a news item and
   await shots(page, 'reward');
   await backButton(page).click();
   await expect(page.getByRole('heading', { name: 'سجل المكافآت' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'المكافآت', exact: true })).toHaveCount(0);
   await shots(page, 'reward-history');
   await back(page);
 

@@ -23,7 +23,7 @@ export default {
   item: {
     open: 'فتح العنصر',
     validUntil: 'صالح حتى {{date}}',
-    allBrands: 'جميع العلامات التجارية',
+    allBrands: 'جميع العلامات',
     brands: 'العلامات التجارية',
     moreBrands: {
       zero: 'علامة تجارية',
