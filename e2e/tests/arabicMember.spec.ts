@@ -65,7 +65,7 @@ test('a member walks home, a reward, the QR code, the catalogue, a news item and
   await page.getByRole('button', { name: 'مكافآتي' }).click();
   await expect(page.getByRole('heading', { name: 'سجل المكافآت' })).toBeVisible();
   await page.getByRole('tab', { name: 'السارية' }).click();
-  await expect(page.getByRole('list', { name: 'المكافآت الجارية' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'المكافآت السارية' })).toBeVisible();
   await shown(page).getByTestId('reward-row').first().click();
   await expect(page).toHaveURL(/\/rewards\/\d+/);
   await expect(page.getByRole('heading', { name: 'المكافآت', exact: true })).toBeVisible();

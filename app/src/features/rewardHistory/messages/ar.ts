@@ -9,7 +9,7 @@ export default {
     tabs: { unlocked: 'المكتسبة', running: 'السارية', redeemed: 'المستبدلة', expired: 'المنتهية' },
     lists: {
       unlocked: 'المكافآت المكتسبة',
-      running: 'المكافآت الجارية',
+      running: 'المكافآت السارية',
       redeemed: 'المكافآت المستبدلة',
       expired: 'المكافآت المنتهية',
     },
