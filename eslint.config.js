@@ -45,6 +45,14 @@ const translated = [
   'app/src/features/editProfile',
   'app/src/features/static',
   'app/src/features/contact',
+  'app/src/features/brandDetail',
+  'app/src/features/brands',
+  'app/src/features/dashboard',
+  'app/src/features/newsOffers',
+  'app/src/features/notification',
+  'app/src/features/qr',
+  'app/src/features/rewardHistory',
+  'app/src/features/rewards',
 ];
 
 export default tseslint.config(

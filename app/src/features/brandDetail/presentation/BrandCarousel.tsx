@@ -2,6 +2,8 @@ import type { ImageModel } from '@/core/domain/entities/ImageModel';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { PageCarousel } from '@/core/widgets/PageCarousel';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { useTexts } from '@/core/i18n/useTexts';
+import { brandDetailMessages } from '@/features/brandDetail/messages';
 
 const carouselIntervalMs = 4000;
 
@@ -44,10 +46,11 @@ export function BrandCarousel({
   onPageChanged?: (index: number) => void;
 }) {
   const pictures = carouselPictures(images, coverImage);
+  const { t } = useTexts(brandDetailMessages);
   return (
     <PageCarousel
       className="brand-carousel"
-      label={`${name} pictures`}
+      label={t('pictures.carousel', { name })}
       count={pictures.length}
       pageKey={(i) => `${i}-${pictures[i] ?? ''}`}
       autoplayMs={carouselIntervalMs}
@@ -61,7 +64,7 @@ export function BrandCarousel({
             width="100%"
             height="100%"
             fit="cover"
-            alt={`${name}, picture ${i + 1} of ${pictures.length}`}
+            alt={t('pictures.picture', { name, index: i + 1, count: pictures.length })}
             error={<PictureFailed />}
           />
         ) : (

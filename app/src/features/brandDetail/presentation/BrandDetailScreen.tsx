@@ -13,6 +13,8 @@ import { BrandCarousel } from './BrandCarousel';
 import { descriptionText, locationLine } from './brandDetailTexts';
 import { OfferList } from './OfferList';
 import { ReadMoreText } from './ReadMoreText';
+import { useTexts } from '@/core/i18n/useTexts';
+import { brandDetailMessages } from '@/features/brandDetail/messages';
 import './BrandDetailScreen.css';
 
 const leave = () => velmoRouter().pop();
@@ -39,6 +41,7 @@ function BrandLogo({ logo }: { logo: string }) {
 
 function BrandDetailView({ detail }: { detail: BrandDetail }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const { t } = useTexts(brandDetailMessages);
   return (
     <>
       {/* Over the scroll area, so it stays on screen when the bar collapses. */}
@@ -59,7 +62,7 @@ function BrandDetailView({ detail }: { detail: BrandDetail }) {
             className="brand-detail-description"
           />
           {(detail.terminals ?? []).length > 0 && (
-            <ul className="brand-detail-locations" aria-label="Locations">
+            <ul className="brand-detail-locations" aria-label={t('page.locations')}>
               {(detail.terminals ?? []).map((terminal) => (
                 <li key={terminal.id}>
                   <img src={assetUrl('assets/svg/bd_location.svg')} alt="" aria-hidden="true" />
@@ -69,7 +72,7 @@ function BrandDetailView({ detail }: { detail: BrandDetail }) {
             </ul>
           )}
         </div>
-        <h2 className="brand-detail-offers-title">Offers</h2>
+        <h2 className="brand-detail-offers-title">{t('page.offers')}</h2>
         <OfferList offers={detail.offers} scrollRef={scrollRef} />
       </div>
     </>
@@ -77,8 +80,9 @@ function BrandDetailView({ detail }: { detail: BrandDetail }) {
 }
 
 function DetailPlaceholder() {
+  const { t } = useTexts(brandDetailMessages);
   return (
-    <div className="brand-detail-placeholder" role="status" aria-label="Loading brand">
+    <div className="brand-detail-placeholder" role="status" aria-label={t('page.loading')}>
       <div className="velmo-pulse brand-detail-placeholder-bar" />
       <div className="brand-detail-placeholder-row">
         <div className="velmo-pulse brand-detail-placeholder-logo" />

@@ -5,6 +5,8 @@ import { OffersDetailsRoute, velmoRouter } from '@/core/routes';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { NoDataFound } from '@/core/widgets/NoDataFound';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { useTexts } from '@/core/i18n/useTexts';
+import { brandDetailMessages } from '@/features/brandDetail/messages';
 import { offerTitle } from './brandDetailTexts';
 
 function OfferCoverFailed() {
@@ -17,11 +19,12 @@ function OfferCoverFailed() {
 
 function OfferListItem({ offer }: { offer: Offer }) {
   const title = offerTitle(offer);
+  const { t } = useTexts(brandDetailMessages);
   return (
     <button
       type="button"
       className="offer-card"
-      aria-label={title ? undefined : 'Offer'}
+      aria-label={title ? undefined : t('offers.offer')}
       onClick={() => velmoRouter().push(OffersDetailsRoute(offer.id))}
     >
       {offer.coverImage ? (
@@ -39,7 +42,9 @@ function OfferListItem({ offer }: { offer: Offer }) {
       <span className="offer-card-words">
         <span className="offer-card-title">{title}</span>
         {offer.expiryDate ? (
-          <span className="offer-card-expiry">{`Expiry on ${offer.expiryDate}`}</span>
+          <span className="offer-card-expiry">
+            {t('offers.expiryOn', { date: offer.expiryDate })}
+          </span>
         ) : null}
       </span>
     </button>
@@ -61,6 +66,7 @@ export function OfferList({
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   const listRef = useRef<HTMLUListElement>(null);
+  const { t } = useTexts(brandDetailMessages);
   const [offset, setOffset] = useState(0);
   const count = offers?.length ?? 0;
   useLayoutEffect(() => setOffset(listRef.current?.offsetTop ?? 0), [count]);
@@ -74,7 +80,7 @@ export function OfferList({
   if (!offers || offers.length === 0) {
     return (
       <div className="offer-list-empty">
-        <NoDataFound message="No offers found!" />
+        <NoDataFound message={t('offers.empty')} />
       </div>
     );
   }
@@ -82,7 +88,7 @@ export function OfferList({
     <ul
       ref={listRef}
       className="offer-list"
-      aria-label="Offers"
+      aria-label={t('offers.list')}
       style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => {

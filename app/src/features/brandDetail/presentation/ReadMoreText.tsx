@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useTexts } from '@/core/i18n/useTexts';
+import { brandDetailMessages } from '@/features/brandDetail/messages';
 import { cutByLength, cutByLines, type Cut, type FitsCollapsed } from './readMore';
 
 export interface ReadMoreTextProps {
@@ -47,13 +49,16 @@ function measuringFits(
 export function ReadMoreText({
   text,
   trimLines = 2,
-  trimCollapsedText = ' Read more',
-  trimExpandedText = ' Read less',
+  trimCollapsedText,
+  trimExpandedText,
   delimiter = '',
   trimMode = 'line',
   trimLength = 240,
   className = '',
 }: ReadMoreTextProps) {
+  const { t } = useTexts(brandDetailMessages);
+  const collapsedText = trimCollapsedText ?? t('readMore.more');
+  const expandedText = trimExpandedText ?? t('readMore.less');
   const ref = useRef<HTMLParagraphElement>(null);
   const [cut, setCut] = useState<Cut>({ shown: text, needsLink: false });
   const [collapsed, setCollapsed] = useState(true);
@@ -68,7 +73,7 @@ export function ReadMoreText({
       }
       const { fits, dispose } = measuringFits(paragraph, trimLines);
       try {
-        setCut(cutByLines(text, delimiter, trimCollapsedText, fits));
+        setCut(cutByLines(text, delimiter, collapsedText, fits));
       } finally {
         dispose();
       }
@@ -82,7 +87,7 @@ export function ReadMoreText({
     });
     observer.observe(paragraph);
     return () => observer.disconnect();
-  }, [text, trimLines, trimCollapsedText, delimiter, trimMode, trimLength]);
+  }, [text, trimLines, collapsedText, delimiter, trimMode, trimLength]);
 
   if (text === '') return null;
   return (
@@ -98,7 +103,7 @@ export function ReadMoreText({
               aria-expanded={!collapsed}
               onClick={() => setCollapsed((c) => !c)}
             >
-              {collapsed ? trimCollapsedText : trimExpandedText}
+              {collapsed ? collapsedText : expandedText}
             </button>
           </>
         )}

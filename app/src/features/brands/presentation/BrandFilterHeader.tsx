@@ -1,11 +1,14 @@
 import { useStore } from 'zustand';
 import { SearchField } from '@/core/widgets/SearchField';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { useTexts } from '@/core/i18n/useTexts';
+import { brandsMessages } from '@/features/brands/messages';
 import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import { filterTags } from './filterRules';
 import type { FilterPage } from './BrandFilterModal';
 
 function FilterTags({ onOpen }: { onOpen: (page: FilterPage) => void }) {
+  const { t } = useTexts(brandsMessages);
   const tags = filterTags(useStore(brandFilterStore, (s) => s.selection));
   return (
     <div className="brand-filter-tags">
@@ -13,7 +16,7 @@ function FilterTags({ onOpen }: { onOpen: (page: FilterPage) => void }) {
         <button
           type="button"
           className="brand-filter-tag"
-          aria-label={`Terminal filter: ${tags.terminal}`}
+          aria-label={t('filter.terminalTag', { name: tags.terminal })}
           onClick={() => onOpen('terminal')}
         >
           {tags.terminal}
@@ -23,7 +26,7 @@ function FilterTags({ onOpen }: { onOpen: (page: FilterPage) => void }) {
         <button
           type="button"
           className="brand-filter-tag"
-          aria-label={`Concourse filter: ${tags.concourse}`}
+          aria-label={t('filter.concourseTag', { name: tags.concourse })}
           onClick={() => onOpen('concourse')}
         >
           {tags.concourse}
@@ -42,20 +45,21 @@ export function BrandFilterHeader({
   fieldKey: number;
   onOpenFilter: (page: FilterPage) => void;
 }) {
+  const { t } = useTexts(brandsMessages);
   return (
     <div className="brand-header">
       <SearchField
         key={fieldKey}
-        hint="Search for brand here"
+        hint={t('catalogue.search')}
         onSearch={(text) => brandSearchStore.getState().setText(text)}
       />
       <div className="brand-header-row">
-        <h1 className="brand-header-title">Brands</h1>
+        <h1 className="brand-header-title">{t('catalogue.title')}</h1>
         <FilterTags onOpen={onOpenFilter} />
         <button
           type="button"
           className="brand-filter-button"
-          aria-label="Filter brands"
+          aria-label={t('filter.open')}
           onClick={() => onOpenFilter('terminal')}
         >
           <img src={assetUrl('assets/svg/brand_filter.svg')} alt="" aria-hidden="true" />

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { allTerminal, type Concourse, type Terminal } from '@/core/domain/entities/Brand';
+import { useTexts } from '@/core/i18n/useTexts';
 import { presentOverlay } from '@/core/widgets/presentOverlay';
 import type { ConcourseTerminalList } from '@/features/brands/domain/BrandList';
+import { brandsMessages } from '@/features/brands/messages';
 import { brandFilterStore } from './brandFilterStore';
 import {
   concoursePageOpen,
@@ -43,6 +45,7 @@ function BrandFilterModal({
   initialPage: FilterPage;
   close: (answer: FilterAnswer) => void;
 }) {
+  const { t } = useTexts(brandsMessages);
   const filter = brandFilterStore.getState();
   const [terminals, setTerminals] = useState<readonly Terminal[]>(
     () => filter.selection.selectedTerminals,
@@ -77,11 +80,11 @@ function BrandFilterModal({
     <IonModal
       isOpen={open}
       className="brand-filter-sheet"
-      aria-label="Filter brands"
+      aria-label={t('filter.sheet')}
       onDidDismiss={() => close(answer.current)}
     >
       <div className="brand-filter">
-        <div className="brand-filter-tabs" role="tablist" aria-label="Filter by">
+        <div className="brand-filter-tabs" role="tablist" aria-label={t('filter.by')}>
           <button
             type="button"
             role="tab"
@@ -89,7 +92,7 @@ function BrandFilterModal({
             className={page === 'terminal' ? 'active' : ''}
             onClick={() => setPage('terminal')}
           >
-            Terminal
+            {t('filter.terminal')}
           </button>
           <button
             type="button"
@@ -101,21 +104,21 @@ function BrandFilterModal({
               if (page !== 'concourse' && canShowConcourses) setPage('concourse');
             }}
           >
-            Concourses
+            {t('filter.concourses')}
           </button>
         </div>
         <div
           className="brand-filter-content"
           role="tabpanel"
-          aria-label={page === 'terminal' ? 'Terminal' : 'Concourses'}
+          aria-label={t(page === 'terminal' ? 'filter.terminal' : 'filter.concourses')}
         >
           {page === 'terminal'
-            ? terminalRows(places.terminals).map((t) => (
+            ? terminalRows(places.terminals).map((terminal) => (
                 <TickRow
-                  key={t.id}
-                  label={t.name ?? ''}
-                  ticked={terminals.some((s) => s.id === t.id)}
-                  onToggle={() => tickTerminal(t)}
+                  key={terminal.id}
+                  label={terminal.id === allTerminal.id ? t('filter.all') : (terminal.name ?? '')}
+                  ticked={terminals.some((s) => s.id === terminal.id)}
+                  onToggle={() => tickTerminal(terminal)}
                 />
               ))
             : offered.map((c) => (
@@ -139,10 +142,10 @@ function BrandFilterModal({
               finish(false);
             }}
           >
-            Reset
+            {t('filter.reset')}
           </button>
           <button type="button" className="brand-filter-apply" onClick={() => finish(true)}>
-            Apply
+            {t('filter.apply')}
           </button>
         </div>
       </div>

@@ -4,6 +4,8 @@ import type { Brand } from '@/core/domain/entities/Brand';
 import { BrandDetailRoute, velmoRouter } from '@/core/routes';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { useTexts } from '@/core/i18n/useTexts';
+import { brandsMessages } from '@/features/brands/messages';
 import { cellLayout, gridGeometry } from './gridGeometry';
 
 const brandPlaceholder = 'assets/svg/brand_placeholder.svg';
@@ -41,8 +43,9 @@ function BrandCell({ brand, cell }: { brand: Brand; cell: number }) {
 
 /** Six grey cells while the first page loads. */
 export function BrandGridPlaceholder() {
+  const { t } = useTexts(brandsMessages);
   return (
-    <div className="brand-grid-static" role="status" aria-label="Loading brands">
+    <div className="brand-grid-static" role="status" aria-label={t('catalogue.loading')}>
       {Array.from({ length: 6 }, (_, i) => (
         <div key={i} className="brand-cell brand-cell-placeholder velmo-pulse" />
       ))}
@@ -76,6 +79,7 @@ export function BrandGridView({
   scrollRef: RefObject<HTMLElement | null>;
 }) {
   const gridRef = useRef<HTMLDivElement>(null);
+  const { t } = useTexts(brandsMessages);
   const width = useWidth(gridRef);
   const { cell, rowHeight, rows } = gridGeometry(width, brands.length);
   const [offset, setOffset] = useState(0);
@@ -94,7 +98,7 @@ export function BrandGridView({
       ref={gridRef}
       className="brand-grid"
       role="list"
-      aria-label="Brands"
+      aria-label={t('catalogue.grid')}
       style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (

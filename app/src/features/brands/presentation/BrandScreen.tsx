@@ -3,7 +3,9 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } fr
 import { hiddenServerWords } from '@/core/api/failureView';
 import { QueryStateView } from '@/core/query/QueryStateView';
 import { useScrollEnd } from '@/core/query/useScrollEnd';
+import { useTexts } from '@/core/i18n/useTexts';
 import { NoDataFound } from '@/core/widgets/NoDataFound';
+import { brandsMessages } from '@/features/brands/messages';
 import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import { BrandFilterHeader } from './BrandFilterHeader';
 import { showBrandFilter, type FilterPage } from './BrandFilterModal';
@@ -28,6 +30,7 @@ function CatalogueBody({
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
   const { list } = catalogue;
+  const { t } = useTexts(brandsMessages);
   return (
     <QueryStateView
       query={list}
@@ -36,7 +39,7 @@ function CatalogueBody({
       isEmpty={(brands) => brands.length === 0}
       empty={
         <div className="brand-state">
-          <NoDataFound message="No Brands found!" />
+          <NoDataFound message={t('catalogue.empty')} />
         </div>
       }
       onRetry={retryBrands}
@@ -47,7 +50,7 @@ function CatalogueBody({
           <BrandGridView brands={brands} scrollRef={scrollRef} />
           {list.loadingMore && (
             <div className="brand-grid-loading">
-              <IonSpinner name="crescent" aria-label="Loading more brands" />
+              <IonSpinner name="crescent" aria-label={t('catalogue.loadingMore')} />
             </div>
           )}
         </>

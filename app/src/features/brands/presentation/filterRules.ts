@@ -1,4 +1,6 @@
 import { allTerminal, type Concourse, type Terminal } from '@/core/domain/entities/Brand';
+import { textsOf } from '@/core/i18n/i18n';
+import { brandsMessages } from '@/features/brands/messages';
 import type { FilterSelection } from '@/features/brands/domain/FilterSelection';
 
 const hasId = (list: readonly { id: number }[], id: number) => list.some((x) => x.id === id);
@@ -64,14 +66,17 @@ export function filterTags({
   const terminals = selectedTerminals;
   const onlyAll = terminals.length === 1 && terminals[0]?.id === allTerminal.id;
   if (terminals.length === 0 || onlyAll) return { terminal: null, concourse: null };
+  const { plural } = textsOf(brandsMessages);
   const terminal =
-    terminals.length === 1 ? (terminals[0]?.name ?? '') : `${terminals.length} Terminals`;
+    terminals.length === 1
+      ? (terminals[0]?.name ?? '')
+      : plural('filter.terminalCount', terminals.length);
   const concourse =
     selectedConcourses.length === 0
       ? null
       : selectedConcourses.length === 1
         ? (selectedConcourses[0]?.name ?? '')
-        : `+${selectedConcourses.length} Concourses`;
+        : plural('filter.moreConcourses', selectedConcourses.length);
   return { terminal, concourse };
 }
 

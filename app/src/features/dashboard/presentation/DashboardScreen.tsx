@@ -6,8 +6,10 @@ import { ScreenErrorBoundary } from '@/core/services/crash/ScreenErrorBoundary';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { useTexts } from '@/core/i18n/useTexts';
 import { showCongratulationRewardDialog } from '@/features/authentication';
 import { useLaunchFromNotification } from '@/features/notification';
+import { dashboardMessages } from '@/features/dashboard/messages';
 import { DashboardTopBar } from './DashboardTopBar';
 import { activeTabOf, dashboardTabs } from './dashboardTabs';
 import { useExitOnBack } from './exitOnBack';
@@ -40,6 +42,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
   const { pathname } = useLocation();
   const active = activeTabOf(pathname);
   const inFront = useLaunchSettled();
+  const { t } = useTexts(dashboardMessages);
 
   return (
     <IonTabs className="velmo-dashboard">
@@ -75,7 +78,7 @@ export function DashboardScreen({ isNewUser }: { isNewUser: boolean }) {
               <IonLabel
                 className={`velmo-dashboard-tab-label${selected ? ' velmo-dashboard-tab-label--selected' : ''}`}
               >
-                {label}
+                {t(label)}
               </IonLabel>
             </IonTabButton>
           );

@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
+import type { TextKey } from '@/core/i18n/catalogue';
 import { readOfferNewsArgs } from '@/core/routes/routeTable';
 import { ProfileScreen } from '@/features/accountSettings';
 import { BrandScreen } from '@/features/brands';
+import type english from '@/features/dashboard/messages/en';
 import { OfferNewsScreen } from '@/features/newsOffers';
 import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {
   readonly tab: 'home' | 'offernews' | 'brand' | 'profile';
-  readonly label: string;
+  readonly label: TextKey<typeof english>;
   readonly icon: string;
   readonly activeIcon: string;
   readonly Screen: ComponentType;
@@ -26,28 +28,28 @@ function OfferNewsTab() {
 export const dashboardTabs: readonly DashboardTab[] = [
   {
     tab: 'home',
-    label: 'Home',
+    label: 'tabs.home',
     icon: 'assets/svg/home.svg',
     activeIcon: 'assets/svg/active_home.svg',
     Screen: HomeScreen,
   },
   {
     tab: 'offernews',
-    label: 'Offers & News',
+    label: 'tabs.offerNews',
     icon: 'assets/svg/star.svg',
     activeIcon: 'assets/svg/active_star.svg',
     Screen: OfferNewsTab,
   },
   {
     tab: 'brand',
-    label: 'Locations',
+    label: 'tabs.locations',
     icon: 'assets/svg/brand.svg',
     activeIcon: 'assets/svg/active_brands.svg',
     Screen: BrandScreen,
   },
   {
     tab: 'profile',
-    label: 'Profile',
+    label: 'tabs.profile',
     icon: 'assets/svg/profile.svg',
     activeIcon: 'assets/svg/active_profile.svg',
     Screen: ProfileScreen,

@@ -3,6 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
 import { onBackAtRoot } from '@/core/routes';
 import { showDecisionDialog } from '@/core/widgets/DecisionDialog';
+import { textsOf } from '@/core/i18n/i18n';
+import { dashboardMessages } from '@/features/dashboard/messages';
 
 /** Above the router's own back step (0), below overlays (100) so an open dialog closes first. */
 export const exitBackPriority = 10;
@@ -25,12 +27,13 @@ let asking = false;
 async function askToExit(): Promise<void> {
   if (asking) return;
   asking = true;
+  const { t } = textsOf(dashboardMessages);
   try {
     await showDecisionDialog({
-      title: 'Are you sure you want to exit?',
+      title: t('exit.question'),
       subtitle: '',
-      yesLabel: 'Yes',
-      noLabel: 'No',
+      yesLabel: t('exit.yes'),
+      noLabel: t('exit.no'),
       onYes: exitApp,
     });
   } finally {

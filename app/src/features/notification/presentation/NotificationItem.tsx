@@ -1,3 +1,5 @@
+import { useTexts } from '@/core/i18n/useTexts';
+import { notificationMessages } from '@/features/notification/messages';
 import { Notifications } from '@/features/notification/domain/Notifications';
 
 /** One entry: date, title and notice; unread entries in the stronger colours. */
@@ -9,6 +11,7 @@ export function NotificationItem({
   onClick: () => void;
 }) {
   const read = Notifications.isRead(entry);
+  const { t } = useTexts(notificationMessages);
   return (
     <button
       type="button"
@@ -20,7 +23,7 @@ export function NotificationItem({
       </span>
       <span className="velmo-notification-title">{entry.title}</span>
       <span className="velmo-notification-notice">{entry.notice}</span>
-      {!read && <span className="velmo-visually-hidden">Unread</span>}
+      {!read && <span className="velmo-visually-hidden">{t('inbox.unread')}</span>}
     </button>
   );
 }

@@ -4,9 +4,11 @@ import { useMutation } from '@tanstack/react-query';
 import { isOfflineFailure } from '@/core/api/failureView';
 import { QueryStateView } from '@/core/query/QueryStateView';
 import { useScrollEnd } from '@/core/query/useScrollEnd';
+import { useTexts } from '@/core/i18n/useTexts';
 import { NoDataFound } from '@/core/widgets/NoDataFound';
 import { notificationMutations, reloadInbox } from '@/features/notification/api/notificationApi';
 import type { Notifications } from '@/features/notification/domain/Notifications';
+import { notificationMessages } from '@/features/notification/messages';
 import { NotificationItem } from './NotificationItem';
 import { NotificationPlaceholderList } from './NotificationPlaceholderList';
 import { NotificationService } from './NotificationService';
@@ -21,6 +23,7 @@ const centred = (view: ReactNode) => <div className="velmo-notifications-centre"
 export function NotificationList() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const inbox = useInbox();
+  const { t } = useTexts(notificationMessages);
   const markRead = useMutation(notificationMutations.markRead());
   useScrollEnd(scrollRef, {
     enabled: inbox.hasMore,
@@ -55,13 +58,13 @@ export function NotificationList() {
           query={inbox}
           loading={<NotificationPlaceholderList />}
           isEmpty={(entries) => entries.length === 0}
-          empty={centred(<NoDataFound message="No notifications found!" />)}
+          empty={centred(<NoDataFound message={t('inbox.empty')} />)}
           onRetry={() => void reloadInbox()}
           failureFrame={centred}
         >
           {(entries) => (
             <>
-              <ul className="velmo-notifications-list" aria-label="Notifications">
+              <ul className="velmo-notifications-list" aria-label={t('inbox.list')}>
                 {entries.map((entry) => (
                   <li key={entry.id}>
                     <NotificationItem entry={entry} onClick={() => open(entry)} />
@@ -70,7 +73,7 @@ export function NotificationList() {
               </ul>
               {inbox.hasMore && (
                 <div className="velmo-notifications-more">
-                  <IonSpinner name="crescent" aria-label="Loading more notifications" />
+                  <IonSpinner name="crescent" aria-label={t('inbox.loadingMore')} />
                 </div>
               )}
             </>

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
+import { useTexts } from '@/core/i18n/useTexts';
+import { notificationMessages } from '@/features/notification/messages';
 
 const between = (low: number, high: number) => low + Math.round(Math.random() * (high - low));
 
 /** Ten sheened rows in the shape of entries while the inbox loads. */
 export function NotificationPlaceholderList() {
+  const { t } = useTexts(notificationMessages);
   const rows = useMemo(
     () =>
       Array.from({ length: 10 }, () => ({
@@ -13,11 +16,7 @@ export function NotificationPlaceholderList() {
     [],
   );
   return (
-    <div
-      className="velmo-notifications-placeholder"
-      role="status"
-      aria-label="Loading notifications"
-    >
+    <div className="velmo-notifications-placeholder" role="status" aria-label={t('inbox.loading')}>
       {rows.map((row, i) => (
         <div key={i} className="velmo-notification-skeleton" aria-hidden="true">
           <span className="velmo-skeleton-bar is-date" />

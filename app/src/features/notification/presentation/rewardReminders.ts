@@ -1,3 +1,4 @@
+import { textsOf } from '@/core/i18n/i18n';
 import type { ScheduledNotice } from '@/core/platform/localNotifications/LocalNotifications';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { localNotificationsProvider } from './notificationFacilities';
@@ -9,15 +10,15 @@ import {
   reminderTime,
   type RewardReminderSource,
 } from '@/features/notification/domain/rewardReminder';
-
-const reminderTitle = 'Your reward expires tomorrow';
-const reminderBody = 'Show your QR code at the till to enjoy your free reward before it expires.';
+import { notificationMessages } from '@/features/notification/messages';
 
 /** The reminders of unlocked rewards still to come; a reward past its reminder time gets none. */
 export function reminderNotices(
   rewards: readonly RewardReminderSource[],
   now: Date,
 ): ScheduledNotice[] {
+  // The device shows the notice later, in the language of the moment it was scheduled.
+  const { t } = textsOf(notificationMessages);
   return rewards.flatMap((reward) => {
     const expiry = readExpiryDate(reward.expiryDate);
     if (!expiry) return [];
@@ -26,8 +27,8 @@ export function reminderNotices(
     return [
       {
         id: reminderId(reward.id),
-        title: reminderTitle,
-        body: reminderBody,
+        title: t('reminder.title'),
+        body: t('reminder.body'),
         payload: encodePushPayload({ path: 'reward-reminder', rewardId: reward.id }),
         at,
       },

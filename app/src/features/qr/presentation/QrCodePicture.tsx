@@ -1,5 +1,7 @@
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
+import { useTexts } from '@/core/i18n/useTexts';
+import { qrMessages } from '@/features/qr/messages';
 
 /** The QR code drawn on the device: black on white with a four-module quiet zone. */
 async function qrSvgDataUrl(value: string): Promise<string> {
@@ -34,7 +36,7 @@ export function QrCodePicture({ value, imageUrl }: { value: string; imageUrl: st
 
   const local = drawn?.value === value ? drawn.url : null;
   const remote = imageUrl !== '' && remoteReady === imageUrl ? imageUrl : null;
-  const label = 'Your QR code';
+  const label = useTexts(qrMessages).t('screen.picture');
   return (
     <div className="qr-picture" data-testid="qr-picture">
       {remote ? (

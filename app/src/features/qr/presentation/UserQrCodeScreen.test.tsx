@@ -2,6 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import type { ReactNode } from 'react';
+import { loadArabicCatalogues } from '@/core/i18n/arabicCatalogues';
+import { i18n } from '@/core/i18n/i18n';
 import { screenControlProvider, type ScreenControl } from '@/core/platform/screen';
 import { memberTracesProvider, networkServiceProvider } from '@/core/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
@@ -144,5 +146,23 @@ describe('refreshed line', () => {
     ],
   ])('%j reads %j', (state, line) => {
     expect(refreshedLine({ ...view, ...state }, now)).toBe(line);
+  });
+});
+
+describe('refreshed line in Arabic', () => {
+  beforeAll(async () => {
+    await loadArabicCatalogues();
+    await i18n.changeLanguage('ar');
+  });
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it('words the reason and the date in Arabic, digits Western', () => {
+    const view = { name: 'A', qrValue: 'Q', qrImage: '', refreshFailed: true, offline: true };
+    const refreshedAt = new Date(2026, 11, 2, 9, 5).toISOString();
+    const line = refreshedLine({ ...view, refreshedAt }, new Date(2026, 11, 21, 15, 0));
+    expect(line).toMatch(/^غير متصل بالإنترنت\. آخر تحديث 2 ديسمبر الساعة 09:05\sص$/);
+    expect(refreshedLine({ ...view, refreshedAt: null })).toBe(
+      'غير متصل بالإنترنت. يُعرض الرمز المحفوظ على هذا الجهاز',
+    );
   });
 });

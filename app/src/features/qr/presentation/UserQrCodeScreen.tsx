@@ -1,7 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useTexts } from '@/core/i18n/useTexts';
 import { qrFormat } from '@/core/utils/text';
 import { ContainerDecoration } from '@/core/widgets/ContainerDecoration';
 import { RewardsTopBar } from '@/features/rewardHistory';
+import { qrMessages } from '@/features/qr/messages';
 import { QrCodePicture } from './QrCodePicture';
 import { refreshedLine, useQrCode } from './useQrCode';
 import { useScreenForScanning } from './useScreenForScanning';
@@ -11,15 +13,16 @@ import './UserQrCodeScreen.css';
 export function UserQrCodeScreen() {
   useScreenForScanning();
   const view = useQrCode();
+  const { t } = useTexts(qrMessages);
   const line = refreshedLine(view);
   return (
     <IonPage className="qr-screen">
-      <RewardsTopBar title="My QR Code" />
+      <RewardsTopBar title={t('screen.title')} />
       <IonContent>
         <ContainerDecoration paintedHeight={Math.round(window.innerHeight * 0.35)}>
           <div className="qr-screen__body">
             <div className="qr-card">
-              <p className="qr-card__hello">Hello!</p>
+              <p className="qr-card__hello">{t('screen.hello')}</p>
               <p className="qr-card__name">{view.name}</p>
               <QrCodePicture value={view.qrValue} imageUrl={view.qrImage} />
               <p className="qr-card__value" data-testid="qr-value" dir="ltr">
@@ -31,9 +34,7 @@ export function UserQrCodeScreen() {
                 {line}
               </p>
             )}
-            <p className="qr-screen__hint">
-              {'Scan your card to earn or redeem rewards everytime you dine or shop '}
-            </p>
+            <p className="qr-screen__hint">{t('screen.hint')}</p>
           </div>
         </ContainerDecoration>
       </IonContent>

@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { isOfflineFailure } from '@/core/api/failureView';
+import { currentLanguage, textsOf } from '@/core/i18n/i18n';
+import { localeOf } from '@/core/i18n/languages';
 import { qrQueries } from '@/features/qr/api/qrApi';
+import { qrMessages } from '@/features/qr/messages';
 
 export interface QrCodeView {
   readonly name: string;
@@ -39,22 +42,27 @@ export function useQrCode(): QrCodeView {
 function refreshedWords(iso: string, now: Date = new Date()): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return '';
-  const time = at.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit' });
+  // English keeps its day-month order and 24-hour clock; Arabic writes its own.
+  const language = currentLanguage();
+  const locale = language === 'en' ? 'en-GB' : localeOf(language);
+  const { t } = textsOf(qrMessages);
+  const time = at.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' });
   const sameDay = at.toDateString() === now.toDateString();
-  if (sameDay) return `today at ${time}`;
-  const day = at.toLocaleDateString('en-GB', {
+  if (sameDay) return t('refreshed.today', { time });
+  const day = at.toLocaleDateString(locale, {
     day: 'numeric',
     month: 'short',
     ...(at.getFullYear() === now.getFullYear() ? {} : { year: 'numeric' }),
   });
-  return `${day} at ${time}`;
+  return t('refreshed.day', { day, time });
 }
 
 /** The line under the code: how fresh it is. */
 export function refreshedLine(view: QrCodeView, now: Date = new Date()): string {
   if (view.qrValue === '') return '';
+  const { t } = textsOf(qrMessages);
   const when = view.refreshedAt ? refreshedWords(view.refreshedAt, now) : '';
-  if (!view.refreshFailed) return when ? `Last refreshed ${when}` : '';
-  const why = view.offline ? 'Offline.' : 'Could not refresh.';
-  return when ? `${why} Last refreshed ${when}` : `${why} Showing the code saved on this device`;
+  if (!view.refreshFailed) return when ? t('refreshed.last', { when }) : '';
+  const why = t(view.offline ? 'refreshed.offline' : 'refreshed.failed');
+  return when ? t('refreshed.lastAfterWhy', { why, when }) : t('refreshed.savedCode', { why });
 }

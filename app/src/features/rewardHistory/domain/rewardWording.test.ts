@@ -1,4 +1,6 @@
 import { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryModel';
+import { loadArabicCatalogues } from '@/core/i18n/arabicCatalogues';
+import { i18n } from '@/core/i18n/i18n';
 import {
   awayText,
   collectedText,
@@ -141,4 +143,44 @@ describe('validity of an unlocked reward', () => {
       expect(validityText(expiry, now)).toBeNull();
     },
   );
+});
+
+describe('in Arabic', () => {
+  beforeAll(async () => {
+    await loadArabicCatalogues();
+    await i18n.changeLanguage('ar');
+  });
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each([
+    [1, 'أنت على بُعد كوب واحد من قهوة مجانية!', 'كوب واحد'],
+    [2, 'أنت على بُعد كوبين من قهوة مجانية!', 'كوبان'],
+    [3, 'أنت على بُعد 3 أكواب من قهوة مجانية!', '3 أكواب'],
+    [11, 'أنت على بُعد 11 كوبًا من قهوة مجانية!', '11 كوبًا'],
+    [100, 'أنت على بُعد 100 كوب من قهوة مجانية!', '100 كوب'],
+  ])('%d cups take their own form, after "away" and alone', (n, away, qty) => {
+    const { lead, count, rest } = awayText(reward({ remaining: n }));
+    expect(lead + count + rest).toBe(away);
+    expect(purchaseQtyText(n, true)).toBe(qty);
+  });
+
+  it('names the free item and counts purchases of another offer', () => {
+    expect(unlockedText(reward({ remaining: 0 }))).toBe(
+      'لقد حصلت على مكافأتك،\n استمتع الآن بـقهوة مجانًا!',
+    );
+    expect(validRowTexts(sandwich())).toEqual({
+      progress: '3 من 5 Sandwich',
+      away: 'على بُعد عمليتي شراء من مكافأتك التالية',
+    });
+  });
+
+  it.each([
+    ['22 Dec 2026', 'تنتهي غدًا'],
+    ['23 Dec 2026', 'تنتهي خلال يومين'],
+    ['25 Dec 2026', 'تنتهي خلال 4 أيام'],
+    ['31 Dec 2026', 'صالحة حتى 31 ديسمبر'],
+    ['12 Jan 2027', 'صالحة حتى 12 يناير 2027'],
+  ])('validity %s reads %s, dates in Arabic with Western digits', (expiry, words) => {
+    expect(validityText(expiry, new Date(2026, 11, 21, 15, 30))).toBe(words);
+  });
 });

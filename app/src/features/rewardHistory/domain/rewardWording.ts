@@ -1,12 +1,11 @@
 import type { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryModel';
+import { formatDate } from '@/core/i18n/format';
+import { currentLanguage, textsOf } from '@/core/i18n/i18n';
 import { monthNames } from '@/core/utils/numberUnits';
+import { rewardHistoryMessages } from '@/features/rewardHistory/messages';
 
-/** A count below 2 (0 or 1) takes the singular. */
-const plural = (count: number, one: string, many: string): string => (count < 2 ? one : many);
-
-const cupUnit = (count: number): string => plural(count, 'cup', 'cups');
-const itemUnit = (count: number): string => plural(count, 'item', 'items');
-const purchaseUnit = (count: number): string => plural(count, 'purchase', 'purchases');
+// Read at each call: the wording follows the language shown now.
+const texts = () => textsOf(rewardHistoryMessages);
 
 /** The default offer's reward item is a coffee: its rewards count cups and show drinks. */
 export const isDefaultOffer = (reward: RewardHistoryModel): boolean =>
@@ -36,14 +35,15 @@ export function iconCounts(reward: RewardHistoryModel): { count: number; filled:
 /** "3/5 cups collected". */
 export function collectedText(reward: RewardHistoryModel): string {
   const total = reward.totalPurchase ?? 0;
-  const unit = isDefaultOffer(reward) ? cupUnit(total) : itemUnit(total);
-  return `${total}/${reward.buy} ${unit} collected`;
+  const key = isDefaultOffer(reward) ? 'wording.cupsCollected' : 'wording.itemsCollected';
+  return texts().plural(key, total, { buy: reward.buy });
 }
 
 /** The congratulation under an unlocked reward; \n is a line break. */
 export function unlockedText(reward: RewardHistoryModel): string {
-  const item = isDefaultOffer(reward) ? 'coffee' : itemNameOf(reward);
-  return `You have unlocked your reward,\n Enjoy your FREE ${item} now!`;
+  const { t } = texts();
+  const item = isDefaultOffer(reward) ? t('wording.coffee') : itemNameOf(reward);
+  return t('wording.unlocked', { item });
 }
 
 /** "You're " + bold count + rest: how far a reward being collected is from its free item. */
@@ -53,34 +53,43 @@ export function awayText(reward: RewardHistoryModel): {
   rest: string;
 } {
   const n = reward.remaining;
+  const { t, plural } = texts();
+  const lead = t('wording.awayLead');
   if (isDefaultOffer(reward)) {
-    return { lead: "You're ", count: `${n} ${cupUnit(n)}`, rest: ' away from a FREE coffee!' };
+    return { lead, count: plural('wording.awayCups', n), rest: t('wording.awayFromCoffee') };
   }
-  const free = reward.free === 1 ? 'a' : String(reward.free);
+  const item = itemNameOf(reward);
   return {
-    lead: "You're ",
-    count: `${n} ${purchaseUnit(n)}`,
-    rest: ` away from ${free}\n FREE ${itemNameOf(reward)}!`,
+    lead,
+    count: plural('wording.awayPurchases', n),
+    rest:
+      reward.free === 1
+        ? t('wording.awayFromOne', { item })
+        : t('wording.awayFromMany', { free: reward.free, item }),
   };
 }
 
 /** Quantity line of one purchase row: "2 cups", "1 item"; empty without a quantity. */
 export function purchaseQtyText(qty: number | null, defaultOffer: boolean): string {
   if (qty === null) return '';
-  return `${qty} ${defaultOffer ? cupUnit(qty) : itemUnit(qty)}`;
+  return texts().plural(defaultOffer ? 'wording.cups' : 'wording.items', qty);
 }
 
 /** The two lines of a row in the list of rewards being collected. */
 export function validRowTexts(reward: RewardHistoryModel): { progress: string; away: string } {
   const total = reward.totalPurchase ?? 0;
   const n = reward.remaining;
-  const defaultOffer = isDefaultOffer(reward);
-  // The default offer's progress reads "cups" whatever the count.
-  const what = defaultOffer ? ' cups' : ` ${itemNameOf(reward)}`;
-  const unit = defaultOffer ? cupUnit(n) : purchaseUnit(n);
+  const { t, plural } = texts();
+  // The default offer's progress reads "cups" whatever the count (in English).
+  if (isDefaultOffer(reward)) {
+    return {
+      progress: plural('row.progressCups', reward.buy, { total }),
+      away: plural('row.cupsToNext', n),
+    };
+  }
   return {
-    progress: `${total} out of ${reward.buy}${what}`,
-    away: `${n} ${unit} away from your next reward`,
+    progress: t('row.progressItems', { total, buy: reward.buy, item: itemNameOf(reward) }),
+    away: plural('row.purchasesToNext', n),
   };
 }
 
@@ -98,6 +107,19 @@ const dayMs = 24 * 3600 * 1000;
 const dayNumber = (d: Date): number =>
   Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / dayMs);
 
+/** "12 Jan" (the app's own month spellings) in English; Arabic writes its month names. */
+function dayText(day: Date, sameYear: boolean): string {
+  if (currentLanguage() === 'ar') {
+    return formatDate(day, {
+      day: 'numeric',
+      month: 'long',
+      ...(sameYear ? {} : { year: 'numeric' }),
+    });
+  }
+  const text = `${day.getDate()} ${monthNames[day.getMonth()]}`;
+  return sameYear ? text : `${text} ${day.getFullYear()}`;
+}
+
 /**
  * How long an unlocked reward stays valid, in the member's words: "Expires today",
  * "Expires tomorrow", "Expires in 3 days", "Valid until 12 Jan" (with the year when it is
@@ -108,11 +130,10 @@ export function validityText(expiryDate: string | null, now: Date = new Date()):
   if (!expiry) return null;
   const days = dayNumber(expiry) - dayNumber(now);
   if (days < 0) return null;
-  if (days === 0) return 'Expires today';
-  if (days === 1) return 'Expires tomorrow';
-  if (days < 7) return `Expires in ${days} days`;
-  const day = `${expiry.getDate()} ${monthNames[expiry.getMonth()]}`;
-  return expiry.getFullYear() === now.getFullYear()
-    ? `Valid until ${day}`
-    : `Valid until ${day} ${expiry.getFullYear()}`;
+  const { t, plural } = texts();
+  if (days === 0) return t('wording.expiresToday');
+  if (days === 1) return t('wording.expiresTomorrow');
+  if (days < 7) return plural('wording.expiresIn', days);
+  const sameYear = expiry.getFullYear() === now.getFullYear();
+  return t('wording.validUntil', { day: dayText(expiry, sameYear) });
 }

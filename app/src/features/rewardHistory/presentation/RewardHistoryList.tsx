@@ -3,8 +3,10 @@ import { useRef } from 'react';
 import type { RewardKind } from '@/core/domain/entities/RewardHistoryModel';
 import { QueryStateView } from '@/core/query/QueryStateView';
 import { useScrollEnd } from '@/core/query/useScrollEnd';
+import { useTexts } from '@/core/i18n/useTexts';
 import { NoDataFound } from '@/core/widgets/NoDataFound';
-import { RewardHistoryRow, RewardRowsPlaceholder, emptyTexts } from './RewardHistoryRows';
+import { rewardHistoryMessages } from '@/features/rewardHistory/messages';
+import { RewardHistoryRow, RewardRowsPlaceholder } from './RewardHistoryRows';
 import { reloadRewardHistory, useRewardHistory } from './useRewardHistory';
 
 // Asks for the next page a little before the very end, so the spinner row is rarely seen.
@@ -13,6 +15,7 @@ const pagingMargin = () => 40;
 /** One tab of the reward history: its kind's rewards, page by page. */
 export function RewardHistoryList({ kind }: { kind: RewardKind }) {
   const { list, nextPageFailed } = useRewardHistory(kind);
+  const { t } = useTexts(rewardHistoryMessages);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { data, hasMore, loadMore, loadingMore } = list;
   useScrollEnd(scrollRef, {
@@ -39,7 +42,7 @@ export function RewardHistoryList({ kind }: { kind: RewardKind }) {
           isEmpty={(rewards) => rewards.length === 0}
           empty={
             <div className="reward-list__empty">
-              <NoDataFound message={emptyTexts[kind]} />
+              <NoDataFound message={t(`history.empty.${kind}`)} />
             </div>
           }
           onRetry={() => void reloadRewardHistory(kind)}
@@ -47,7 +50,7 @@ export function RewardHistoryList({ kind }: { kind: RewardKind }) {
         >
           {(rewards) => (
             <>
-              <ul className="reward-list" aria-label={`${kind} rewards`}>
+              <ul className="reward-list" aria-label={t(`history.lists.${kind}`)}>
                 {rewards.map((reward) => (
                   <li key={reward.id}>
                     <RewardHistoryRow kind={kind} reward={reward} />
@@ -57,13 +60,13 @@ export function RewardHistoryList({ kind }: { kind: RewardKind }) {
               {nextPageFailed ? (
                 <div className="reward-list__more">
                   <button type="button" className="reward-list__retry" onClick={loadMore}>
-                    Could not load more rewards. Retry
+                    {t('history.retryMore')}
                   </button>
                 </div>
               ) : (
                 (hasMore || loadingMore) && (
                   <div className="reward-list__more">
-                    <IonSpinner name="circular" aria-label="Loading more rewards" />
+                    <IonSpinner name="circular" aria-label={t('history.loadingMore')} />
                   </div>
                 )
               )}

@@ -1,27 +1,27 @@
 import type { RewardHistoryModel, RewardKind } from '@/core/domain/entities/RewardHistoryModel';
 import { RedeemedRewardsRoute, RewardsRoute, velmoRouter, type AppRoute } from '@/core/routes';
+import type { Texts } from '@/core/i18n/i18n';
+import { useTexts } from '@/core/i18n/useTexts';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { validRowTexts, validityText } from '@/features/rewardHistory/domain/rewardWording';
+import { rewardHistoryMessages } from '@/features/rewardHistory/messages';
+import type english from '@/features/rewardHistory/messages/en';
 
 interface RowLook {
   icon: string | null;
-  lines: (reward: RewardHistoryModel) => { text: string; muted?: boolean }[];
+  lines: (
+    reward: RewardHistoryModel,
+    texts: Texts<typeof english>,
+  ) => { text: string; muted?: boolean }[];
   opens: (reward: RewardHistoryModel) => AppRoute;
 }
-
-export const emptyTexts: Record<RewardKind, string> = {
-  unlocked: "You haven't unlocked any rewards!",
-  running: "You don't have any valid rewards!",
-  redeemed: "You haven't redeemed any rewards!",
-  expired: "You don't have any expired rewards!",
-};
 
 const rowLooks: Record<RewardKind, RowLook> = {
   unlocked: {
     icon: 'assets/svg/not_redeemed_icon.svg',
-    lines: (r) => {
+    lines: (r, { t }) => {
       const validity = validityText(r.expiryDate);
-      const lines = [{ text: `Unlocked on ${r.unlockedDate ?? ''}` }];
+      const lines = [{ text: t('row.unlockedOn', { date: r.unlockedDate ?? '' }) }];
       return validity ? [...lines, { text: validity, muted: true }] : lines;
     },
     opens: (r) => RewardsRoute(r.id),
@@ -36,12 +36,14 @@ const rowLooks: Record<RewardKind, RowLook> = {
   },
   redeemed: {
     icon: null,
-    lines: (r) => [{ text: `@${r.redeemedAt ?? ''}, ${r.redeemedDate ?? ''}` }],
+    lines: (r, { t }) => [
+      { text: t('row.redeemedAt', { time: r.redeemedAt ?? '', date: r.redeemedDate ?? '' }) },
+    ],
     opens: (r) => RedeemedRewardsRoute(r.id),
   },
   expired: {
     icon: null,
-    lines: (r) => [{ text: `Expired on ${r.expiryDate ?? ''}`, muted: true }],
+    lines: (r, { t }) => [{ text: t('row.expiredOn', { date: r.expiryDate ?? '' }), muted: true }],
     opens: (r) => RewardsRoute(r.id),
   },
 };
@@ -55,7 +57,8 @@ export function RewardHistoryRow({
   reward: RewardHistoryModel;
 }) {
   const look = rowLooks[kind];
-  const lines = look.lines(reward);
+  const texts = useTexts(rewardHistoryMessages);
+  const lines = look.lines(reward, texts);
   return (
     <button
       type="button"
@@ -88,8 +91,9 @@ const barWidths = [255, 180, 305, 120, 220, 160, 290, 75, 140, 260, 200, 95];
 export function RewardRowsPlaceholder({ kind }: { kind: RewardKind }) {
   const withIcon = kind === 'unlocked' || kind === 'running';
   const bars = kind === 'running' ? 3 : 2;
+  const { t } = useTexts(rewardHistoryMessages);
   return (
-    <div role="status" aria-label="Loading rewards" aria-busy="true">
+    <div role="status" aria-label={t('history.loading')} aria-busy="true">
       {Array.from({ length: 8 }, (_, row) => (
         <div key={row} className="reward-row reward-row--placeholder">
           {withIcon && <span className="reward-row__icon velmo-pulse" />}

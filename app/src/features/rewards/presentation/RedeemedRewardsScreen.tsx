@@ -1,5 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useTexts } from '@/core/i18n/useTexts';
 import { isDefaultOffer, RewardsTopBar } from '@/features/rewardHistory';
+import { rewardsMessages } from '@/features/rewards/messages';
 import { RedeemedHeader } from './RewardHeader';
 import { RewardHistoryProgressList } from './rewardParts';
 import { RewardBody } from './RewardsScreen';
@@ -9,9 +11,10 @@ import './RewardsScreen.css';
 /** One redeemed reward: when it was unlocked and redeemed, and its purchases. */
 export function RedeemedRewardsScreen({ id }: { id: number }) {
   const detail = useRewardDetail(id);
+  const { t } = useTexts(rewardsMessages);
   return (
     <IonPage className="reward-screen">
-      <RewardsTopBar title="Redeemed Reward" />
+      <RewardsTopBar title={t('screen.redeemedTitle')} />
       <IonContent>
         <RewardBody detail={detail}>
           {(r) => (

@@ -1,4 +1,5 @@
 import type { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryModel';
+import { useTexts } from '@/core/i18n/useTexts';
 import { isNotNullNotEmpty } from '@/core/utils/text';
 import {
   awayText,
@@ -9,6 +10,7 @@ import {
   unlockedText,
   validityText,
 } from '@/features/rewardHistory';
+import { rewardsMessages } from '@/features/rewards/messages';
 import { OfferNameLink, RewardIcons, RewardsSync } from './rewardParts';
 import type { RewardSync } from './useRewardDetail';
 
@@ -43,13 +45,14 @@ export function RewardHeader({
   sync: RewardSync;
   onRefresh: () => void;
 }) {
+  const { t } = useTexts(rewardsMessages);
   const which = rewardCase(reward);
   const defaultOffer = isDefaultOffer(reward);
   const icons = iconCounts(reward);
   const away = awayText(reward);
   const validity = which === 'unlocked' ? validityText(reward.expiryDate) : null;
   return (
-    <section className="reward-header" aria-label="Reward">
+    <section className="reward-header" aria-label={t('header.section')}>
       {which === 'collecting' && (
         <p className="reward-header__collected">{collectedText(reward)}</p>
       )}
@@ -64,12 +67,12 @@ export function RewardHeader({
       {which === 'unlocked' && (
         <>
           <OfferLinkOrSpace reward={reward} />
-          <h2 className="reward-header__title">Congratulations!</h2>
+          <h2 className="reward-header__title">{t('header.congratulations')}</h2>
           <Lines className="reward-header__message" text={unlockedText(reward)} />
           {validity && <p className="reward-header__validity">{validity}</p>}
           {isNotNullNotEmpty(reward.offer?.expiryDate) && (
             <>
-              <h3 className="reward-header__label">Expiry on</h3>
+              <h3 className="reward-header__label">{t('header.expiryOn')}</h3>
               <p className="reward-header__value">
                 <bdi>{reward.offer.expiryDate}</bdi>
               </p>
@@ -96,7 +99,7 @@ export function RewardHeader({
       {which === 'expired' && (
         <>
           {reward.offer && <OfferNameLink offer={reward.offer} />}
-          <p className="reward-header__expired">Expired!</p>
+          <p className="reward-header__expired">{t('header.expired')}</p>
           <RewardsSync sync={sync} onRefresh={onRefresh} />
         </>
       )}
@@ -106,8 +109,14 @@ export function RewardHeader({
 
 /** Grey blocks in the shape of the reward screen while it is not there yet. */
 export function RewardPlaceholder() {
+  const { t } = useTexts(rewardsMessages);
   return (
-    <div className="reward-placeholder" role="status" aria-label="Loading reward" aria-busy="true">
+    <div
+      className="reward-placeholder"
+      role="status"
+      aria-label={t('header.loading')}
+      aria-busy="true"
+    >
       <div className="reward-placeholder__header" />
       {Array.from({ length: 4 }, (_, i) => (
         <div key={i} className="reward-placeholder__row">
@@ -121,9 +130,10 @@ export function RewardPlaceholder() {
 
 /** A redeemed reward's header: when it was unlocked and when and where it was redeemed. */
 export function RedeemedHeader({ reward }: { reward: RewardHistoryModel }) {
+  const { t } = useTexts(rewardsMessages);
   const icons = iconCounts(reward);
   return (
-    <section className="reward-header" aria-label="Redeemed reward">
+    <section className="reward-header" aria-label={t('redeemed.section')}>
       <div className="reward-header__icons">
         <RewardIcons
           count={icons.count}
@@ -137,13 +147,13 @@ export function RedeemedHeader({ reward }: { reward: RewardHistoryModel }) {
       ) : (
         <div className="reward-header__space" />
       )}
-      <h2 className="reward-header__label">Unlocked on</h2>
+      <h2 className="reward-header__label">{t('redeemed.unlockedOn')}</h2>
       <p className="reward-header__value">
         <bdi>{reward.unlockedDate ?? ''}</bdi>
       </p>
-      <h2 className="reward-header__label">Redeemed on</h2>
+      <h2 className="reward-header__label">{t('redeemed.redeemedOn')}</h2>
       <p className="reward-header__value">
-        {`${reward.redeemedDate ?? ''}, @ ${reward.redeemedAt ?? ''}`}
+        {t('redeemed.when', { date: reward.redeemedDate ?? '', time: reward.redeemedAt ?? '' })}
       </p>
     </section>
   );

@@ -2,8 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryModel';
 import { QueryStateView } from '@/core/query/QueryStateView';
+import { useTexts } from '@/core/i18n/useTexts';
 import { TapScan } from '@/core/widgets/TapScan';
 import { isDefaultOffer, rewardCase, RewardsTopBar } from '@/features/rewardHistory';
+import { rewardsMessages } from '@/features/rewards/messages';
 import { RedeemedHeader, RewardHeader, RewardPlaceholder } from './RewardHeader';
 import { RewardHistoryProgressList } from './rewardParts';
 import { useRewardDetail, type RewardDetail } from './useRewardDetail';
@@ -32,13 +34,14 @@ export function RewardBody({
 /** One reward: progress, unlocked or expired, its purchases and the way to the QR code. */
 export function RewardsScreen({ id }: { id: number }) {
   const detail = useRewardDetail(id);
+  const { t } = useTexts(rewardsMessages);
   const reward = detail.query.data ?? null;
   // Redeemed at a till while shown: the page turns into the redeemed view, never offers it again.
   const spent = (r: RewardHistoryModel) => r.redeemedDate !== null || rewardCase(r) === 'expired';
   const showsScanCard = reward !== null && !spent(reward);
   return (
     <IonPage className="reward-screen">
-      <RewardsTopBar title="Rewards" />
+      <RewardsTopBar title={t('screen.title')} />
       <IonContent>
         <RewardBody detail={detail}>
           {(r) => (

@@ -2,10 +2,12 @@ import type { Offer } from '@/core/domain/entities/Offer';
 import type { PurchasesModel } from '@/core/domain/entities/RewardHistoryModel';
 import { OffersDetailsRoute, velmoRouter } from '@/core/routes';
 import { assetUrl } from '@/core/utils/assetUrl';
+import { useTexts } from '@/core/i18n/useTexts';
 import { isNotNullNotEmpty } from '@/core/utils/text';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { LottieView } from '@/core/widgets/LottieView';
 import { purchaseQtyText } from '@/features/rewardHistory';
+import { rewardsMessages } from '@/features/rewards/messages';
 import type { RewardSync } from './useRewardDetail';
 
 /** The built-in icon, or the offer's picture when it has one. */
@@ -38,11 +40,12 @@ export function RewardIcons({
   defaultOffer: boolean;
   offer: Offer | null;
 }) {
+  const { t } = useTexts(rewardsMessages);
   return (
     <div
       className="reward-icons"
       role="group"
-      aria-label={`${filled} of ${count} collected`}
+      aria-label={t('icons.collected', { filled, count })}
       // Focusable so a keyboard can scroll a row wider than the screen.
       tabIndex={0}
       data-testid="reward-icons"
@@ -69,8 +72,6 @@ export function RewardIcons({
   );
 }
 
-const welcomeGiftText = 'Your welcome gift! Enjoy your first coffee on us!';
-
 /** The purchases behind a reward, in the order received. */
 export function RewardHistoryProgressList({
   purchases,
@@ -84,10 +85,11 @@ export function RewardHistoryProgressList({
   /** Leave room under the last row for the scan card. */
   clearsScanCard: boolean;
 }) {
+  const { t } = useTexts(rewardsMessages);
   return (
     <ul
       className={clearsScanCard ? 'purchase-list purchase-list--clears-card' : 'purchase-list'}
-      aria-label="Purchases"
+      aria-label={t('purchases.list')}
     >
       {purchases.map((p) => (
         <li key={p.id} className="purchase-list__row">
@@ -108,7 +110,7 @@ export function RewardHistoryProgressList({
             )}
             <span className="purchase-list__secondary">
               {rewardOnRegistration || p.registrationReward === true
-                ? welcomeGiftText
+                ? t('purchases.welcomeGift')
                 : (p.brand ?? '')}
             </span>
           </span>
@@ -145,7 +147,8 @@ export function RewardsSync({
   sync: RewardSync;
   onRefresh: () => void;
 }) {
-  const note = updated ? 'Updated just now' : failed ? 'Could not update. Tap to try again' : '';
+  const { t } = useTexts(rewardsMessages);
+  const note = updated ? t('sync.updated') : failed ? t('sync.failed') : '';
   return (
     <div className="rewards-sync">
       <p className="rewards-sync__note" role="status" aria-live="polite">
@@ -154,7 +157,7 @@ export function RewardsSync({
       <button
         type="button"
         className="rewards-sync__button"
-        aria-label="Refresh reward"
+        aria-label={t('sync.refresh')}
         aria-busy={refreshing}
         onClick={onRefresh}
       >
@@ -163,7 +166,7 @@ export function RewardsSync({
             src="assets/json/refresh_loop.json"
             width={36}
             height={36}
-            label="Refreshing"
+            label={t('sync.refreshing')}
           />
         ) : (
           <img src={assetUrl('assets/svg/refresh.svg')} alt="" />

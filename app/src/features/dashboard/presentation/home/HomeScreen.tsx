@@ -6,6 +6,8 @@ import { HomeBanner } from './HomeBanner';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 import { useStaleMember } from '@/features/splash';
 import { useLaunchSettled } from '@/core/launch/useLaunchSettled';
+import { useTexts } from '@/core/i18n/useTexts';
+import { dashboardMessages } from '@/features/dashboard/messages';
 import './HomeScreen.css';
 
 /** The home tab as drawn for a member; pulling down calls `onRefresh` and closes at once. */
@@ -22,6 +24,7 @@ export function HomeView({
   /** False while the tab is prepared under the launch screen: the strip loads once in front. */
   showNews?: boolean;
 }) {
+  const { t } = useTexts(dashboardMessages);
   return (
     <IonPage>
       <IonContent>
@@ -38,7 +41,7 @@ export function HomeView({
         <HomeBanner user={user} />
         {stale && (
           <p role="status" className="home-stale-note">
-            {staleMemberText}
+            {t('home.stale')}
           </p>
         )}
         <HomeRewardBanner user={user} />
@@ -62,8 +65,6 @@ function refreshHome(): void {
   void refreshMember();
   refreshFeatureNews();
 }
-
-export const staleMemberText = 'Offline: your details may be out of date.';
 
 /** The first tab: greeting, rewards and the featured news of the signed-in member. */
 export function HomeScreen() {

@@ -10,7 +10,9 @@ vi.mock('@/core/routes', async (original) => ({
 }));
 
 import { HomeBanner } from './HomeBanner';
-import { HomeView, staleMemberText } from './HomeScreen';
+import { HomeView } from './HomeScreen';
+
+const staleMemberText = 'Offline: your details may be out of date.';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';

@@ -1,9 +1,12 @@
 import { DashboardRoute, velmoRouter } from '@/core/routes';
 import { BackButton } from '@/core/widgets/BackButton';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import './details.css';
 
 /** Leaves the detail; opened with nothing under it, it goes to the dashboard. */
 export function CloseButton() {
+  const { t } = useTexts(newsOffersMessages);
   const leave = () => {
     const router = velmoRouter();
     if (router.canPop()) router.pop();
@@ -14,7 +17,7 @@ export function CloseButton() {
       <BackButton
         onClick={leave}
         asset="assets/svg/cross_icon.svg"
-        label="Close"
+        label={t('detail.close')}
         mirrorInRtl={false}
       />
     </div>

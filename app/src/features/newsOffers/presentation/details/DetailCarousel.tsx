@@ -1,3 +1,5 @@
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import { swipeRefusers } from '@/features/newsOffers/presentation/item/swipeRefusers';
 import type { ImageModel } from '@/core/domain/entities/ImageModel';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
@@ -36,10 +38,11 @@ export function DetailCarousel({
   label,
 }: DetailCarouselProps) {
   const pictures = carouselPictures(images, coverImage);
+  const { t } = useTexts(newsOffersMessages);
   return (
     <PageCarousel
       className="velmo-detail-carousel"
-      label={`${label} pictures`}
+      label={t('detail.pictures', { label })}
       count={pictures.length}
       pageKey={(i) => `${i}-${pictures[i] ?? ''}`}
       speedMs={300}
@@ -53,7 +56,7 @@ export function DetailCarousel({
           url={pictures[i] ?? ''}
           width="100%"
           height={345}
-          alt={`${label}, picture ${i + 1} of ${pictures.length}`}
+          alt={t('detail.picture', { label, index: i + 1, count: pictures.length })}
         />
       )}
     />

@@ -10,12 +10,15 @@ import { DetailCarousel } from './DetailCarousel';
 import { CloseButton } from './CloseButton';
 import { ConditionsApply } from './ConditionsApply';
 import { SocialMediaLink } from './SocialMediaLink';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import './details.css';
 
 /** A loaded news item or offer: pictures, validity, brands, headline, text, link and terms. */
 export function DetailPage({ item, after }: { item: NewsOffers; after?: ReactNode }) {
   const [index, setIndex] = useState(0);
   const [termsOpen, setTermsOpen] = useState(false);
+  const { t } = useTexts(newsOffersMessages);
   const headline = item.headline ?? '';
   const terms = item.termsConditions;
   return (
@@ -31,7 +34,7 @@ export function DetailPage({ item, after }: { item: NewsOffers; after?: ReactNod
         <CloseButton />
       </div>
       {isNotNullNotEmpty(item.expiryDate) && (
-        <p className="velmo-detail-validity">Valid until {item.expiryDate}</p>
+        <p className="velmo-detail-validity">{t('item.validUntil', { date: item.expiryDate })}</p>
       )}
       <div className="velmo-detail-brands">
         {item.isAvailableInAllBrands === true ? (
@@ -52,7 +55,7 @@ export function DetailPage({ item, after }: { item: NewsOffers; after?: ReactNod
               className="velmo-detail-terms-link"
               onClick={() => setTermsOpen(true)}
             >
-              Conditions apply
+              {t('detail.conditions')}
             </button>
           </p>
         )}
@@ -62,7 +65,7 @@ export function DetailPage({ item, after }: { item: NewsOffers; after?: ReactNod
         <BottomSheet
           isOpen={termsOpen}
           onClose={() => setTermsOpen(false)}
-          label="Conditions apply"
+          label={t('detail.conditions')}
           height={conditionsSheetHeight(terms)}
         >
           <ConditionsApply terms={terms} />

@@ -5,11 +5,15 @@ import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { QueryStateView, type QueryView } from '@/core/query/QueryStateView';
 import { CloseButton } from './CloseButton';
 import { notFoundFailure } from './detailRules';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import './details.css';
 
 /** Whatever the server said, a detail that fails for a reason but the network is not found. */
-const notFound = notFoundFailure();
-const notFoundWords: FailureWords = { fixed: notFound.message, code: notFound.statusCode };
+function notFoundWords(): FailureWords {
+  const notFound = notFoundFailure();
+  return { fixed: notFound.message, code: notFound.statusCode };
+}
 
 export interface DetailScaffoldProps {
   query: QueryView<NewsOffers>;
@@ -26,12 +30,13 @@ export interface DetailScaffoldProps {
  * replaced while the page slides in.
  */
 export function DetailScaffold({ query, retry, page, footer }: DetailScaffoldProps) {
+  useTexts(newsOffersMessages);
   return (
     <IonPage className="velmo-detail-screen">
       <IonContent className="velmo-detail-content">
         <QueryStateView
           query={query}
-          words={notFoundWords}
+          words={notFoundWords()}
           loading={<DetailPlaceholder />}
           onRetry={retry}
           failureFrame={(view) => (
@@ -53,11 +58,12 @@ export function DetailScaffold({ query, retry, page, footer }: DetailScaffoldPro
 
 /** Grey blocks in the shape of the page while the item loads. */
 function DetailPlaceholder() {
+  const { t } = useTexts(newsOffersMessages);
   return (
     <div
       className="velmo-detail-placeholder"
       role="status"
-      aria-label="Loading"
+      aria-label={t('detail.loading')}
       data-testid="detail-loading"
     >
       <div className="velmo-detail-top">

@@ -7,6 +7,8 @@ import {
   offerRewardsRoute,
   purchasesAwayText,
 } from './detailRules';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import './details.css';
 
 export interface OfferRewardBannerProps {
@@ -22,8 +24,9 @@ export function OfferRewardBanner({
   userRewards,
 }: OfferRewardBannerProps) {
   const caption = offerRewardsCaption(userRewards);
+  const { t } = useTexts(newsOffersMessages);
   return (
-    <section className="velmo-offer-reward-bar" aria-label="Your rewards for this offer">
+    <section className="velmo-offer-reward-bar" aria-label={t('offerReward.section')}>
       <button
         type="button"
         className="velmo-offer-reward-count"
@@ -40,6 +43,7 @@ export function OfferRewardBanner({
 
 /** The running reward: 2/5 Items, how many purchases are left, and a tap to open it. */
 function OfferRewardStatusText({ runningReward }: { runningReward: RewardHistoryModel }) {
+  useTexts(newsOffersMessages);
   const total = runningReward.totalPurchase ?? 0;
   const away = purchasesAwayText(runningReward.remaining);
   const unit = itemUnitText(total);

@@ -4,6 +4,8 @@ import type { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryMod
 import { VelmoException } from '@/core/exceptions/VelmoException';
 import { RewardHistoryRoute, RewardsRoute, type AppRoute } from '@/core/routes';
 import { isNotNullNotEmpty } from '@/core/utils/text';
+import { textsOf } from '@/core/i18n/i18n';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 
 /** One page per picture, or the cover alone when there are none. */
 export function carouselPictures(
@@ -20,7 +22,7 @@ export const showsCarouselBars = (images: readonly ImageModel[] | null): boolean
 /** A detail that is missing or failed for any reason but the network. */
 export const notFoundFailure = (): VelmoException =>
   new VelmoException({
-    message: 'The page that you are looking for does not exist!',
+    message: textsOf(newsOffersMessages).t('detail.notFound'),
     statusCode: 404,
     identifier: 'server_error',
   });
@@ -49,7 +51,7 @@ export function rewardBarOf(item: NewsOffers): RewardBarKind {
 }
 
 export const offerRewardsCaption = (userRewards: number): string =>
-  userRewards > 1 ? 'Rewards' : 'Reward!';
+  textsOf(newsOffersMessages).plural('offerReward.rewards', userRewards);
 
 /** One reward opens it; none or several open the history (so does one without an id). */
 export function offerRewardsRoute(userRewards: number, userRewardId: number | null): AppRoute {
@@ -59,10 +61,10 @@ export function offerRewardsRoute(userRewards: number, userRewardId: number | nu
 }
 
 export const itemUnitText = (totalPurchase: number): string =>
-  totalPurchase < 2 ? 'Item' : 'Items';
+  textsOf(newsOffersMessages).plural('offerReward.items', totalPurchase);
 
 export const purchasesAwayText = (remaining: number): string =>
-  `You're ${remaining} ${remaining < 2 ? 'purchase' : 'purchases'} away from next reward!`;
+  textsOf(newsOffersMessages).plural('offerReward.away', remaining);
 
 /** The social link shows only with a name to show and an address to open. */
 export const showsSocialLink = (item: NewsOffers): boolean =>

@@ -2,6 +2,8 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import 'swiper/css';
 import { useDocumentDirection } from '@/core/theme/direction';
 import { swipeRefusers } from '@/features/newsOffers/presentation/item/swipeRefusers';
@@ -9,7 +11,7 @@ import { NewsList } from './NewsList';
 import { OffersList } from './OffersList';
 import './OfferNewsScreen.css';
 
-const tabs = ['Offers', 'News'] as const;
+const tabs = ['tabs.offers', 'tabs.news'] as const;
 
 export interface OfferNewsScreenProps {
   /** 0 shows the offers, 1 the news. */
@@ -20,6 +22,7 @@ export interface OfferNewsScreenProps {
 
 /** The "Offers & News" tab: two feeds in tabs that can also be swiped. */
 export function OfferNewsScreen({ tabIndex, navigationKey }: OfferNewsScreenProps) {
+  const { t } = useTexts(newsOffersMessages);
   const wanted = tabIndex === 1 ? 1 : 0;
   const [index, setIndex] = useState(wanted);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
@@ -37,7 +40,7 @@ export function OfferNewsScreen({ tabIndex, navigationKey }: OfferNewsScreenProp
 
   return (
     <IonPage className="velmo-offer-news">
-      <div role="tablist" aria-label="Offers and news" className="velmo-offer-news-tabs">
+      <div role="tablist" aria-label={t('tabs.list')} className="velmo-offer-news-tabs">
         {tabs.map((label, i) => (
           <button
             key={label}
@@ -49,7 +52,7 @@ export function OfferNewsScreen({ tabIndex, navigationKey }: OfferNewsScreenProp
             className={i === index ? 'velmo-offer-news-tab selected' : 'velmo-offer-news-tab'}
             onClick={() => select(i)}
           >
-            {label}
+            {t(label)}
           </button>
         ))}
       </div>

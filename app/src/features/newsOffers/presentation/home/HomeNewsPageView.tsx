@@ -1,3 +1,5 @@
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import { swipeRefusers } from '@/features/newsOffers/presentation/item/swipeRefusers';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { velmoRouter } from '@/core/routes';
@@ -25,11 +27,12 @@ function Dots({ current, count }: { current: number; count: number }) {
  * card shown and its neighbours are drawn, so a long list costs what a short one does.
  */
 export function HomeNewsPageView({ items }: { items: readonly NewsOffers[] }) {
-  if (items.length === 0) return <NoDataFound message="No News found!" />;
+  const { t } = useTexts(newsOffersMessages);
+  if (items.length === 0) return <NoDataFound message={t('home.noNews')} />;
   return (
     <PageCarousel
       className="velmo-home-news"
-      label="Featured news"
+      label={t('home.featured')}
       count={items.length}
       pageKey={(i) => `${i}-${items[i]?.id ?? ''}`}
       speedMs={300}

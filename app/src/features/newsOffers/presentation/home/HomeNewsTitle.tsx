@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { OfferNewsRoute, velmoRouter } from '@/core/routes';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { newsOffersQueries } from '@/features/newsOffers/api/newsOffersApi';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import './home.css';
 
 /**
@@ -14,13 +16,14 @@ const openNewsFeed = () => velmoRouter().push(OfferNewsRoute(1));
 export function HomeNewsTitle() {
   const { data } = useQuery(newsOffersQueries.featuredNews());
   const hasNews = (data?.length ?? 0) > 0;
+  const { t } = useTexts(newsOffersMessages);
   return (
     <button type="button" className="velmo-home-news-title" onClick={openNewsFeed}>
-      <span className="velmo-home-news-heading">Latest News</span>
+      <span className="velmo-home-news-heading">{t('home.latest')}</span>
       {hasNews && ' '}
       {hasNews && (
         <span className="velmo-home-news-see-all">
-          See All
+          {t('home.seeAll')}
           <img
             src={assetUrl('assets/svg/circle_next_colored.svg')}
             alt=""

@@ -4,11 +4,14 @@ import { BottomSheet } from './BottomSheet';
 import { BrandLogoCircle } from './BrandLogoCircle';
 import { AllBrands } from './AllBrands';
 import { brandCircleParts, brandsSheetHeight } from './brandCircleTexts';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import './newsItem.css';
 
 /** The first two brand logos; with more, a third circle opens the sheet of all brands. */
 export function BrandCircles({ brands }: { brands: readonly Brand[] }) {
   const [open, setOpen] = useState(false);
+  const { t } = useTexts(newsOffersMessages);
   if (brands.length === 0) return null;
   const { logos, more, word } = brandCircleParts(brands.length);
   return (
@@ -22,7 +25,7 @@ export function BrandCircles({ brands }: { brands: readonly Brand[] }) {
         <button
           type="button"
           className="velmo-brand-more"
-          aria-label={`+${more} ${word}, show all brands`}
+          aria-label={t('item.showAllBrands', { more, word })}
           onClick={(event) => {
             event.stopPropagation();
             setOpen(true);
@@ -35,7 +38,7 @@ export function BrandCircles({ brands }: { brands: readonly Brand[] }) {
       <BottomSheet
         isOpen={open}
         onClose={() => setOpen(false)}
-        label="Brands"
+        label={t('item.brands')}
         height={brandsSheetHeight(brands.length)}
       >
         <AllBrands brands={brands} />

@@ -4,6 +4,8 @@ import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
 import { BrandCircles } from './BrandCircles';
 import { NewsItemDescription } from './NewsItemDescription';
 import { NewsItemTag } from './NewsItemTag';
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import './newsItem.css';
 
 const failedCover = (
@@ -20,6 +22,7 @@ export interface HomeNewsListItemProps {
 /** One card of the feeds and the home strip: cover, brands or "All Brands", headline, validity. */
 export function HomeNewsListItem({ item, onOpen }: HomeNewsListItemProps) {
   const headline = item.headline ?? '';
+  const { t } = useTexts(newsOffersMessages);
   return (
     <article className="velmo-news-card" data-testid="news-card" data-item-id={item.id}>
       <div className="velmo-news-card-cover">
@@ -36,7 +39,7 @@ export function HomeNewsListItem({ item, onOpen }: HomeNewsListItemProps) {
       <button
         type="button"
         className="velmo-news-card-open"
-        aria-label={headline.length > 0 ? headline : 'Open item'}
+        aria-label={headline.length > 0 ? headline : t('item.open')}
         onClick={onOpen}
       />
       <div className="velmo-news-card-corner">

@@ -1,6 +1,9 @@
+import { useTexts } from '@/core/i18n/useTexts';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
 import './newsItem.css';
 
 /** The pink "All Brands" pill. */
 export function NewsItemTag() {
-  return <span className="velmo-news-tag">All Brands</span>;
+  const { t } = useTexts(newsOffersMessages);
+  return <span className="velmo-news-tag">{t('item.allBrands')}</span>;
 }

@@ -1,3 +1,6 @@
+import { textsOf } from '@/core/i18n/i18n';
+import { newsOffersMessages } from '@/features/newsOffers/messages';
+
 /** How many logos the corner shows, and the count and word of the third circle. */
 export function brandCircleParts(total: number): {
   logos: number;
@@ -5,7 +8,8 @@ export function brandCircleParts(total: number): {
   word: string;
 } {
   const more = total > 2 ? total - 2 : null;
-  return { logos: Math.min(total, 2), more, word: total < 4 ? 'brand' : 'brands' };
+  const word = textsOf(newsOffersMessages).plural('item.moreBrands', Math.max(total - 2, 0));
+  return { logos: Math.min(total, 2), more, word };
 }
 
 /** Ten brands or more give the brands sheet a fixed, scrolling height. */
