@@ -89,12 +89,16 @@ export default tseslint.config(
     },
   },
   {
-    // The shell and start-up take each feature from its index.ts.
+    // The shell and start-up take each feature from its index.ts (screens the launch path must
+    // not carry from its screens.ts).
     files: ['app/src/shell/**/*.{ts,tsx}', 'app/src/startup/**/*.{ts,tsx}', 'app/src/main.tsx'],
     rules: {
       'no-restricted-imports': restrict([
         relativeUp,
-        { group: ['@/features/*/*'], message: 'Use the feature’s index.ts.' },
+        {
+          group: ['@/features/*/*', '!@/features/*/screens'],
+          message: 'Use the feature’s index.ts (or its screens.ts).',
+        },
       ]),
     },
   },

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,8 +16,9 @@ import { writeBaseline } from './webBaseline.js';
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 19790);
 const APP_PORT = Number(process.env.BENCH_WEB_APP_PORT ?? 19791);
-const BASE_PORT = Number(process.env.BENCH_WEB_BASELINE_PORT ?? 19792);
-const SHAKEN_PORT = BASE_PORT + 1;
+/** The baselines' ports; unset, the system picks free ones. */
+const BASE_PORT = Number(process.env.BENCH_WEB_BASELINE_PORT ?? 0);
+const SHAKEN_PORT = BASE_PORT ? BASE_PORT + 1 : 0;
 /** The launch screen's minimum time: waiting, not overhead. */
 const LAUNCH_WAIT_MS = 2000;
 const PHONE = {
@@ -277,6 +279,36 @@ async function waitForWorker(context: BrowserContext): Promise<void> {
   await page.close();
 }
 
+const TAB_LABELS = {
+  app: ['Home', 'Offers & News', 'Locations', 'Profile'],
+  baseline: ['Home', 'Offers', 'Locations', 'Profile'],
+};
+
+/** The JS heap in use once every tab has been opened and garbage collected, unthrottled. */
+async function heapAfterTabs(
+  context: BrowserContext,
+  url: string,
+  labels: readonly string[],
+): Promise<number> {
+  const page = await context.newPage();
+  await page.goto(url);
+  for (const name of labels) {
+    const tab = page.getByRole('tab', { name, exact: true });
+    await tab.click({ timeout: 60_000 });
+    await page
+      .locator('[role="tab"][aria-selected="true"]', { hasText: name })
+      .waitFor({ timeout: 60_000 });
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await page.close();
+  return usedSize;
+}
+
+const originOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
@@ -314,8 +346,9 @@ async function main(): Promise<void> {
 
     await backEnd.listen(API_PORT);
     servers.push(await serveStatic({ dir: appDist, port: APP_PORT }));
-    servers.push(await serveStatic({ dir: baseDist, port: BASE_PORT }));
-    servers.push(await serveStatic({ dir: shakenDist, port: SHAKEN_PORT }));
+    const baseServer = await serveStatic({ dir: baseDist, port: BASE_PORT });
+    const shakenServer = await serveStatic({ dir: shakenDist, port: SHAKEN_PORT });
+    servers.push(baseServer, shakenServer);
 
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -326,19 +359,17 @@ async function main(): Promise<void> {
     );
 
     // The launch animation is part of the page: it runs from the page's first paint.
-    const [app = [], started = []] = await coldLaunches(browser, `${appOrigin}/`, appDist, [
-      '',
-      'velmo:app-started',
-    ]);
-    const [base = []] = await coldLaunches(browser, `http://127.0.0.1:${BASE_PORT}/`, baseDist, [
-      '',
-    ]);
-    const [shaken = []] = await coldLaunches(
+    // A first visit: the launch decision ends on the onboarding, the first real screen.
+    const [app = [], started = [], firstScreen = []] = await coldLaunches(
       browser,
-      `http://127.0.0.1:${SHAKEN_PORT}/`,
-      shakenDist,
-      [''],
+      `${appOrigin}/`,
+      appDist,
+      ['', 'velmo:app-started', 'velmo:launch-left'],
     );
+    const [base = []] = await coldLaunches(browser, `${originOf(baseServer)}/`, baseDist, ['']);
+    const [shaken = []] = await coldLaunches(browser, `${originOf(shakenServer)}/`, shakenDist, [
+      '',
+    ]);
 
     const row = (name: string, s: PaintSample[]) =>
       `${name.padEnd(34)} ${kb(median(s.map((x) => x.jsGzipBytes))).padStart(8)} ${kb(median(s.map((x) => x.jsBytes))).padStart(10)} ${String(median(s.map((x) => x.jsRequests))).padStart(5)} ${ms(median(s.map((x) => x.atMs))).padStart(9)}`;
@@ -346,7 +377,7 @@ async function main(): Promise<void> {
       `${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'at'.padStart(9)}\n`,
     );
     process.stdout.write(
-      `${row('app: launch screen painted', app)}\n${row('app: started under it', started)}\n${row('Ionic baseline, four tabs: painted', base)}\n${row('Ionic baseline, tree-shaken: painted', shaken)}\n\n`,
+      `${row('app: launch screen painted', app)}\n${row('app: started under it', started)}\n${row('app: first visit, onboarding shown', firstScreen)}\n${row('Ionic baseline, four tabs: painted', base)}\n${row('Ionic baseline, tree-shaken: painted', shaken)}\n\n`,
     );
 
     const { db } = backEnd.context;
@@ -372,6 +403,14 @@ async function main(): Promise<void> {
     await signIn(plain, phone);
     const warm = await relaunches(plain, false);
     const cold = await relaunches(plain, true);
+    const appHeap = await heapAfterTabs(plain, `${appOrigin}/dashboard`, TAB_LABELS.app);
+    const shakenContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const shakenHeap = await heapAfterTabs(
+      shakenContext,
+      `${originOf(shakenServer)}/`,
+      TAB_LABELS.baseline,
+    );
+    await shakenContext.close();
     await plain.close();
     const installed = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -412,6 +451,9 @@ async function main(): Promise<void> {
     const paintRatio = median(app.map((x) => x.atMs)) / median(shaken.map((x) => x.atMs));
     const paintRatioBase = median(app.map((x) => x.atMs)) / median(base.map((x) => x.atMs));
     const bestOverhead = median(worker.map((x) => x.overheadMs));
+    const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+    const firstScreenRatio =
+      median(firstScreen.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     process.stdout.write(
       `launch JS / tree-shaken baseline: ${jsRatio.toFixed(2)}x (target at most 1.2x: ${verdict(jsRatio <= 1.2)})\n`,
@@ -419,18 +461,31 @@ async function main(): Promise<void> {
     const startedRatio =
       median(started.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
     process.stdout.write(
-      `  (the launch screen needs no script; the JS until the app started under it is ${startedRatio.toFixed(2)}x the tree-shaken baseline's)\n`,
+      `JS until the app started / tree-shaken baseline: ${startedRatio.toFixed(2)}x (target at most 1.3x: ${verdict(startedRatio <= 1.3)})\n`,
+    );
+    process.stdout.write(
+      `JS until the first real screen, first visit / tree-shaken baseline: ${firstScreenRatio.toFixed(2)}x (target at most 1.6x: ${verdict(firstScreenRatio <= 1.6)})\n`,
     );
     process.stdout.write(
       `first paint / tree-shaken baseline: ${paintRatio.toFixed(2)}x, / baseline: ${paintRatioBase.toFixed(2)}x (target within 10%: ${verdict(paintRatio <= 1.1)})\n`,
     );
     process.stdout.write(
-      `relaunch overhead with the offline shell: ${ms(bestOverhead)} (target under 300 ms: ${verdict(bestOverhead < 300)})\n`,
+      `relaunch overhead with the offline shell: ${ms(bestOverhead)}, spread ${spread(worker.map((x) => x.overheadMs))} (target at most 150 ms: ${verdict(bestOverhead <= 150)})\n`,
+    );
+    process.stdout.write(
+      `  cold cache: ${ms(median(cold.map((x) => x.overheadMs)))}, spread ${spread(cold.map((x) => x.overheadMs))}; the tree-shaken baseline painted at ${ms(median(shaken.map((x) => x.atMs)))} in this run\n`,
+    );
+    process.stdout.write(
+      `JS heap after the four tabs: app ${mb(appHeap)}, tree-shaken baseline ${mb(shakenHeap)} (${(appHeap / shakenHeap).toFixed(2)}x; reported, no target)\n`,
     );
     if (process.env.BENCH_WEB_JSON)
       writeFileSync(
         process.env.BENCH_WEB_JSON,
-        JSON.stringify({ app, started, base, shaken, warm, cold, worker }, null, 2),
+        JSON.stringify(
+          { app, started, firstScreen, base, shaken, warm, cold, worker, appHeap, shakenHeap },
+          null,
+          2,
+        ),
       );
   } finally {
     await browser?.close();

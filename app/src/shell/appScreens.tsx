@@ -9,15 +9,15 @@ import { placeholderScreens, type Screens } from './screens';
 export const appScreens: Screens = {
   ...placeholderScreens,
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
-  LoginScreen: lazyScreen(() => import('@/features/authentication').then((m) => m.LoginScreen)),
+  LoginScreen: lazyScreen(() => import('@/features/authentication/screens').then((m) => m.LoginScreen)),
   RegisterScreen: lazyScreen(() =>
-    import('@/features/authentication').then((m) => m.RegisterScreen),
+    import('@/features/authentication/screens').then((m) => m.RegisterScreen),
   ),
   PreLandingScreen,
   OnboardingScreen: lazyScreen(() => import('@/features/welcome').then((m) => m.OnboardingScreen)),
   WelcomeScreen: lazyScreen(() => import('@/features/welcome').then((m) => m.WelcomeScreen)),
   NotificationScreen: lazyScreen(() =>
-    import('@/features/notification').then((m) => m.NotificationScreen),
+    import('@/features/notification/screens').then((m) => m.NotificationScreen),
   ),
   RewardsScreen: lazyScreen(() => import('@/features/rewards').then((m) => m.RewardsScreen)),
   RedeemedRewardsScreen: lazyScreen(() =>

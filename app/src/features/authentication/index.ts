@@ -39,5 +39,3 @@ export {
   type VerifyAccountArgs,
 } from './presentation/VerifyAccount';
 export { ActionButton, mutationLook, type ButtonLook } from './presentation/ActionStateButton';
-export { LoginScreen } from './presentation/LoginScreen';
-export { RegisterScreen } from './presentation/RegisterScreen';
