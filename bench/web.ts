@@ -279,25 +279,33 @@ async function waitForWorker(context: BrowserContext): Promise<void> {
   await page.close();
 }
 
-const TAB_LABELS = {
-  app: ['Home', 'Offers & News', 'Locations', 'Profile'],
-  baseline: ['Home', 'Offers', 'Locations', 'Profile'],
-};
+/** Each tab's name and the address it opens. */
+const TABS = {
+  app: [
+    ['Home', '/dashboard/home'],
+    ['Offers & News', '/dashboard/offernews'],
+    ['Locations', '/dashboard/brand'],
+    ['Profile', '/dashboard/profile'],
+  ],
+  baseline: [
+    ['Home', '/home'],
+    ['Offers', '/offers'],
+    ['Locations', '/locations'],
+    ['Profile', '/profile'],
+  ],
+} as const;
 
 /** The JS heap in use once every tab has been opened and garbage collected, unthrottled. */
 async function heapAfterTabs(
   context: BrowserContext,
   url: string,
-  labels: readonly string[],
+  tabs: readonly (readonly [string, string])[],
 ): Promise<number> {
   const page = await context.newPage();
   await page.goto(url);
-  for (const name of labels) {
-    const tab = page.getByRole('tab', { name, exact: true });
-    await tab.click({ timeout: 60_000 });
-    await page
-      .locator('[role="tab"][aria-selected="true"]', { hasText: name })
-      .waitFor({ timeout: 60_000 });
+  for (const [name, path] of tabs) {
+    await page.getByRole('tab', { name, exact: true }).click({ timeout: 60_000 });
+    await page.waitForURL((at) => at.pathname.startsWith(path), { timeout: 60_000 });
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
@@ -403,12 +411,12 @@ async function main(): Promise<void> {
     await signIn(plain, phone);
     const warm = await relaunches(plain, false);
     const cold = await relaunches(plain, true);
-    const appHeap = await heapAfterTabs(plain, `${appOrigin}/dashboard`, TAB_LABELS.app);
+    const appHeap = await heapAfterTabs(plain, `${appOrigin}/dashboard`, TABS.app);
     const shakenContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const shakenHeap = await heapAfterTabs(
       shakenContext,
       `${originOf(shakenServer)}/`,
-      TAB_LABELS.baseline,
+      TABS.baseline,
     );
     await shakenContext.close();
     await plain.close();
