@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from './datePickerElement';
 import { presentOverlay } from './presentOverlay';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
