@@ -210,6 +210,31 @@ interface RelaunchSample {
   dashboardMs: number;
   apiMs: number;
   overheadMs: number;
+  /** The decision's local work: before, between and after its requests, by their paths. */
+  steps: Record<string, number>;
+}
+
+const lastSegment = (url: string) => new URL(url).pathname.replace(/^\/api\//, '');
+
+/** The gaps the app itself spends: decision → first request, between requests, last → decided. */
+function localSteps(
+  requests: readonly { name: string; start: number; end: number }[],
+  decision: number,
+  decided: number,
+  greeting: number,
+): Record<string, number> {
+  const steps: Record<string, number> = {};
+  let from = 'decision';
+  let at = decision;
+  for (const r of [...requests].sort((a, b) => a.start - b.start)) {
+    const name = lastSegment(r.name);
+    steps[`${from} → ${name}`] = r.start - at;
+    from = name;
+    at = Math.max(at, r.end);
+  }
+  steps[`${from} → decided`] = decided - at;
+  steps['decided → greeting'] = greeting - decided;
+  return steps;
 }
 
 /** A signed-in relaunch: from navigation to the dashboard's greeting. */
@@ -225,7 +250,7 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
   await greeted.catch(async (e: unknown) => {
     throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
   });
-  const { at, intervals, marks } = await page.evaluate((apiOrigin) => {
+  const { at, intervals, marks, decision, decided } = await page.evaluate((apiOrigin) => {
     const decision = performance.getEntriesByName('velmo:launch-decision')[0]?.startTime;
     const decided = performance.getEntriesByName('velmo:launch-decided')[0]?.startTime;
     const painted = (window as unknown as { textPaintedAt: number }).textPaintedAt;
@@ -248,18 +273,26 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
             e.startTime >= (decision ?? Infinity) &&
             e.responseEnd <= (decided ?? -Infinity),
         )
-        .map((e) => [e.startTime, e.responseEnd] as [number, number]),
+        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+      decision: decision ?? NaN,
+      decided: decided ?? NaN,
     };
   }, api);
   // Time spent waiting on the back end for the decision, overlapping requests counted once.
   let apiMs = 0;
   let end = -Infinity;
-  for (const [s, e] of intervals.sort((a, b) => a[0] - b[0])) {
+  for (const { start: s, end: e } of [...intervals].sort((a, b) => a.start - b.start)) {
     if (e <= end) continue;
     apiMs += e - Math.max(s, end);
     end = e;
   }
-  return { marks, dashboardMs: at, apiMs, overheadMs: at - LAUNCH_WAIT_MS - apiMs };
+  return {
+    marks,
+    dashboardMs: at,
+    apiMs,
+    overheadMs: at - LAUNCH_WAIT_MS - apiMs,
+    steps: localSteps(intervals, decision, decided, at),
+  };
 }
 
 async function relaunches(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample[]> {
@@ -451,7 +484,14 @@ async function main(): Promise<void> {
         `greeting ${ms(median(s.map((x) => x.dashboardMs)))}`,
       ].join(', ');
     process.stdout.write(
-      `  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n\n`,
+      `  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n`,
+    );
+    const steps = (s: RelaunchSample[]) =>
+      Object.keys(s[0]?.steps ?? {})
+        .map((k) => `${k} ${ms(median(s.map((x) => x.steps[k] ?? NaN)))}`)
+        .join(', ');
+    process.stdout.write(
+      `  the decision's own work, offline shell: ${steps(worker)}\n  cold cache: ${steps(cold)}\n\n`,
     );
 
     const jsRatio =

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
-import axios from 'axios';
 import type { ReactNode } from 'react';
 import { screenControlProvider, type ScreenControl } from '@/core/platform/screen';
 import { memberTracesProvider, networkServiceProvider } from '@/core/providers';
@@ -26,7 +25,7 @@ async function setUp(status: NetworkStatus, stored: Record<string, unknown> | nu
   }));
   networkServiceProvider.override(
     () =>
-      new HttpNetworkService(axios.create(), harness.session, new VelmoRouter(), server.apiBaseUrl),
+      new HttpNetworkService((url, init) => fetch(url, init), harness.session, new VelmoRouter(), server.apiBaseUrl),
   );
   harness.net.status = status;
   if (stored) await harness.storage.setUserData(stored);
