@@ -11,6 +11,7 @@ import { launchScreen } from './vite/launchScreen.ts';
 import { preloadLaunch } from './vite/preloadLaunch.ts';
 import { pagePolicy } from './vite/pagePolicy.ts';
 import { startupChunk } from './vite/startupChunk.ts';
+import { onDemand, starter } from './vite/onDemandModules.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, import.meta.url));
@@ -24,19 +25,6 @@ const { version } = JSON.parse(
 /** Ionic's per-component modules only define elements when asked, so unused ones can go. */
 const ionicComponent = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
 
-/** What the launch decision and its first screens never use: it loads on demand. */
-const onDemand = [
-  {
-    pattern: /\/src\/features\/(?!splash\/)[^/]+\/presentation\/(.+\/)?\w+Screen\.tsx$/,
-    why: 'a screen other than the launch',
-  },
-  { pattern: /\/@ionic\/core\/components\/ion-datetime\.js$/, why: 'the date picker' },
-  { pattern: /\/node_modules\/lottie-web\//, why: 'animations after the first frame' },
-  { pattern: /\/node_modules\/swiper\//, why: 'the onboarding pager' },
-  { pattern: /\/node_modules\/axios\//, why: 'requests go through fetch' },
-  { pattern: /\/src\/.*\/(ar|ar-\w+)(\.json|\.ts|\/)/, why: 'Arabic messages load when chosen' },
-];
-
 export default defineConfig({
   plugins: [
     react(),
@@ -44,7 +32,7 @@ export default defineConfig({
     launchScreen(fileURLToPath(new URL('./public/assets/json/logo_loop.json', import.meta.url))),
     preloadLaunch(),
     pagePolicy(),
-    startupChunk({ starter: /\/src\/startup\/startApp\.tsx$/, kept: onDemand }),
+    startupChunk({ starter, kept: onDemand }),
     VitePWA(offlineShell),
     precompress(),
   ],

@@ -127,7 +127,7 @@ export function startupChunk(rule: StartupRule): Plugin {
       // Also written when the check fails, to see what pulled a module in.
       const copy = process.env.VELMO_STARTUP_MODULES;
       if (copy) writeFileSync(copy, source);
-      if (!intruders.length || process.env.VELMO_STARTUP_WARN_ONLY) return;
+      if (!intruders.length) return;
       const isRoot = (id: string) =>
         rule.starter.test(id) || this.getModuleInfo(id)?.isEntry === true;
       const importersOf = (id: string) => this.getModuleInfo(id)?.importers ?? [];

@@ -1,16 +1,6 @@
-// The account feature's public entry: what other features and the screens use.
-export {
-  accountKeys,
-  accountMutations,
-  accountQueries,
-  getOnboardingPages,
-  loadMember,
-  postProfile,
-  postResendCode,
-  saveProfile,
-  saveProfileWithCode,
-  verifyProfile,
-} from './api/accountApi';
+// The account feature's public entry: what other features and the screens use (the sign-in
+// and registration screens are in screens.ts).
+export { getOnboardingPages, loadMember } from './api/accountApi';
 export {
   isMemberKept,
   markOnboardingOffered,
@@ -19,23 +9,8 @@ export {
 } from './api/memberRecords';
 export { currentUserStore, useCurrentUser } from './presentation/currentUserStore';
 export { refreshMember } from './presentation/memberRefresh';
-export {
-  actionFailureText,
-  genericFailureMessage,
-  noInternetMessage,
-} from './presentation/failureWords';
-export { resendCountdownSeconds } from './presentation/useVerifyCode';
+export { genericFailureMessage } from './presentation/failureWords';
 // Sign-in controls other screens reuse (profile, contact, dashboard).
-export { PhoneNumberField, type PhoneNumberFieldProps } from './presentation/PhoneNumberField';
-export { DialCodeText } from './presentation/DialCodeText';
-export {
-  CongratulationRewardDialog,
-  showCongratulationRewardDialog,
-  type CongratulationRewardDialogProps,
-} from './presentation/CongratulationRewardDialog';
-export {
-  VerifyAccount,
-  signInVerifyTexts,
-  type VerifyAccountArgs,
-} from './presentation/VerifyAccount';
-export { ActionButton, mutationLook, type ButtonLook } from './presentation/ActionStateButton';
+export { PhoneNumberField } from './presentation/PhoneNumberField';
+export { showCongratulationRewardDialog } from './presentation/CongratulationRewardDialog';
+export { VerifyAccount, type VerifyAccountArgs } from './presentation/VerifyAccount';

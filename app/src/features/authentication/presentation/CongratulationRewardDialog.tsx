@@ -6,14 +6,14 @@ import { presentOverlay } from '@/core/widgets/presentOverlay';
 import './authentication.css';
 import './CongratulationRewardDialog.css';
 
-export interface CongratulationRewardDialogProps {
+interface CongratulationRewardDialogProps {
   isOpen: boolean;
   /** Called once the dialog has gone ("Explore" or the system back action). */
   onClose: () => void;
 }
 
 /** Greets a new member on the dashboard with the welcome reward. */
-export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRewardDialogProps) {
+function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRewardDialogProps) {
   // "Explore" starts the dismissal; onClose runs once, when the modal has gone.
   const [closing, setClosing] = useState(false);
   return (

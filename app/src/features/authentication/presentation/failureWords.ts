@@ -1,7 +1,7 @@
 import { describeFailure, isOfflineFailure } from '@/core/api/failureView';
 
 export const genericFailureMessage = 'Error! something went wrong!';
-export const noInternetMessage = 'Please check your internet connection.';
+const noInternetMessage = 'Please check your internet connection.';
 
 /** An account action's failure line: no internet, else the server's words or the generic words. */
 export function actionFailureText(error: unknown): string {

@@ -25,7 +25,12 @@ async function setUp(status: NetworkStatus, stored: Record<string, unknown> | nu
   }));
   networkServiceProvider.override(
     () =>
-      new HttpNetworkService((url, init) => fetch(url, init), harness.session, new VelmoRouter(), server.apiBaseUrl),
+      new HttpNetworkService(
+        (url, init) => fetch(url, init),
+        harness.session,
+        new VelmoRouter(),
+        server.apiBaseUrl,
+      ),
   );
   harness.net.status = status;
   if (stored) await harness.storage.setUserData(stored);
