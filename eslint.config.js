@@ -15,13 +15,18 @@ const features = readdirSync(new URL('./app/src/features', import.meta.url), {
 // Relative imports stay inside their folder; across folders the `@/` alias is used.
 const relativeUp = { group: ['../*', '..'], message: 'Import across folders with the @/ alias.' };
 
-// A feature reaches another feature only through its index.ts (tests also through testing/).
+// A feature reaches another feature only through its index.ts, or its screens.ts where the
+// launch path imports the index (tests also through testing/).
 const otherFeatureInternals = (feature, allowTesting) =>
   features
     .filter((other) => other !== feature)
     .map((other) => ({
-      group: [`@/features/${other}/*`, ...(allowTesting ? [`!@/features/${other}/testing`] : [])],
-      message: `Use @/features/${other} (its index.ts).`,
+      group: [
+        `@/features/${other}/*`,
+        `!@/features/${other}/screens`,
+        ...(allowTesting ? [`!@/features/${other}/testing`] : []),
+      ],
+      message: `Use @/features/${other} (its index.ts or screens.ts).`,
     }));
 
 const noShell = {

@@ -1,5 +1,5 @@
-// The account feature's public entry: what other features and the screens use (the sign-in
-// and registration screens are in screens.ts).
+// The account feature's public entry for the launch path and other features: stores, requests
+// and words. Its screens and the controls other screens reuse are in screens.ts.
 export { getOnboardingPages, loadMember } from './api/accountApi';
 export {
   isMemberKept,
@@ -10,7 +10,3 @@ export {
 export { currentUserStore, useCurrentUser } from './presentation/currentUserStore';
 export { refreshMember } from './presentation/memberRefresh';
 export { genericFailureMessage } from './presentation/failureWords';
-// Sign-in controls other screens reuse (profile, contact, dashboard).
-export { PhoneNumberField } from './presentation/PhoneNumberField';
-export { showCongratulationRewardDialog } from './presentation/CongratulationRewardDialog';
-export { VerifyAccount, type VerifyAccountArgs } from './presentation/VerifyAccount';

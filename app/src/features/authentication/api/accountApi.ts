@@ -122,10 +122,7 @@ async function verifyProfile({
  * Profile path of the code sheet: the plain profile goes first and its outcome is not looked
  * at; the verified save decides.
  */
-async function saveProfileWithCode(args: {
-  otp: string;
-  form: ProfileFormEntity;
-}): Promise<User> {
+async function saveProfileWithCode(args: { otp: string; form: ProfileFormEntity }): Promise<User> {
   await postProfile(args.form).catch(() => undefined);
   return verifyProfile(args);
 }

@@ -6,7 +6,7 @@ import { ScreenErrorBoundary } from '@/core/services/crash/ScreenErrorBoundary';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
 import { assetUrl } from '@/core/utils/assetUrl';
-import { showCongratulationRewardDialog } from '@/features/authentication';
+import { showCongratulationRewardDialog } from '@/features/authentication/screens';
 import { useLaunchFromNotification } from '@/features/notification';
 import { DashboardTopBar } from './DashboardTopBar';
 import { activeTabOf, dashboardTabs } from './dashboardTabs';
