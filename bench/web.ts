@@ -520,6 +520,11 @@ async function main(): Promise<void> {
     process.stdout.write(
       `relaunch overhead with the offline shell: ${ms(bestOverhead)}, spread ${spread(worker.map((x) => x.overheadMs))} (target at most 150 ms: ${verdict(bestOverhead <= 150)})\n`,
     );
+    // The wait counts from the launch screen's first paint: what the app adds after that paint.
+    const afterPaint = worker.map((x) => x.overheadMs - (x.marks['launch-painted'] ?? NaN));
+    process.stdout.write(
+      `  of which after the launch screen's paint (${ms(median(worker.map((x) => x.marks['launch-painted'] ?? NaN)))}): ${ms(median(afterPaint))}, spread ${spread(afterPaint)}\n`,
+    );
     process.stdout.write(
       `  cold cache: ${ms(median(cold.map((x) => x.overheadMs)))}, spread ${spread(cold.map((x) => x.overheadMs))}; the tree-shaken baseline painted at ${ms(median(shaken.map((x) => x.atMs)))} in this run\n`,
     );
