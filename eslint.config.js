@@ -34,7 +34,13 @@ const noShell = {
   message: 'Features are plugged into the shell, never the other way.',
 };
 
-const restrict = (patterns) => ['error', { patterns }];
+// Readers take zod's settings when they are built: zod comes from the module that sets them.
+const zodItself = {
+  name: 'zod',
+  message: 'Import z from @/core/validations/zod (it sets how readers run before any is built).',
+};
+
+const restrict = (patterns) => ['error', { patterns, paths: [zodItself] }];
 
 export default tseslint.config(
   {
@@ -148,4 +154,9 @@ export default tseslint.config(
       },
     },
   ]),
+  {
+    // The one module that takes zod itself.
+    files: ['app/src/core/validations/zod.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 );

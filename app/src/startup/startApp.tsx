@@ -1,5 +1,3 @@
-// Before any reader is built: the readers take this setting when they are made.
-import '@/core/validations/readerSettings';
 import type { ReactElement } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { routeTable, velmoRouter } from '@/core/routes';

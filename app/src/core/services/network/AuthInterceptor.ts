@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import type { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { WelcomeRoute } from '@/core/routes/routeValues';
 import {

@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { ApiFailure } from '@/core/api/ApiFailure';
 import { apiGet, apiPost, apiPostForm, type RequestOptions } from '@/core/api/request';
 import { onboardingSchema } from '@/core/domain/entities/OnboardingModel';
