@@ -120,9 +120,11 @@ export function startupChunk(rule: StartupRule): Plugin {
       const list = modules.map(
         (m) => `${String(m.bytes).padStart(8)}  ${inProject(m.id, root)}  [${m.chunk}]`,
       );
-      const source = [`${total} bytes before the app has started (minified)`, ...list, ''].join(
-        '\n',
-      );
+      const source = [
+        `${total} bytes before the app has started (as rendered into the chunks, before minification)`,
+        ...list,
+        '',
+      ].join('\n');
       this.emitFile({ type: 'asset', fileName: '.startup-modules.txt', source });
       // Also written when the check fails, to see what pulled a module in.
       const copy = process.env.VELMO_STARTUP_MODULES;
