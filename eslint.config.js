@@ -16,13 +16,18 @@ const features = readdirSync(new URL('./app/src/features', import.meta.url), {
 // Relative imports stay inside their folder; across folders the `@/` alias is used.
 const relativeUp = { group: ['../*', '..'], message: 'Import across folders with the @/ alias.' };
 
-// A feature reaches another feature only through its index.ts (tests also through testing/).
+// A feature reaches another feature only through its index.ts, or its screens.ts where the
+// launch path imports the index (tests also through testing/).
 const otherFeatureInternals = (feature, allowTesting) =>
   features
     .filter((other) => other !== feature)
     .map((other) => ({
-      group: [`@/features/${other}/*`, ...(allowTesting ? [`!@/features/${other}/testing`] : [])],
-      message: `Use @/features/${other} (its index.ts).`,
+      group: [
+        `@/features/${other}/*`,
+        `!@/features/${other}/screens`,
+        ...(allowTesting ? [`!@/features/${other}/testing`] : []),
+      ],
+      message: `Use @/features/${other} (its index.ts or screens.ts).`,
     }));
 
 const noShell = {
@@ -30,7 +35,13 @@ const noShell = {
   message: 'Features are plugged into the shell, never the other way.',
 };
 
-const restrict = (patterns) => ['error', { patterns }];
+// Readers take zod's settings when they are built: zod comes from the module that sets them.
+const zodItself = {
+  name: 'zod',
+  message: 'Import z from @/core/validations/zod (it sets how readers run before any is built).',
+};
+
+const restrict = (patterns) => ['error', { patterns, paths: [zodItself] }];
 
 // Folders whose screens take every text from their message catalogues; the rest join as they
 // are converted.
@@ -113,12 +124,16 @@ export default tseslint.config(
     },
   },
   {
-    // The shell and start-up take each feature from its index.ts.
+    // The shell and start-up take each feature from its index.ts (screens the launch path must
+    // not carry from its screens.ts).
     files: ['app/src/shell/**/*.{ts,tsx}', 'app/src/startup/**/*.{ts,tsx}', 'app/src/main.tsx'],
     rules: {
       'no-restricted-imports': restrict([
         relativeUp,
-        { group: ['@/features/*/*'], message: 'Use the feature’s index.ts.' },
+        {
+          group: ['@/features/*/*', '!@/features/*/screens'],
+          message: 'Use the feature’s index.ts (or its screens.ts).',
+        },
       ]),
     },
   },
@@ -170,4 +185,9 @@ export default tseslint.config(
       },
     },
   ]),
+  {
+    // The one module that takes zod itself.
+    files: ['app/src/core/validations/zod.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 );

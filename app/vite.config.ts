@@ -10,6 +10,8 @@ import { precompress } from './vite/precompress.ts';
 import { launchScreen } from './vite/launchScreen.ts';
 import { preloadLaunch } from './vite/preloadLaunch.ts';
 import { pagePolicy } from './vite/pagePolicy.ts';
+import { startupChunk } from './vite/startupChunk.ts';
+import { onDemand, starter } from './vite/onDemandModules.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, import.meta.url));
@@ -30,6 +32,7 @@ export default defineConfig({
     launchScreen(fileURLToPath(new URL('./public/assets/json/logo_loop.json', import.meta.url))),
     preloadLaunch(),
     pagePolicy(),
+    startupChunk({ starter, kept: onDemand }),
     VitePWA(offlineShell),
     precompress(),
   ],

@@ -2,6 +2,7 @@
 // with four tabs built and served the same way. Medians of RUNS runs.
 import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -20,8 +21,9 @@ import {
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 19790);
 const APP_PORT = Number(process.env.BENCH_WEB_APP_PORT ?? 19791);
-const BASE_PORT = Number(process.env.BENCH_WEB_BASELINE_PORT ?? 19792);
-const SHAKEN_PORT = BASE_PORT + 1;
+/** The baselines' ports; unset, the system picks free ones. */
+const BASE_PORT = Number(process.env.BENCH_WEB_BASELINE_PORT ?? 0);
+const SHAKEN_PORT = BASE_PORT ? BASE_PORT + 1 : 0;
 /** The launch screen's minimum time: waiting, not overhead. */
 const LAUNCH_WAIT_MS = 2000;
 const PHONE = {
@@ -168,6 +170,31 @@ interface RelaunchSample {
   dashboardMs: number;
   apiMs: number;
   overheadMs: number;
+  /** The decision's local work: before, between and after its requests, by their paths. */
+  steps: Record<string, number>;
+}
+
+const lastSegment = (url: string) => new URL(url).pathname.replace(/^\/api\//, '');
+
+/** The gaps the app itself spends: decision → first request, between requests, last → decided. */
+function localSteps(
+  requests: readonly { name: string; start: number; end: number }[],
+  decision: number,
+  decided: number,
+  greeting: number,
+): Record<string, number> {
+  const steps: Record<string, number> = {};
+  let from = 'decision';
+  let at = decision;
+  for (const r of [...requests].sort((a, b) => a.start - b.start)) {
+    const name = lastSegment(r.name);
+    steps[`${from} → ${name}`] = r.start - at;
+    from = name;
+    at = Math.max(at, r.end);
+  }
+  steps[`${from} → decided`] = decided - at;
+  steps['decided → greeting'] = greeting - decided;
+  return steps;
 }
 
 /** A signed-in relaunch: from navigation to the dashboard's greeting. */
@@ -183,7 +210,7 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
   await greeted.catch(async (e: unknown) => {
     throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
   });
-  const { at, intervals, marks } = await page.evaluate((apiOrigin) => {
+  const { at, intervals, marks, decision, decided } = await page.evaluate((apiOrigin) => {
     const decision = performance.getEntriesByName('velmo:launch-decision')[0]?.startTime;
     const decided = performance.getEntriesByName('velmo:launch-decided')[0]?.startTime;
     const painted = (window as unknown as { textPaintedAt: number }).textPaintedAt;
@@ -206,18 +233,26 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
             e.startTime >= (decision ?? Infinity) &&
             e.responseEnd <= (decided ?? -Infinity),
         )
-        .map((e) => [e.startTime, e.responseEnd] as [number, number]),
+        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+      decision: decision ?? NaN,
+      decided: decided ?? NaN,
     };
   }, api);
   // Time spent waiting on the back end for the decision, overlapping requests counted once.
   let apiMs = 0;
   let end = -Infinity;
-  for (const [s, e] of intervals.sort((a, b) => a[0] - b[0])) {
+  for (const { start: s, end: e } of [...intervals].sort((a, b) => a.start - b.start)) {
     if (e <= end) continue;
     apiMs += e - Math.max(s, end);
     end = e;
   }
-  return { marks, dashboardMs: at, apiMs, overheadMs: at - LAUNCH_WAIT_MS - apiMs };
+  return {
+    marks,
+    dashboardMs: at,
+    apiMs,
+    overheadMs: at - LAUNCH_WAIT_MS - apiMs,
+    steps: localSteps(intervals, decision, decided, at),
+  };
 }
 
 async function relaunches(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample[]> {
@@ -237,6 +272,44 @@ async function waitForWorker(context: BrowserContext): Promise<void> {
   await page.close();
 }
 
+/** Each tab's name and the address it opens. */
+const TABS = {
+  app: [
+    ['Home', '/dashboard/home'],
+    ['Offers & News', '/dashboard/offernews'],
+    ['Locations', '/dashboard/brand'],
+    ['Profile', '/dashboard/profile'],
+  ],
+  baseline: [
+    ['Home', '/home'],
+    ['Offers', '/offers'],
+    ['Locations', '/locations'],
+    ['Profile', '/profile'],
+  ],
+} as const;
+
+/** The JS heap in use once every tab has been opened and garbage collected, unthrottled. */
+async function heapAfterTabs(
+  context: BrowserContext,
+  url: string,
+  tabs: readonly (readonly [string, string])[],
+): Promise<number> {
+  const page = await context.newPage();
+  await page.goto(url);
+  for (const [name, path] of tabs) {
+    await page.getByRole('tab', { name, exact: true }).click({ timeout: 60_000 });
+    await page.waitForURL((at) => at.pathname.startsWith(path), { timeout: 60_000 });
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await page.close();
+  return usedSize;
+}
+
+const originOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
@@ -260,8 +333,9 @@ async function main(): Promise<void> {
 
     await backEnd.listen(API_PORT);
     servers.push(await serveStatic({ dir: appDist, port: APP_PORT }));
-    servers.push(await serveStatic({ dir: baseDist, port: BASE_PORT }));
-    servers.push(await serveStatic({ dir: shakenDist, port: SHAKEN_PORT }));
+    const baseServer = await serveStatic({ dir: baseDist, port: BASE_PORT });
+    const shakenServer = await serveStatic({ dir: shakenDist, port: SHAKEN_PORT });
+    servers.push(baseServer, shakenServer);
 
     browser = await launchChromium();
     process.stdout.write(
@@ -269,19 +343,17 @@ async function main(): Promise<void> {
     );
 
     // The launch animation is part of the page: it runs from the page's first paint.
-    const [app = [], started = []] = await coldLaunches(browser, `${appOrigin}/`, appDist, [
-      '',
-      'velmo:app-started',
-    ]);
-    const [base = []] = await coldLaunches(browser, `http://127.0.0.1:${BASE_PORT}/`, baseDist, [
-      '',
-    ]);
-    const [shaken = []] = await coldLaunches(
+    // A first visit: the launch decision ends on the onboarding, the first real screen.
+    const [app = [], started = [], firstScreen = []] = await coldLaunches(
       browser,
-      `http://127.0.0.1:${SHAKEN_PORT}/`,
-      shakenDist,
-      [''],
+      `${appOrigin}/`,
+      appDist,
+      ['', 'velmo:app-started', 'velmo:launch-left'],
     );
+    const [base = []] = await coldLaunches(browser, `${originOf(baseServer)}/`, baseDist, ['']);
+    const [shaken = []] = await coldLaunches(browser, `${originOf(shakenServer)}/`, shakenDist, [
+      '',
+    ]);
 
     const row = (name: string, s: PaintSample[]) =>
       `${name.padEnd(34)} ${kb(median(s.map((x) => x.jsGzipBytes))).padStart(8)} ${kb(median(s.map((x) => x.jsBytes))).padStart(10)} ${String(median(s.map((x) => x.jsRequests))).padStart(5)} ${ms(median(s.map((x) => x.atMs))).padStart(9)}`;
@@ -289,7 +361,7 @@ async function main(): Promise<void> {
       `${'first launch (cold cache)'.padEnd(34)} ${'JS gzip'.padStart(8)} ${'JS on wire'.padStart(10)} ${'files'.padStart(5)} ${'at'.padStart(9)}\n`,
     );
     process.stdout.write(
-      `${row('app: launch screen painted', app)}\n${row('app: started under it', started)}\n${row('Ionic baseline, four tabs: painted', base)}\n${row('Ionic baseline, tree-shaken: painted', shaken)}\n\n`,
+      `${row('app: launch screen painted', app)}\n${row('app: started under it', started)}\n${row('app: first visit, onboarding shown', firstScreen)}\n${row('Ionic baseline, four tabs: painted', base)}\n${row('Ionic baseline, tree-shaken: painted', shaken)}\n\n`,
     );
 
     const phone = '589990001';
@@ -301,6 +373,14 @@ async function main(): Promise<void> {
     await signIn(plain, { api, app: appOrigin }, phone);
     const warm = await relaunches(plain, false);
     const cold = await relaunches(plain, true);
+    const appHeap = await heapAfterTabs(plain, `${appOrigin}/dashboard`, TABS.app);
+    const shakenContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const shakenHeap = await heapAfterTabs(
+      shakenContext,
+      `${originOf(shakenServer)}/`,
+      TABS.baseline,
+    );
+    await shakenContext.close();
     await plain.close();
     const installed = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -333,7 +413,14 @@ async function main(): Promise<void> {
         `greeting ${ms(median(s.map((x) => x.dashboardMs)))}`,
       ].join(', ');
     process.stdout.write(
-      `  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n\n`,
+      `  timeline, offline shell: ${timeline(worker)}\n  timeline, cold cache: ${timeline(cold)}\n`,
+    );
+    const steps = (s: RelaunchSample[]) =>
+      Object.keys(s[0]?.steps ?? {})
+        .map((k) => `${k} ${ms(median(s.map((x) => x.steps[k] ?? NaN)))}`)
+        .join(', ');
+    process.stdout.write(
+      `  the decision's own work, offline shell: ${steps(worker)}\n  cold cache: ${steps(cold)}\n\n`,
     );
 
     const jsRatio =
@@ -341,6 +428,9 @@ async function main(): Promise<void> {
     const paintRatio = median(app.map((x) => x.atMs)) / median(shaken.map((x) => x.atMs));
     const paintRatioBase = median(app.map((x) => x.atMs)) / median(base.map((x) => x.atMs));
     const bestOverhead = median(worker.map((x) => x.overheadMs));
+    const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+    const firstScreenRatio =
+      median(firstScreen.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
     const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
     process.stdout.write(
       `launch JS / tree-shaken baseline: ${jsRatio.toFixed(2)}x (target at most 1.2x: ${verdict(jsRatio <= 1.2)})\n`,
@@ -348,18 +438,36 @@ async function main(): Promise<void> {
     const startedRatio =
       median(started.map((x) => x.jsGzipBytes)) / median(shaken.map((x) => x.jsGzipBytes));
     process.stdout.write(
-      `  (the launch screen needs no script; the JS until the app started under it is ${startedRatio.toFixed(2)}x the tree-shaken baseline's)\n`,
+      `JS until the app started / tree-shaken baseline: ${startedRatio.toFixed(2)}x (target at most 1.3x: ${verdict(startedRatio <= 1.3)})\n`,
+    );
+    process.stdout.write(
+      `JS until the first real screen, first visit / tree-shaken baseline: ${firstScreenRatio.toFixed(2)}x (target at most 1.6x: ${verdict(firstScreenRatio <= 1.6)})\n`,
     );
     process.stdout.write(
       `first paint / tree-shaken baseline: ${paintRatio.toFixed(2)}x, / baseline: ${paintRatioBase.toFixed(2)}x (target within 10%: ${verdict(paintRatio <= 1.1)})\n`,
     );
     process.stdout.write(
-      `relaunch overhead with the offline shell: ${ms(bestOverhead)} (target under 300 ms: ${verdict(bestOverhead < 300)})\n`,
+      `relaunch overhead with the offline shell: ${ms(bestOverhead)}, spread ${spread(worker.map((x) => x.overheadMs))} (target at most 150 ms: ${verdict(bestOverhead <= 150)})\n`,
+    );
+    // The wait counts from the launch screen's first paint: what the app adds after that paint.
+    const afterPaint = worker.map((x) => x.overheadMs - (x.marks['launch-painted'] ?? NaN));
+    process.stdout.write(
+      `  of which after the launch screen's paint (${ms(median(worker.map((x) => x.marks['launch-painted'] ?? NaN)))}): ${ms(median(afterPaint))}, spread ${spread(afterPaint)}\n`,
+    );
+    process.stdout.write(
+      `  cold cache: ${ms(median(cold.map((x) => x.overheadMs)))}, spread ${spread(cold.map((x) => x.overheadMs))}; the tree-shaken baseline painted at ${ms(median(shaken.map((x) => x.atMs)))} in this run\n`,
+    );
+    process.stdout.write(
+      `JS heap after the four tabs: app ${mb(appHeap)}, tree-shaken baseline ${mb(shakenHeap)} (${(appHeap / shakenHeap).toFixed(2)}x; reported, no target)\n`,
     );
     if (process.env.BENCH_WEB_JSON)
       writeFileSync(
         process.env.BENCH_WEB_JSON,
-        JSON.stringify({ app, started, base, shaken, warm, cold, worker }, null, 2),
+        JSON.stringify(
+          { app, started, firstScreen, base, shaken, warm, cold, worker, appHeap, shakenHeap },
+          null,
+          2,
+        ),
       );
   } finally {
     await browser?.close();

@@ -1,4 +1,3 @@
-import '@/core/validations/readerSettings';
 import '@/core/theme';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';

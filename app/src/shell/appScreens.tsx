@@ -1,3 +1,4 @@
+import { isMemberKept } from '@/features/authentication';
 import { PreLandingScreen } from '@/features/splash';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { placeholderScreens, type Screens } from './screens';
@@ -9,15 +10,17 @@ import { placeholderScreens, type Screens } from './screens';
 export const appScreens: Screens = {
   ...placeholderScreens,
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
-  LoginScreen: lazyScreen(() => import('@/features/authentication').then((m) => m.LoginScreen)),
+  LoginScreen: lazyScreen(() =>
+    import('@/features/authentication/screens').then((m) => m.LoginScreen),
+  ),
   RegisterScreen: lazyScreen(() =>
-    import('@/features/authentication').then((m) => m.RegisterScreen),
+    import('@/features/authentication/screens').then((m) => m.RegisterScreen),
   ),
   PreLandingScreen,
   OnboardingScreen: lazyScreen(() => import('@/features/welcome').then((m) => m.OnboardingScreen)),
   WelcomeScreen: lazyScreen(() => import('@/features/welcome').then((m) => m.WelcomeScreen)),
   NotificationScreen: lazyScreen(() =>
-    import('@/features/notification').then((m) => m.NotificationScreen),
+    import('@/features/notification/screens').then((m) => m.NotificationScreen),
   ),
   RewardsScreen: lazyScreen(() => import('@/features/rewards').then((m) => m.RewardsScreen)),
   RedeemedRewardsScreen: lazyScreen(() =>
@@ -66,16 +69,20 @@ export async function preloadAllScreens(screens: Screens = appScreens): Promise<
 }
 
 /**
- * Loaded during the launch wait: the pages the launch decision can move to, sign-in, and the
- * dashboard's pictures. Never rejects.
+ * Loaded during the launch wait: the pages the launch decision can move to. A member kept on
+ * the device goes to the dashboard (with its pictures) or, refused, to the welcome page; anyone
+ * else to the onboarding or the welcome page. Sign-in and the rest follow once the launch
+ * screen is down (`preloadAllScreens`). Never rejects.
  */
-export async function preloadLikelyScreens(screens: Screens = appScreens): Promise<void> {
-  await preloadScreens([
-    screens.DashboardScreen,
-    screens.WelcomeScreen,
-    screens.OnboardingScreen,
-    screens.LoginScreen,
-  ]);
+export async function preloadLikelyScreens(
+  screens: Screens = appScreens,
+  memberKept: () => Promise<boolean> = isMemberKept,
+): Promise<void> {
+  if (!(await memberKept().catch(() => false))) {
+    await preloadScreens([screens.OnboardingScreen, screens.WelcomeScreen]);
+    return;
+  }
+  await preloadScreens([screens.DashboardScreen, screens.WelcomeScreen]);
   await import('@/features/dashboard').then(
     (m) => m.preloadDashboardPictures(),
     () => undefined,

@@ -49,13 +49,21 @@ function afterPageLoad(run: () => void): void {
   else window.addEventListener('load', run, { once: true });
 }
 
-/** Runs once the launch screen is down (at once when it is not up), so the launch pays nothing. */
+/** A task after the next frame: that frame is painted before the work begins. */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * Runs once the launch screen is down and the first frame without it has been painted (at once
+ * when it is not up), so neither the launch nor the page it leaves for pays for the work.
+ */
 function afterLaunch(run: () => void): void {
   if (!launchCover.isShown()) return run();
   const stop = launchCover.subscribe(() => {
     if (launchCover.isShown()) return;
     stop();
-    run();
+    afterNextFrame(run);
   });
 }
 

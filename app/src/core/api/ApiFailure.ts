@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import { HttpStatusFailure, NoAnswerFailure } from '@/core/services/network/httpCall';
 
 /** Why a request to the back end gave no usable answer. */
 export type ApiFailureReason =
@@ -45,9 +45,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Turns whatever a send threw into the app's failure. */
 export function toApiFailure(error: unknown, path: string): ApiFailure {
   if (error instanceof ApiFailure) return error;
-  if (error instanceof AxiosError && !isCancel(error)) {
-    const body: unknown = error.response?.data;
-    const fields = isRecord(body) ? body : {};
+  if (error instanceof NoAnswerFailure)
+    return new ApiFailure({ kind: 'server', httpStatus: 0 }, path);
+  if (error instanceof HttpStatusFailure) {
+    const fields = isRecord(error.body) ? error.body : {};
     const words = typeof fields.error === 'string' ? fields.error : undefined;
     const code =
       typeof fields.status === 'number' && Number.isInteger(fields.status)
@@ -56,7 +57,7 @@ export function toApiFailure(error: unknown, path: string): ApiFailure {
     return new ApiFailure(
       {
         kind: 'server',
-        httpStatus: error.response?.status ?? 0,
+        httpStatus: error.status,
         ...(words === undefined ? {} : { words }),
         ...(code === undefined ? {} : { code }),
       },

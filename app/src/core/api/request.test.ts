@@ -1,5 +1,5 @@
 import { QueryClient, onlineManager } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
 import { ApiFailure } from './ApiFailure';

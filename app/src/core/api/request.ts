@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '@/core/validations/zod';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { currentNetworkStatus, networkServiceProvider } from '@/core/providers/providers';
 import type {

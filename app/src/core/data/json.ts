@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { failure, success, type Result } from '@/core/domain/entities/Result';
 
 /** Wire integers: any JSON number, truncated toward zero. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { valueEquals } from '@/core/utils/valueEquals';
 
 /** One entry of the dial-code list. */

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { appConfig } from '@/core/config/appConfig';
 import { webPushTokenSource } from '@/core/platform/push/webPushTokenSource';
 import type { PushTokenSource } from '@/core/platform/push/PushTokenSource';
@@ -28,7 +27,7 @@ export const localSecureProvider = provider<SessionManagerService>(
 export const networkServiceProvider = provider<NetworkService>(
   () =>
     new HttpNetworkService(
-      axios.create(),
+      (url, init) => fetch(url, init),
       localSecureProvider(),
       velmoRouter(),
       appConfig().apiBaseUrl,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { isLoopbackHost } from '@/core/config/apiAddress';
 import { readJson } from '@/core/data/json';
 import type { Result } from '@/core/domain/entities/Result';

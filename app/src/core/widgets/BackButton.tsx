@@ -12,12 +12,7 @@ export interface BackButtonWidgetProps {
   mirrorInRtl?: boolean;
 }
 
-export function BackButton({
-  onClick,
-  asset,
-  label,
-  mirrorInRtl = true,
-}: BackButtonWidgetProps) {
+export function BackButton({ onClick, asset, label, mirrorInRtl = true }: BackButtonWidgetProps) {
   const { t } = useTexts(coreMessages);
   return (
     <button

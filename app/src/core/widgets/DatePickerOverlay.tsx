@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from './datePickerElement';
 import { presentOverlay } from './presentOverlay';
 import { useLanguage, useTexts } from '@/core/i18n/useTexts';
 import { localeOf } from '@/core/i18n/languages';

@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { useTexts } from '@/core/i18n/useTexts';
 import { coreMessages } from '@/core/messages';
+import { useFirstFramePainted } from './useFirstFramePainted';
 
 export interface LottieViewProps {
   /** e.g. "assets/json/logo_loop.json" */
@@ -21,7 +22,7 @@ async function loadAnimationData(src: string): Promise<unknown> {
   return response.json();
 }
 
-/** A looping vector animation stored as JSON. The player loads on first use. */
+/** A looping vector animation stored as JSON. The player loads once the screen has painted. */
 export function LottieView({
   src,
   width,
@@ -33,10 +34,11 @@ export function LottieView({
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const { t } = useTexts(coreMessages);
+  const painted = useFirstFramePainted();
 
   useEffect(() => {
     const el = container.current;
-    if (!el) return;
+    if (!el || !painted) return;
     let destroyed = false;
     let stop: (() => void) | null = null;
     // The player and the animation load side by side, not one after the other.
@@ -64,7 +66,7 @@ export function LottieView({
       destroyed = true;
       stop?.();
     };
-  }, [src, loop]);
+  }, [src, loop, painted]);
 
   return (
     <div

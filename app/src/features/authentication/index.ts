@@ -1,16 +1,6 @@
-// The account feature's public entry: what other features and the screens use.
-export {
-  accountKeys,
-  accountMutations,
-  accountQueries,
-  getOnboardingPages,
-  loadMember,
-  postProfile,
-  postResendCode,
-  saveProfile,
-  saveProfileWithCode,
-  verifyProfile,
-} from './api/accountApi';
+// The account feature's public entry for the launch path and other features: stores, requests
+// and words. Its screens and the controls other screens reuse are in screens.ts.
+export { getOnboardingPages, loadMember } from './api/accountApi';
 export {
   isMemberKept,
   markOnboardingOffered,
@@ -19,25 +9,4 @@ export {
 } from './api/memberRecords';
 export { currentUserStore, useCurrentUser } from './presentation/currentUserStore';
 export { refreshMember } from './presentation/memberRefresh';
-export {
-  actionFailureText,
-  genericFailureMessage,
-  noInternetMessage,
-} from './presentation/failureWords';
-export { resendCountdownSeconds } from './presentation/useVerifyCode';
-// Sign-in controls other screens reuse (profile, contact, dashboard).
-export { PhoneNumberField, type PhoneNumberFieldProps } from './presentation/PhoneNumberField';
-export { DialCodeText } from './presentation/DialCodeText';
-export {
-  CongratulationRewardDialog,
-  showCongratulationRewardDialog,
-  type CongratulationRewardDialogProps,
-} from './presentation/CongratulationRewardDialog';
-export {
-  VerifyAccount,
-  signInVerifyTexts,
-  type VerifyAccountArgs,
-} from './presentation/VerifyAccount';
-export { ActionButton, mutationLook, type ButtonLook } from './presentation/ActionStateButton';
-export { LoginScreen } from './presentation/LoginScreen';
-export { RegisterScreen } from './presentation/RegisterScreen';
+export { genericFailureMessage } from './presentation/failureWords';

@@ -1,6 +1,5 @@
-// The notifications feature's public entry: the inbox screen, the service and its start-up
-// steps, and the reward reminders the rewards feature schedules.
-export { NotificationScreen } from './presentation/NotificationScreen';
+// The notifications feature's public entry: the service and its start-up steps, and the reward
+// reminders the rewards feature schedules (the inbox screen is in screens.ts).
 export {
   initialiseNotifications,
   registerBackgroundPushHandler,

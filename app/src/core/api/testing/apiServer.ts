@@ -1,5 +1,4 @@
 // Test-only: the request layer wired to a real local server that answers like the back end.
-import axios from 'axios';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { networkAwareProvider, networkServiceProvider } from '@/core/providers/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
@@ -17,7 +16,7 @@ export async function apiServer(handler: Handler) {
   const server = await startLocalServer(handler);
   const net = { status: NetworkStatus.on };
   const network = new HttpNetworkService(
-    axios.create(),
+    (url, init) => fetch(url, init),
     new SecureStoreSession(new InMemorySecureStore()),
     new VelmoRouter(),
     server.apiBaseUrl,

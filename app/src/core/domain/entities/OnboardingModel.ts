@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { zStringOrNull } from '@/core/data/json';
 import { valueEquals } from '@/core/utils/valueEquals';
 

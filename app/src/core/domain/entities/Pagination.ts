@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { zBoolOrNull, zInt } from '@/core/data/json';
 
 /** The "pagination" block of every paged list. */

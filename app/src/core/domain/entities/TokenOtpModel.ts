@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { valueEquals } from '@/core/utils/valueEquals';
 
 /** The answer to a sign-in or registration request: starts the code check. */

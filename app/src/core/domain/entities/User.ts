@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { zInt, zIntOrNull, zStringOrNull } from '@/core/data/json';
 import { valueEquals } from '@/core/utils/valueEquals';
 import { RunningRewardModel, runningRewardSchema } from './RunningRewardModel';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '@/core/validations/zod';
 import { readJson } from '@/core/data/json';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { countryEntitySchema } from '@/core/form/CountryEntity';

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
@@ -36,7 +35,7 @@ function adapter(): ServerEventsPushMessaging {
   const store = new InMemorySecureStore();
   void store.set(SessionKeys.accessToken, 'secret-access-token');
   const network = new HttpNetworkService(
-    axios.create(),
+    (url, init) => fetch(url, init),
     new SecureStoreSession(store),
     new VelmoRouter(),
     server.apiBaseUrl,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { ApiFailure } from '@/core/api/ApiFailure';
 import type { NetworkResponse, NetworkService } from '@/core/services/network/NetworkService';
 import { textMap, type PushListener, type PushMessage, type PushMessaging } from './PushMessaging';

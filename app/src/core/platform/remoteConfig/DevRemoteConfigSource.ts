@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import type { RemoteConfigSettings, RemoteConfigSource } from './RemoteConfigSource';
 
 const answer = z.record(z.string(), z.union([z.string(), z.number(), z.boolean()]));

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { WelcomeRoute } from '@/core/routes/routeValues';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
@@ -6,6 +5,7 @@ import { SecureStoreSession } from '@/core/services/session/SecureStoreSession';
 import { describeFailure } from '@/core/api/failureView';
 import type { VelmoException } from '@/core/exceptions/VelmoException';
 import { HttpNetworkService } from './HttpNetworkService';
+import type { Fetch } from './httpCall';
 import type { NetworkResponse, QueryParameters } from './NetworkService';
 import {
   startLocalServer,
@@ -51,9 +51,9 @@ const calls = (http: HttpNetworkService) => ({
 
 const sessionRefused = vi.fn(async () => undefined);
 
-function service(): HttpNetworkService {
+function service(fetchFn: Fetch = (url, init) => fetch(url, init)): HttpNetworkService {
   return new HttpNetworkService(
-    axios.create(),
+    fetchFn,
     new SecureStoreSession(store),
     router,
     server.apiBaseUrl,
@@ -166,23 +166,17 @@ describe('AuthInterceptor renewal', () => {
 
   it('clears nothing when the renewal cannot reach the back end', async () => {
     server.handle(() => ({ status: 401, body: {} }));
-    const http = service();
     // The renewal goes to an address where nothing listens.
     const closed = await startLocalServer();
     await closed.close();
-    const create = axios.create;
-    // Only the renewal's client is made with a base address.
-    const spy = vi
-      .spyOn(axios, 'create')
-      .mockImplementation((config) =>
-        create(config?.baseURL ? { ...config, baseURL: closed.apiBaseUrl } : config),
-      );
-    try {
-      expect((await calls(http).get('account/detail')).ok).toBe(false);
-      expect(replaceAll).toHaveBeenCalledOnce();
-    } finally {
-      spy.mockRestore();
-    }
+    const http = service((url, init) =>
+      fetch(
+        url.endsWith('/auth/refresh-token') ? `${closed.apiBaseUrl}auth/refresh-token` : url,
+        init,
+      ),
+    );
+    expect((await calls(http).get('account/detail')).ok).toBe(false);
+    expect(replaceAll).toHaveBeenCalledOnce();
     expect(sessionRefused).not.toHaveBeenCalled();
     expect(await store.get('REFRESHTOKEN')).toBe('refresh-1');
   });

@@ -1,17 +1,19 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import type { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { WelcomeRoute } from '@/core/routes/routeValues';
 import {
   SessionKeys,
   type SessionManagerService,
 } from '@/core/services/session/SessionManagerService';
+import {
+  HttpStatusFailure,
+  joinUrl,
+  NoAnswerFailure,
+  sendCall,
+  type Fetch,
+  type HttpCall,
+} from './httpCall';
+import type { NetworkResponse } from './NetworkService';
 
 const renewalAnswer = z.object({
   data: z.object({ token: z.string().min(1), refresh_token: z.string().min(1) }),
@@ -19,16 +21,13 @@ const renewalAnswer = z.object({
 
 const bearer = (token: string): string => `Bearer ${token}`;
 
-function sentAccessToken(config: InternalAxiosRequestConfig): string {
-  const header = AxiosHeaders.from(config.headers).get('Authorization');
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-}
+const withToken = (call: HttpCall, token: string): HttpCall => ({
+  ...call,
+  headers: { ...call.headers, Authorization: bearer(token) },
+});
 
-const isAuthFailure = (error: AxiosError): boolean =>
-  error.response?.status === 401 || error.response?.status === 403;
-
-/** The back end answered that the refresh token no longer holds (not a failed transport). */
-const isRefusal = (error: unknown): boolean => error instanceof AxiosError && isAuthFailure(error);
+const isAuthFailure = (error: unknown): boolean =>
+  error instanceof HttpStatusFailure && (error.status === 401 || error.status === 403);
 
 /**
  * Puts the stored access token on every request and renews the token pair on a 401/403.
@@ -39,7 +38,6 @@ export class AuthInterceptor {
   private renewal: Promise<string> | null = null;
   /** Send order of requests, to tell which ones were in flight when a renewal failed. */
   private sendCount = 0;
-  private readonly sendNumbers = new WeakMap<InternalAxiosRequestConfig, number>();
   private lastFailedRenewal: { accessToken: string; afterSend: number; error: unknown } | null =
     null;
   /** The token whose rejection last sent the member away, so a burst navigates once. */
@@ -51,32 +49,34 @@ export class AuthInterceptor {
     private readonly baseUrl: string,
     /** Clears the member from the device once the session was ended elsewhere. */
     private readonly onSessionRefused: () => Promise<void> = async () => undefined,
+    private readonly fetchFn: Fetch = (url, init) => fetch(url, init),
   ) {}
 
-  attach(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.onRequest(config));
-    client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
-  }
-
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = (await this.session.getToken(SessionKeys.accessToken)).getOrElse('');
-    config.headers.set('Authorization', bearer(token));
-    this.sendNumbers.set(config, ++this.sendCount);
-    return config;
-  }
-
-  async onError(error: unknown): Promise<AxiosResponse> {
-    if (!(error instanceof AxiosError) || !error.config || !isAuthFailure(error)) throw error;
-    const config = error.config;
-
-    const token = await this.currentOrRenewedToken(
-      sentAccessToken(config),
-      this.sendNumbers.get(config) ?? Number.POSITIVE_INFINITY,
-    );
-    config.headers.set('Authorization', bearer(token));
+  /** Sends the call with the stored token; a 401/403 renews once and repeats it once. */
+  async send(call: HttpCall): Promise<NetworkResponse> {
+    const { call: sent, sendNumber } = await this.onRequest(call);
     try {
-      // A bare client: the repeat must not be renewed again.
-      return await axios.create().request(config);
+      return await sendCall(this.fetchFn, sent);
+    } catch (error) {
+      return this.onError(error, sent, sendNumber);
+    }
+  }
+
+  async onRequest(call: HttpCall): Promise<{ call: HttpCall; sendNumber: number }> {
+    const token = (await this.session.getToken(SessionKeys.accessToken)).getOrElse('');
+    return { call: withToken(call, token), sendNumber: ++this.sendCount };
+  }
+
+  async onError(error: unknown, call: HttpCall, sendNumber: number): Promise<NetworkResponse> {
+    if (!isAuthFailure(error)) throw error;
+    const sent = call.headers.Authorization ?? '';
+    const token = await this.currentOrRenewedToken(
+      sent.startsWith('Bearer ') ? sent.slice(7) : '',
+      sendNumber,
+    );
+    try {
+      // Sent as it is: the repeat is never renewed again.
+      return await sendCall(this.fetchFn, withToken(call, token));
     } catch (repeatFailure) {
       this.leaveOnce(`access:${token}`);
       throw repeatFailure;
@@ -100,26 +100,22 @@ export class AuthInterceptor {
 
   private async renew(accessToken: string): Promise<string> {
     const refreshToken = (await this.session.getToken(SessionKeys.refreshToken)).getOrElse('');
-    const client = axios.create({ baseURL: this.baseUrl });
-    // Only the refresh token travels: no accept or content-type on this call.
-    client.defaults.headers.common = { Authorization: bearer(refreshToken) };
     try {
-      const response = await client.get<unknown>('auth/refresh-token');
+      // Only the refresh token travels: no accept or content-type on this call.
+      const response = await sendCall(this.fetchFn, {
+        method: 'GET',
+        url: joinUrl(this.baseUrl, 'auth/refresh-token'),
+        headers: { Authorization: bearer(refreshToken) },
+      });
       const parsed = renewalAnswer.safeParse(response.data);
-      if (!parsed.success) {
-        throw new AxiosError(
-          'Token renewal answer lacks the token pair',
-          AxiosError.ERR_BAD_RESPONSE,
-          response.config,
-        );
-      }
+      if (!parsed.success) throw new NoAnswerFailure('token renewal answer lacks the token pair');
       await this.session.setToken(SessionKeys.accessToken, parsed.data.data.token);
       await this.session.setToken(SessionKeys.refreshToken, parsed.data.data.refresh_token);
       return parsed.data.data.token;
     } catch (renewalFailure) {
       this.lastFailedRenewal = { accessToken, afterSend: this.sendCount, error: renewalFailure };
       // Offline, the tokens and the kept member stay: the offline launch and the QR code need them.
-      if (isRefusal(renewalFailure)) await this.onSessionRefused().catch(() => undefined);
+      if (isAuthFailure(renewalFailure)) await this.onSessionRefused().catch(() => undefined);
       this.leaveOnce(`refresh:${refreshToken}`);
       throw renewalFailure;
     }

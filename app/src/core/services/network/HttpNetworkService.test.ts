@@ -1,5 +1,4 @@
 import { i18n } from '@/core/i18n/i18n';
-import axios from 'axios';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { describeFailure } from '@/core/api/failureView';
@@ -14,7 +13,7 @@ let store: InMemorySecureStore;
 
 function service(baseUrl = server.apiBaseUrl): HttpNetworkService {
   return new HttpNetworkService(
-    axios.create(),
+    (url, init) => fetch(url, init),
     new SecureStoreSession(store),
     new VelmoRouter(),
     baseUrl,
@@ -110,6 +109,25 @@ describe('HttpNetworkService requests', () => {
     server.handle(() => ({ status: 200, body: '<p>hi</p>' }));
     const answer = await service().send(get('page/privacy-policy'));
     expect(answer.data).toBe('<p>hi</p>');
+  });
+});
+
+describe('the success range', () => {
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [500, false],
+  ])('status %i is a success: %s', async (status, success) => {
+    server.handle(() => ({ status, body: status === 204 ? undefined : { data: 'x' } }));
+    const outcome = await service()
+      .send(get('faq'))
+      .then(
+        (answer) => answer.statusCode,
+        () => 'failed',
+      );
+    expect(outcome).toBe(success ? status : 'failed');
   });
 });
 

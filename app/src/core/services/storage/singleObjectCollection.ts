@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import type { SqlDatabase, SqlRow, SqlValue } from '@/core/platform/sqlite/SqlDatabase';
 import type { ObjectCollection } from './ObjectCollection';
 import type { CollectionSchema } from './objectSchema';

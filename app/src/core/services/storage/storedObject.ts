@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import type { CollectionSchema, ColumnType } from './objectSchema';
 
 /** The one id every collection keeps its object under. */

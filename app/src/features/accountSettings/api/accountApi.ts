@@ -1,5 +1,5 @@
 import { mutationOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { zInt } from '@/core/data/json';
 import { apiGet, apiPost } from '@/core/api/request';
 import { endMemberSession } from './endMemberSession';

@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { ApiFailure } from '@/core/api/ApiFailure';
 import { apiGet, apiPost, apiPostForm, type RequestOptions } from '@/core/api/request';
 import { onboardingSchema } from '@/core/domain/entities/OnboardingModel';
@@ -88,13 +88,13 @@ export async function loadMember(options: RequestOptions = {}): Promise<User> {
 }
 
 /** The profile as JSON (first step of a phone change): answers with a token. */
-export async function postProfile(form: ProfileFormEntity) {
+async function postProfile(form: ProfileFormEntity) {
   const body = { ...ProfileFormEntity.toJson(form), fcm_token: await pushToken() };
   return apiPost('account/profile', body, profileTokenAnswerSchema);
 }
 
 /** Saves the profile without a phone change; the member is kept before this resolves. */
-export async function saveProfile(form: ProfileFormEntity): Promise<User> {
+async function saveProfile(form: ProfileFormEntity): Promise<User> {
   const user = await apiPostForm(
     'account/profile',
     ProfileFormEntity.toFormData(form),
@@ -105,7 +105,7 @@ export async function saveProfile(form: ProfileFormEntity): Promise<User> {
 }
 
 /** The code of a phone change with the profile; the member is kept before this resolves. */
-export async function verifyProfile({
+async function verifyProfile({
   otp,
   form,
 }: {
@@ -122,10 +122,7 @@ export async function verifyProfile({
  * Profile path of the code sheet: the plain profile goes first and its outcome is not looked
  * at; the verified save decides.
  */
-export async function saveProfileWithCode(args: {
-  otp: string;
-  form: ProfileFormEntity;
-}): Promise<User> {
+async function saveProfileWithCode(args: { otp: string; form: ProfileFormEntity }): Promise<User> {
   await postProfile(args.form).catch(() => undefined);
   return verifyProfile(args);
 }
@@ -134,7 +131,7 @@ export async function saveProfileWithCode(args: {
 export const getOnboardingPages = (options: RequestOptions = {}) =>
   apiGet('screen/list', onboardingAnswerSchema, options);
 
-export const accountKeys = {
+const accountKeys = {
   all: ['account'] as const,
   member: () => [...accountKeys.all, 'member'] as const,
 };

@@ -8,14 +8,14 @@ import './CongratulationRewardDialog.css';
 import { useTexts } from '@/core/i18n/useTexts';
 import { authenticationMessages } from '@/features/authentication/messages';
 
-export interface CongratulationRewardDialogProps {
+interface CongratulationRewardDialogProps {
   isOpen: boolean;
   /** Called once the dialog has gone ("Explore" or the system back action). */
   onClose: () => void;
 }
 
 /** Greets a new member on the dashboard with the welcome reward. */
-export function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRewardDialogProps) {
+function CongratulationRewardDialog({ isOpen, onClose }: CongratulationRewardDialogProps) {
   // "Explore" starts the dismissal; onClose runs once, when the modal has gone.
   const [closing, setClosing] = useState(false);
   const { t } = useTexts(authenticationMessages);

@@ -11,7 +11,7 @@ import { ValidatorField } from '@/core/form/ValidatorField';
 import { accountMutations } from '@/features/authentication/api/accountApi';
 import { currentUserStore } from './currentUserStore';
 
-export const resendCountdownSeconds = 120;
+const resendCountdownSeconds = 120;
 
 /** What the sheet was opened with: a token (sign-in, registration) or a profile form. */
 export interface VerifyCodeArgs {

@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { apiGet } from '@/core/api/request';
 import { brandSchema, concourseSchema, terminalSchema } from '@/core/domain/entities/Brand';
 import { paginationSchema } from '@/core/domain/entities/Pagination';

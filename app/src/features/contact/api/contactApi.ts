@@ -1,5 +1,5 @@
 import { mutationOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { apiPost } from '@/core/api/request';
 import { ContactUsEntity } from '@/core/form/entities/ContactUsEntity';
 

@@ -7,7 +7,7 @@ import { AppTextField } from '@/core/widgets/AppTextField';
 import { BrandTopBar } from '@/core/widgets/BrandTopBar';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { MessageTextArea } from '@/core/widgets/MessageTextArea';
-import { PhoneNumberField } from '@/features/authentication';
+import { PhoneNumberField } from '@/features/authentication/screens';
 import { useContactForm, type ContactForm } from './useContactForm';
 import './ContactUsScreen.css';
 import { useTexts } from '@/core/i18n/useTexts';

@@ -7,7 +7,7 @@ import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { useTexts } from '@/core/i18n/useTexts';
-import { showCongratulationRewardDialog } from '@/features/authentication';
+import { showCongratulationRewardDialog } from '@/features/authentication/screens';
 import { useLaunchFromNotification } from '@/features/notification';
 import { dashboardMessages } from '@/features/dashboard/messages';
 import { DashboardTopBar } from './DashboardTopBar';

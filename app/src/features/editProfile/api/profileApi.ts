@@ -1,5 +1,5 @@
 import { mutationOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { apiPostForm } from '@/core/api/request';
 import { toModel } from '@/core/data/models/userModelMapping';
 import { userSchema, type User } from '@/core/domain/entities/User';

@@ -7,7 +7,11 @@ import { DateField } from '@/core/widgets/DateField';
 import { InfoRow } from '@/core/widgets/InfoRow';
 import { showPicker } from '@/core/widgets/showPicker';
 import { limitLength } from '@/core/widgets/TextInputFormatter';
-import { PhoneNumberField, VerifyAccount, type VerifyAccountArgs } from '@/features/authentication';
+import {
+  PhoneNumberField,
+  VerifyAccount,
+  type VerifyAccountArgs,
+} from '@/features/authentication/screens';
 import { profileVerifyTexts } from './profileVerifyTexts';
 import { ProfilePicture } from './ProfilePicture';
 import { UpdateButton } from './UpdateButton';

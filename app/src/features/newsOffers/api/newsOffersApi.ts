@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { apiGet, readItemsInSlices } from '@/core/api/request';
 import {
   newsOffersSchema,

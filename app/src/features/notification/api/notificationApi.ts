@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, mutationOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { followsMember } from '@/core/api/memberData';
 import { apiGet, apiPost } from '@/core/api/request';
 import { queryClient } from '@/core/state';

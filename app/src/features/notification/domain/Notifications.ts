@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { readJson, zInt, zIntOrNull } from '@/core/data/json';
 import { paginationSchema, Pagination } from '@/core/domain/entities/Pagination';
 import type { Result } from '@/core/domain/entities/Result';

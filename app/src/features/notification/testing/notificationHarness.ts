@@ -1,5 +1,4 @@
 // Test-only: a real local back end, the app's HTTP service over it, and doubles for the devices.
-import axios from 'axios';
 import type {
   LocalNotice,
   LocalNotifications,
@@ -115,7 +114,7 @@ export async function notificationHarness(handler?: Handler): Promise<Notificati
   networkServiceProvider.override(
     () =>
       new HttpNetworkService(
-        axios.create(),
+        (url, init) => fetch(url, init),
         new SecureStoreSession(store),
         new VelmoRouter(),
         server.apiBaseUrl,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { zStringOrNull } from '@/core/data/json';
 
 /** The member's QR value as last seen, kept for the till when the network is weak. */

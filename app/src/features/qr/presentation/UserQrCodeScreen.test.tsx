@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
-import axios from 'axios';
 import type { ReactNode } from 'react';
 import { loadArabicCatalogues } from '@/core/i18n/arabicCatalogues';
 import { i18n } from '@/core/i18n/i18n';
@@ -28,7 +27,12 @@ async function setUp(status: NetworkStatus, stored: Record<string, unknown> | nu
   }));
   networkServiceProvider.override(
     () =>
-      new HttpNetworkService(axios.create(), harness.session, new VelmoRouter(), server.apiBaseUrl),
+      new HttpNetworkService(
+        (url, init) => fetch(url, init),
+        harness.session,
+        new VelmoRouter(),
+        server.apiBaseUrl,
+      ),
   );
   harness.net.status = status;
   if (stored) await harness.storage.setUserData(stored);

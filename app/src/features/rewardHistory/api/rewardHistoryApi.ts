@@ -1,6 +1,6 @@
 import { followsMember } from '@/core/api/memberData';
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { apiGet } from '@/core/api/request';
 import {
   rewardHistoryResultSchema,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { apiGet, type RequestOptions } from '@/core/api/request';
 import type { CurrentOfferModel } from '@/core/data/models/CurrentOfferModel';
 import { currentOfferSchema, type CurrentOffer } from '@/core/domain/entities/CurrentOffer';

@@ -7,6 +7,15 @@ import { ApiFailure } from '@/core/api/ApiFailure';
 import { describeFailure } from '@/core/api/failureView';
 import { currentNetworkStatus, NetworkStatus } from '@/core/providers';
 import { launchCover } from '@/core/launch/launchCover';
+import {
+  currentUserStore,
+  getOnboardingPages,
+  isMemberKept,
+  loadMember,
+  markOnboardingOffered,
+  onboardingOffered,
+  readKeptMember,
+} from '@/features/authentication';
 import { loadCurrentOffer } from '@/features/splash/api/offerApi';
 import type { OnboardingSource } from './launchDecision';
 import { staleMemberStore } from './staleMember';
@@ -20,18 +29,14 @@ const refusesSession = (error: unknown): boolean => {
   return statusCode === 401 || statusCode === 403;
 };
 
-/** The account feature loads during the launch wait, not before the launch paints. */
-const accountFeature = () => import('@/features/authentication');
-
 async function decide(): Promise<UserState> {
   // The member check reads the device's store only (whatever the network): it is done while the
   // probe is on its way, and looked at once the offer is done, as before. Handled here so that a
   // failure waits to be seen below.
-  const memberStored = accountFeature().then((account) => account.isMemberKept());
+  const memberStored = isMemberKept();
   memberStored.catch(() => undefined);
   // One probe for the launch: its answer serves the offer and the member requests.
-  const [status, account] = await Promise.all([currentNetworkStatus(), accountFeature()]);
-  const online = status === NetworkStatus.on;
+  const online = (await currentNetworkStatus()) === NetworkStatus.on;
   if (online) {
     try {
       // The outcome is not used: a loaded offer is kept on the device.
@@ -43,22 +48,22 @@ async function decide(): Promise<UserState> {
   if (await memberStored) {
     try {
       if (!online) throw ApiFailure.offline('account/detail');
-      account.currentUserStore.getState().setUser(await account.loadMember({ reachable: true }));
+      currentUserStore.getState().setUser(await loadMember({ reachable: true }));
       return UserState.authenticated();
     } catch (error) {
       // Only a refused session signs out; no network or a failing server keeps the member,
       // whose QR code is needed at the till exactly where the Wi-Fi is weakest.
       if (refusesSession(error)) return UserState.unauthenticated(true);
     }
-    const stored = await account.readKeptMember();
+    const stored = await readKeptMember();
     if (!stored) return UserState.unauthenticated(true);
-    account.currentUserStore.getState().setUser(stored);
+    currentUserStore.getState().setUser(stored);
     staleMemberStore.getState().markStale();
     return UserState.authenticated();
   }
-  if (await account.onboardingOffered()) return UserState.unauthenticated(true);
+  if (await onboardingOffered()) return UserState.unauthenticated(true);
   // Written before the onboarding is shown: an interrupted launch never offers it again.
-  await account.markOnboardingOffered();
+  await markOnboardingOffered();
   return UserState.unauthenticated(false);
 }
 
@@ -98,7 +103,6 @@ export function createLaunchUserState(): LaunchUserState {
       return store.getState().onboardingPages;
     },
     async getOnboardingInformation() {
-      const { getOnboardingPages } = await accountFeature();
       // No connection or a failed list gives no pages (the welcome screen comes next).
       const pages = await getOnboardingPages().catch(() => []);
       if (live) store.setState({ onboardingPages: pages });

@@ -1,7 +1,8 @@
+import { isMemberKept } from '@/features/authentication';
+
 /** Whether a member is kept on the device: a local read, no request. A failure counts as no. */
 export async function memberKeptOnDevice(): Promise<boolean> {
   try {
-    const { isMemberKept } = await import('@/features/authentication');
     return await isMemberKept();
   } catch {
     return false;

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '@/core/validations/zod';
 import { ApiFailure } from '@/core/api/ApiFailure';
 import { apiServer } from '@/core/api/testing/apiServer';
 import { readJson } from '@/core/data/json';

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from '@/core/validations/zod';
 import { apiGet } from '@/core/api/request';
 import {
   faqSchema,

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type * as Routes from '@/core/routes';
+import { launchCover } from '@/core/launch/launchCover';
 
 const push = vi.hoisted(() => vi.fn());
 vi.mock('@/core/routes', async (original) => ({
@@ -20,6 +21,21 @@ describe('onboarding', () => {
     expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(1);
     const title = screen.getByRole('heading', { name: 'Collect as you fly' });
     expect(title.nextElementSibling?.textContent).toBe('');
+  });
+
+  it('draws the first page alone under the launch screen; the pager loads once it has gone', async () => {
+    const pages = ['First', 'Second', 'Third'].map((title) => ({
+      title,
+      description: null,
+      image: '',
+    }));
+    render(<OnboardingScreen onBoardingData={pages} />);
+    expect(screen.getByRole('heading', { name: 'First' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
+    act(() => launchCover.hide());
+    expect(await screen.findByRole('heading', { name: 'Third' })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { name: 'First' })).toHaveLength(1);
+    expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(3);
   });
 
   it.each([

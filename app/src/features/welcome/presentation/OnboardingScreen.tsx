@@ -1,11 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
-import { useDocumentDirection } from '@/core/theme/direction';
 import { WelcomeRoute, velmoRouter } from '@/core/routes';
 import { LottieView } from '@/core/widgets/LottieView';
+import { useFirstFramePainted } from '@/core/widgets/useFirstFramePainted';
 import { OnboardingPageView } from './OnboardingPageView';
 import { useUpwardDrag } from './upwardDrag';
 import './OnboardingScreen.css';
@@ -30,6 +28,34 @@ function PageDots({ count, index }: { count: number; index: number }) {
   );
 }
 
+type Pager = ComponentType<{
+  pages: readonly OnboardingModel[];
+  index: number;
+  onPageChange: (index: number) => void;
+}>;
+
+/**
+ * The pager, loaded once the first page has been painted; until then (or should it not load)
+ * the first page stands alone, drawn as the pager draws it.
+ */
+function usePager(): Pager | null {
+  const painted = useFirstFramePainted();
+  const [pager, setPager] = useState<Pager | null>(null);
+  useEffect(() => {
+    if (!painted) return;
+    let live = true;
+    import('./OnboardingPager')
+      .then((m) => {
+        if (live) setPager(() => m.OnboardingPager);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+  return pager;
+}
+
 /** The first-run pages; an upward drag or a tap on the animation at the bottom goes on. */
 export function OnboardingScreen({
   onBoardingData,
@@ -37,29 +63,23 @@ export function OnboardingScreen({
   onBoardingData: readonly OnboardingModel[];
 }) {
   const [index, setIndex] = useState(0);
-  const direction = useDocumentDirection();
   const { t } = useTexts(welcomeMessages);
   const goOn = () => velmoRouter().push(WelcomeRoute());
   const drag = useUpwardDrag(goOn);
+  const Pager = usePager();
+  const first = onBoardingData[0];
 
   return (
     <IonPage>
       <IonContent scrollY={false} className="velmo-onboarding">
         <div className="velmo-onboarding__frame">
-          <Swiper
-            key={direction}
-            dir={direction}
-            initialSlide={index}
-            className="velmo-onboarding__pager"
-            onSlideChange={(s) => setIndex(s.activeIndex)}
-            aria-label={t('onboarding.pager')}
-          >
-            {onBoardingData.map((page, i) => (
-              <SwiperSlide key={i}>
-                <OnboardingPageView page={page} />
-              </SwiperSlide>
-            ))}
-          </Swiper>
+          {Pager ? (
+            <Pager pages={onBoardingData} index={index} onPageChange={setIndex} />
+          ) : (
+            <div className="velmo-onboarding__pager">
+              {first && <OnboardingPageView page={first} />}
+            </div>
+          )}
           <PageDots count={onBoardingData.length} index={index} />
           <div
             {...drag}

@@ -1,0 +1,17 @@
+import type { StartupRule } from './startupChunk.ts';
+
+/** The module that starts the app behind the launch screen. */
+export const starter = /\/src\/startup\/startApp\.tsx$/;
+
+/** What the launch decision and its first screens never use: it loads on demand. */
+export const onDemand: StartupRule['kept'] = [
+  {
+    pattern: /\/src\/features\/(?!splash\/)[^/]+\/presentation\/(.+\/)?\w+Screen\.tsx$/,
+    why: 'a screen other than the launch',
+  },
+  { pattern: /\/@ionic\/core\/components\/ion-datetime\.js$/, why: 'the date picker' },
+  { pattern: /\/node_modules\/lottie-web\//, why: 'animations after the first frame' },
+  { pattern: /\/node_modules\/swiper\//, why: 'the onboarding pager' },
+  { pattern: /\/node_modules\/axios\//, why: 'requests go through fetch' },
+  { pattern: /\/src\/.*[/.](ar|ar-\w+)(\.json|\.ts|\/)/, why: 'Arabic messages load when chosen' },
+];

@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { onDemand, starter } from './onDemandModules.ts';
+import {
+  importedThrough,
+  startupChunks,
+  startupIntruders,
+  startupModules,
+  type ChunkFacts,
+} from './startupChunk.ts';
+
+const chunk = (
+  fileName: string,
+  modules: Record<string, number>,
+  more: Partial<ChunkFacts> = {},
+): ChunkFacts => ({
+  fileName,
+  isEntry: false,
+  facadeModuleId: null,
+  imports: [],
+  dynamicImports: [],
+  modules: Object.fromEntries(
+    Object.entries(modules).map(([id, renderedLength]) => [id, { renderedLength }]),
+  ),
+  ...more,
+});
+
+const root = '/repo/app';
+/** The entry starts the app by a dynamic import; the app's chunk shares one chunk statically. */
+const bundle = [
+  chunk(
+    'index.js',
+    { [`${root}/src/main.tsx`]: 10 },
+    {
+      isEntry: true,
+      facadeModuleId: `${root}/src/main.tsx`,
+      dynamicImports: ['startApp.js'],
+    },
+  ),
+  chunk(
+    'startApp.js',
+    { [`${root}/src/startup/startApp.tsx`]: 30, [`${root}/node_modules/zod/index.js`]: 50 },
+    {
+      facadeModuleId: `${root}/src/startup/startApp.tsx`,
+      imports: ['shared.js'],
+      dynamicImports: ['LoginScreen.js'],
+    },
+  ),
+  chunk('shared.js', { [`${root}/node_modules/react/index.js`]: 40, unused: 0 }),
+  chunk(
+    'LoginScreen.js',
+    { [`${root}/src/features/authentication/presentation/LoginScreen.tsx`]: 20 },
+    { imports: ['shared.js'] },
+  ),
+];
+
+describe('the start-up chunks', () => {
+  it('are the entry, the starter and what they import statically, never what loads later', () => {
+    expect(startupChunks(bundle, starter).map((c) => c.fileName)).toEqual([
+      'index.js',
+      'startApp.js',
+      'shared.js',
+    ]);
+  });
+
+  it('list their rendered modules heaviest first', () => {
+    expect(startupModules(startupChunks(bundle, starter)).map((m) => [m.bytes, m.chunk])).toEqual([
+      [50, 'startApp.js'],
+      [40, 'shared.js'],
+      [30, 'startApp.js'],
+      [10, 'index.js'],
+    ]);
+  });
+
+  it('hold a kept-back module once it is imported from the launch path', () => {
+    const rule = { starter, kept: onDemand };
+    expect(startupIntruders(startupModules(startupChunks(bundle, starter)), rule)).toEqual([]);
+    const login = `${root}/src/features/authentication/presentation/LoginScreen.tsx`;
+    // The screen planted in the app's chunk, as a static import from the launch path puts it.
+    const planted = bundle.map((c) =>
+      c.fileName === 'startApp.js'
+        ? { ...c, modules: { ...c.modules, [login]: { renderedLength: 20 } } }
+        : c,
+    );
+    expect(
+      startupIntruders(startupModules(startupChunks(planted, starter)), rule).map((i) => i.why),
+    ).toEqual(['a screen other than the launch']);
+  });
+});
+
+describe('the modules kept back', () => {
+  const kept = (id: string) => onDemand.filter((k) => k.pattern.test(id)).map((k) => k.why);
+  it.each([
+    [
+      '/r/app/src/features/authentication/presentation/LoginScreen.tsx',
+      ['a screen other than the launch'],
+    ],
+    [
+      '/r/app/src/features/dashboard/presentation/home/HomeScreen.tsx',
+      ['a screen other than the launch'],
+    ],
+    ['/r/app/src/features/splash/presentation/PreLandingScreen.tsx', []],
+    ['/r/app/src/features/authentication/presentation/LoginScreen.css', []],
+    ['/r/node_modules/@ionic/core/components/ion-datetime.js', ['the date picker']],
+    ['/r/node_modules/@ionic/core/components/ion-datetime-button.js', []],
+    [
+      '/r/node_modules/lottie-web/build/player/lottie_light.js',
+      ['animations after the first frame'],
+    ],
+    ['/r/node_modules/swiper/swiper-react.mjs', ['the onboarding pager']],
+    ['/r/app/src/features/welcome/locales/ar.json', ['Arabic messages load when chosen']],
+    ['/r/app/src/locales/ar/common.json', ['Arabic messages load when chosen']],
+    ['/r/app/src/features/welcome/locales/en.json', []],
+    ['/r/app/src/core/widgets/rewardBanner/bar.ts', []],
+    ['/r/node_modules/i18next/dist/esm/i18next.js', []],
+  ])('%s: %j', (id, why) => {
+    expect(kept(id)).toEqual(why);
+  });
+});
+
+describe('the import path reported for an intruder', () => {
+  const importers: Record<string, string[]> = {
+    login: ['authIndex'],
+    authIndex: ['staleMember', 'dashboard'],
+    staleMember: ['launchView'],
+    launchView: ['startApp'],
+    dashboard: [],
+  };
+  const through = (id: string) =>
+    importedThrough(
+      id,
+      (m) => importers[m] ?? [],
+      (m) => m === 'startApp',
+    );
+
+  it('runs from the root to the module by the shortest way', () => {
+    expect(through('login')).toEqual([
+      'startApp',
+      'launchView',
+      'staleMember',
+      'authIndex',
+      'login',
+    ]);
+  });
+
+  it('is the module alone when no root imports it', () => {
+    expect(through('dashboard')).toEqual(['dashboard']);
+  });
+});

@@ -1,0 +1,152 @@
+import { writeFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/** What the bundle tells about one output chunk, as far as this check reads it. */
+export interface ChunkFacts {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly modules: Readonly<Record<string, { readonly renderedLength: number }>>;
+}
+
+export interface StartupRule {
+  /** The module that starts the app behind the launch screen (its chunk loads at once). */
+  readonly starter: RegExp;
+  /** Modules that must load on demand, never with the start-up. */
+  readonly kept: readonly { readonly pattern: RegExp; readonly why: string }[];
+}
+
+/**
+ * The chunks fetched before the app has started: the entry, the starter's chunk, and every
+ * chunk either of them imports statically.
+ */
+export function startupChunks(
+  chunks: readonly ChunkFacts[],
+  starter: RegExp,
+): readonly ChunkFacts[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const roots = chunks.filter(
+    (c) => c.isEntry || (c.facadeModuleId !== null && starter.test(c.facadeModuleId)),
+  );
+  const seen = new Set<string>();
+  const walk = (chunk: ChunkFacts) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const next = byName.get(name);
+      if (next) walk(next);
+    }
+  };
+  roots.forEach(walk);
+  return chunks.filter((c) => seen.has(c.fileName));
+}
+
+export interface StartupModule {
+  readonly id: string;
+  readonly chunk: string;
+  readonly bytes: number;
+}
+
+/** The start-up's modules, heaviest first. */
+export function startupModules(chunks: readonly ChunkFacts[]): readonly StartupModule[] {
+  return chunks
+    .flatMap((c) =>
+      Object.entries(c.modules).map(([id, m]) => ({
+        id,
+        chunk: c.fileName,
+        bytes: m.renderedLength,
+      })),
+    )
+    .filter((m) => m.bytes > 0)
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The kept-back modules found in the start-up, each with its reason. */
+export function startupIntruders(
+  modules: readonly StartupModule[],
+  rule: StartupRule,
+): readonly { readonly id: string; readonly why: string }[] {
+  return modules.flatMap((m) =>
+    rule.kept.filter((k) => k.pattern.test(m.id)).map((k) => ({ id: m.id, why: k.why })),
+  );
+}
+
+/** One path of static imports that brought the module in, from the module back to a root. */
+export function importedThrough(
+  id: string,
+  importersOf: (id: string) => readonly string[],
+  isRoot: (id: string) => boolean,
+): readonly string[] {
+  const cameFrom = new Map<string, string | null>([[id, null]]);
+  const queue = [id];
+  for (let at = queue.shift(); at !== undefined; at = queue.shift()) {
+    if (isRoot(at)) {
+      const path: string[] = [];
+      for (let step: string | null | undefined = at; step; step = cameFrom.get(step))
+        path.push(step);
+      return path;
+    }
+    for (const next of importersOf(at))
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, at);
+        queue.push(next);
+      }
+  }
+  return [id];
+}
+
+const inProject = (id: string, root: string) =>
+  id.startsWith(root) ? id.slice(root.length + 1) : id;
+
+/**
+ * Fails the build when a module that must load on demand lands in the start-up, and writes the
+ * start-up's module list beside the build (`.startup-modules.txt`, a dot file never served).
+ */
+export function startupChunk(rule: StartupRule): Plugin {
+  let root = '';
+  return {
+    name: 'velmo-startup-chunk',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((out) => (out.type === 'chunk' ? [out] : []));
+      const modules = startupModules(startupChunks(chunks, rule.starter));
+      const intruders = startupIntruders(modules, rule);
+      const total = modules.reduce((sum, m) => sum + m.bytes, 0);
+      const list = modules.map(
+        (m) => `${String(m.bytes).padStart(8)}  ${inProject(m.id, root)}  [${m.chunk}]`,
+      );
+      const source = [
+        `${total} bytes before the app has started (as rendered into the chunks, before minification)`,
+        ...list,
+        '',
+      ].join('\n');
+      this.emitFile({ type: 'asset', fileName: '.startup-modules.txt', source });
+      // Also written when the check fails, to see what pulled a module in.
+      const copy = process.env.VELMO_STARTUP_MODULES;
+      if (copy) writeFileSync(copy, source);
+      if (!intruders.length) return;
+      const isRoot = (id: string) =>
+        rule.starter.test(id) || this.getModuleInfo(id)?.isEntry === true;
+      const importersOf = (id: string) => this.getModuleInfo(id)?.importers ?? [];
+      this.error(
+        `These modules must load on demand but are in the start-up:\n${intruders
+          .map(
+            ({ id, why }) =>
+              `  ${inProject(id, root)} (${why}), imported through\n    ${importedThrough(
+                id,
+                importersOf,
+                isRoot,
+              )
+                .map((step) => inProject(step, root))
+                .join(' → ')}`,
+          )
+          .join('\n')}`,
+      );
+    },
+  };
+}
