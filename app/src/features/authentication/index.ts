@@ -9,4 +9,4 @@ export {
 } from './api/memberRecords';
 export { currentUserStore, useCurrentUser } from './presentation/currentUserStore';
 export { refreshMember } from './presentation/memberRefresh';
-export { genericFailureMessage } from './presentation/failureWords';
+export { genericFailureMessage, noInternetMessage } from './presentation/failureWords';
