@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { qrFormat } from '@/core/utils/text';
 import { ContainerDecoration } from '@/core/widgets/ContainerDecoration';
 import { RewardsTopBar } from '@/features/rewardHistory';
@@ -10,7 +11,8 @@ import './UserQrCodeScreen.css';
 /** The member's personal code that staff scan at the till; it works without a network. */
 export function UserQrCodeScreen() {
   useScreenForScanning();
-  const view = useQrCode();
+  const [drawn, setDrawn] = useState(false);
+  const view = useQrCode(drawn);
   const line = refreshedLine(view);
   return (
     <IonPage className="qr-screen">
@@ -21,7 +23,11 @@ export function UserQrCodeScreen() {
             <div className="qr-card">
               <p className="qr-card__hello">Hello!</p>
               <p className="qr-card__name">{view.name}</p>
-              <QrCodePicture value={view.qrValue} imageUrl={view.qrImage} />
+              <QrCodePicture
+                value={view.qrValue}
+                imageUrl={view.qrImage}
+                onDrawn={() => setDrawn(true)}
+              />
               <p className="qr-card__value" data-testid="qr-value">
                 {qrFormat(view.qrValue)}
               </p>
