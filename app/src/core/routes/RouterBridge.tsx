@@ -5,9 +5,11 @@ import { velmoRouter } from './velmoRouterInstance';
 import { slideUpAnimation } from './slideUpAnimation';
 import { routeTable, type RouteLocation } from './routeTable';
 import { installHistoryFloor, markHistoryFloor } from './historyFloor';
+import { keepScrollAcrossPages } from './keptScroll';
 
 // Before the router mounts: the floor's listener must see a browser back first.
 installHistoryFloor();
+keepScrollAcrossPages();
 
 const href = (loc: RouteLocation) => `${loc.pathname}${loc.search}`;
 const animationFor = (loc: RouteLocation) =>
