@@ -1,11 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { freshPhone, registerMember, signInThroughApp } from '../support/member';
+import { API } from '../playwright.config';
+import { openWelcome } from '../support/launch';
+import { freshPhone, nthCode, registerMember, signInThroughApp, smsCodes } from '../support/member';
 
 const feedTab = (page: Page, name: 'Offers' | 'News') =>
   page.getByRole('tab', { name, exact: true });
 const newsScroll = (page: Page) => page.locator('#offer-news-page-1 .velmo-feed-scroll');
 const newsCards = (page: Page) => page.locator('#offer-news-page-1 [data-testid="news-card"]');
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+const exitQuestion = (page: Page) => page.getByText('Are you sure you want to exit?');
 const seeAll = (page: Page) => page.getByRole('button', { name: 'Latest News See All' }).click();
 
 /** Counts the requests whose address matches, from now on. */
@@ -83,5 +86,99 @@ test.describe('back and the dashboard tabs', () => {
     await page.getByRole('tab', { name: 'Locations' }).click();
     await page.getByRole('tab', { name: 'Offers & News' }).click();
     await expect(feedTab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('back with a sheet open', () => {
+  test('closes the sheet and stays on its page: filter, conditions and deletion sheets', async ({
+    page,
+    request,
+  }) => {
+    await freshMember(page, request);
+
+    // The filter sheet on the Locations tab, where a back would otherwise go home.
+    await page.getByRole('tab', { name: 'Locations' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/brand$/);
+    await page.getByRole('button', { name: 'Filter brands' }).click();
+    const filter = page.getByRole('dialog', { name: 'Filter brands' });
+    await expect(filter).toBeVisible();
+    await browserBack(page);
+    await expect(filter).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard\/brand$/);
+    await expect(exitQuestion(page)).toHaveCount(0);
+
+    // "Conditions apply" over a news item.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await seeAll(page);
+    await newsCards(page).first().getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/news\/\d+$/);
+    const newsAddress = page.url();
+    await page.getByRole('button', { name: 'Conditions apply' }).click();
+    const conditions = page.locator('ion-modal', { hasText: 'Conditions apply' });
+    await expect(conditions.getByText('While stocks last.')).toBeVisible();
+    await browserBack(page);
+    await expect(conditions).toHaveCount(0);
+    expect(page.url()).toBe(newsAddress);
+    await expect(page.getByTestId('detail-page')).toBeVisible();
+    // The next back leaves the page, with no sheet left over the tab.
+    await browserBack(page);
+    await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+
+    // The deletion sheet in the account settings.
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await page.getByRole('button', { name: 'Account Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Account Settings' })).toBeVisible();
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    const deletion = page.getByText('Reason for deleting the account?');
+    await expect(deletion).toBeVisible();
+    await browserBack(page);
+    await expect(deletion).toHaveCount(0);
+    await expect(page).toHaveURL(/\/account-settings$/);
+    await expect(page.getByRole('heading', { name: 'Account Settings' })).toBeVisible();
+  });
+
+  test('closes the code sheet and stays on the login page; the next back goes to welcome', async ({
+    page,
+    request,
+  }) => {
+    const phone = freshPhone();
+    await registerMember(request, phone);
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    const before = (await smsCodes(request, phone)).length;
+    await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const sheet = page.getByRole('region', { name: 'Verify Account' });
+    await expect(sheet).toBeInViewport({ ratio: 1 });
+    await nthCode(request, phone, before + 1);
+
+    await browserBack(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await browserBack(page);
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+});
+
+test.describe('back on the dashboard in the web build', () => {
+  test('goes from a tab to home, and from home leaves the app', async ({ page, request }) => {
+    // A page before the app, as a browser tab would have.
+    await page.goto(`${API}/api/health`);
+    await freshMember(page, request);
+    for (const tab of ['Locations', 'Profile', 'Offers & News']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await browserBack(page);
+      await expect(page).toHaveURL(/\/dashboard\/home$/);
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(exitQuestion(page)).toHaveCount(0);
+    }
+    await browserBack(page);
+    await expect(page).toHaveURL(`${API}/api/health`);
   });
 });

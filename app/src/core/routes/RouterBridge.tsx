@@ -4,12 +4,15 @@ import type { NavigationDriver } from './VelmoRouter';
 import { velmoRouter } from './velmoRouterInstance';
 import { slideUpAnimation } from './slideUpAnimation';
 import { routeTable, type RouteLocation } from './routeTable';
-import { installHistoryFloor, markHistoryFloor } from './historyFloor';
+import { useLocation } from 'react-router-dom';
+import { installHistoryFloor, markHistoryFloor, noteShownEntry } from './historyFloor';
 import { keepScrollAcrossPages } from './keptScroll';
+import { closeOverlaysOnSystemBack } from './overlayBack';
 
 // Before the router mounts: the floor's listener must see a browser back first.
 installHistoryFloor();
 keepScrollAcrossPages();
+closeOverlaysOnSystemBack();
 
 const href = (loc: RouteLocation) => `${loc.pathname}${loc.search}`;
 const animationFor = (loc: RouteLocation) =>
@@ -27,6 +30,8 @@ const rootAnimationFor = (loc: RouteLocation) =>
 /** Binds the registry's router to Ionic's navigation once the UI is mounted. */
 export function RouterBridge(): null {
   const ion = useIonRouter();
+  const { key } = useLocation();
+  useEffect(noteShownEntry, [key]);
 
   useEffect(() => {
     const driver: NavigationDriver = {
