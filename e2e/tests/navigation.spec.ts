@@ -182,3 +182,74 @@ test.describe('back on the dashboard in the web build', () => {
     await expect(page).toHaveURL(`${API}/api/health`);
   });
 });
+
+test.describe('reload and addresses opened anew in the web build', () => {
+  /** The launch's own requests and the page's, in the order they leave. */
+  function apiRequests(page: Page): string[] {
+    const seen: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/api/') && path !== '/api/health') seen.push(path);
+    });
+    return seen;
+  }
+
+  test('a reload on a brand page and on a reward page is a new launch that lands on the same page', async ({
+    page,
+    request,
+  }) => {
+    await freshMember(page, request);
+    await page.getByRole('tab', { name: 'Locations' }).click();
+    await page.getByRole('button', { name: 'Arrival Roasters' }).click();
+    await expect(page).toHaveURL(/\/brands\/1$/);
+    await expect(page.getByRole('heading', { name: 'Arrival Roasters' })).toBeVisible();
+
+    const seen = apiRequests(page);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Arrival Roasters' })).toBeVisible();
+    await expect(page).toHaveURL(/\/brands\/1$/);
+    // The launch decided first, with its own requests in its own order, then the page loaded.
+    expect(seen.slice(0, 2)).toEqual(['/api/offer/default', '/api/account/detail']);
+    expect(seen).toContain('/api/brand/detail/1');
+    // The dashboard is under it.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+
+    await page.getByRole('button', { name: /away from next reward/ }).click();
+    await expect(page).toHaveURL(/\/rewards\/\d+$/);
+    const reward = page.url();
+    await expect(page.getByRole('button', { name: 'Tap to scan' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Tap to scan' })).toBeVisible();
+    expect(page.url()).toBe(reward);
+  });
+
+  test('an address opened in a new tab: a member page for a member, the launch for anyone else; FAQs for anyone', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    await freshMember(page, request);
+    const signedIn = await page.context().newPage();
+    await signedIn.goto('/brands/1');
+    await expect(signedIn.getByRole('heading', { name: 'Arrival Roasters' })).toBeVisible();
+    await signedIn.goto('/dashboard/offernews?tabIndex=1');
+    await expect(feedTab(signedIn, 'News')).toHaveAttribute('aria-selected', 'true');
+    await signedIn.close();
+
+    const stranger = await browser.newContext();
+    const signedOut = await stranger.newPage();
+    await signedOut.goto('/brands/1');
+    // A first launch: the onboarding, never the member's page.
+    await expect(signedOut).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+    await expect(signedOut.getByRole('heading', { name: 'Arrival Roasters' })).toHaveCount(0);
+    await signedOut.goto('/faqs');
+    await expect(signedOut.getByRole('heading', { name: 'FAQs', exact: true }).first()).toBeVisible(
+      {
+        timeout: 15_000,
+      },
+    );
+    await expect(signedOut).toHaveURL(/\/faqs$/);
+    await stranger.close();
+  });
+});

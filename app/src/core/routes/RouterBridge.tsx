@@ -8,6 +8,7 @@ import { useLocation } from 'react-router-dom';
 import { installHistoryFloor, markHistoryFloor, noteShownEntry } from './historyFloor';
 import { keepScrollAcrossPages } from './keptScroll';
 import { closeOverlaysOnSystemBack } from './overlayBack';
+import { launchCover } from '@/core/launch/launchCover';
 
 // Before the router mounts: the floor's listener must see a browser back first.
 installHistoryFloor();
@@ -35,7 +36,16 @@ export function RouterBridge(): null {
 
   useEffect(() => {
     const driver: NavigationDriver = {
-      push: (loc) => ion.push(href(loc), 'forward', 'push', undefined, animationFor(loc)),
+      // A page pushed under the launch screen (the address's own page after a reload) is
+      // there at once: nobody sees it move.
+      push: (loc) =>
+        ion.push(
+          href(loc),
+          'forward',
+          'push',
+          undefined,
+          launchCover.isShown() ? instant : animationFor(loc),
+        ),
       replace: (loc) => ion.push(href(loc), 'forward', 'replace', undefined, animationFor(loc)),
       root: (loc) => {
         ion.navigateRoot(href(loc), rootAnimationFor(loc));

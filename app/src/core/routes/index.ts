@@ -6,3 +6,4 @@ export { velmoRouter } from './velmoRouterInstance';
 export { leaveAppPages, markHistoryFloor, onBackAtRoot } from './historyFloor';
 export { closesOnBack } from './overlayBack';
 export { leavePage } from './leavePage';
+export { keepLanding, landingAt, takeLanding, type Landing } from './landing';
