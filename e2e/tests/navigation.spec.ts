@@ -61,6 +61,30 @@ test.describe('back and the dashboard tabs', () => {
     expect(feedLoads()).toBe(0);
   });
 
+  test('back from a brand page comes back to the catalogue at its scroll position, without a reload', async ({
+    page,
+    request,
+  }) => {
+    await freshMember(page, request);
+    await page.getByRole('tab', { name: 'Locations' }).click();
+    const scroller = page.locator('.brand-scroll');
+    const brands = page.getByRole('list', { name: 'Brands' }).getByRole('button');
+    await expect(brands.first()).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo({ top: 300 }));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(300);
+    const listLoads = countRequests(page, /\/api\/brand\/list/);
+    // A brand in full view, clicked where it is.
+    const brand = brands.nth(6);
+    await expect(brand).toBeInViewport({ ratio: 1 });
+    await brand.evaluate((b) => (b as HTMLElement).click());
+    await expect(page).toHaveURL(/\/brands\/\d+$/);
+    await browserBack(page);
+    await expect(page).toHaveURL(/\/dashboard\/brand$/);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(300);
+    await expect(brand).toBeInViewport({ ratio: 1 });
+    expect(listLoads()).toBe(0);
+  });
+
   test('"See All" opens the news; the bar\'s "Offers & News" then opens the offers every time', async ({
     page,
     request,

@@ -6,13 +6,11 @@ import { slideUpAnimation } from './slideUpAnimation';
 import { routeTable, type RouteLocation } from './routeTable';
 import { useLocation } from 'react-router-dom';
 import { installHistoryFloor, markHistoryFloor, noteShownEntry } from './historyFloor';
-import { keepScrollAcrossPages } from './keptScroll';
 import { closeOverlaysOnSystemBack } from './overlayBack';
 import { launchCover } from '@/core/launch/launchCover';
 
 // Before the router mounts: the floor's listener must see a browser back first.
 installHistoryFloor();
-keepScrollAcrossPages();
 closeOverlaysOnSystemBack();
 
 const href = (loc: RouteLocation) => `${loc.pathname}${loc.search}`;
