@@ -1,16 +1,21 @@
 // Launch of the production web build on a phone profile, against a minimal Ionic React app
 // with four tabs built and served the same way. Medians of RUNS runs.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { buildServer } from '../server/src/server.js';
-import { createMember } from '../server/src/domain/members.js';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { writeBaseline } from './webBaseline.js';
+import {
+  addBenchMember,
+  benchBackEnd,
+  buildApp,
+  launchChromium,
+  root,
+  signIn,
+  viteBuild,
+} from './appSession.js';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 19790);
@@ -26,22 +31,9 @@ const PHONE = {
   uploadBytesPerSecond: 750e3 / 8,
 };
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const work = mkdtempSync(join(tmpdir(), 'velmo-web-bench-'));
 const api = `http://127.0.0.1:${API_PORT}`;
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
-
-function viteBuild(cwd: string, outDir: string, env: Record<string, string> = {}): void {
-  execFileSync(
-    process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env },
-    },
-  );
-}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -170,38 +162,6 @@ async function coldLaunches(
   return samples;
 }
 
-/** Signs the member in through the app's own screens, without the phone profile. */
-async function signIn(context: BrowserContext, phone: string): Promise<void> {
-  const page = await context.newPage();
-  const codes = async () => {
-    const res = await fetch(
-      `${api}/dev/sms?${new URLSearchParams({ phone, phone_code: '+971' }).toString()}`,
-    );
-    return ((await res.json()) as { data: { code: string }[] }).data;
-  };
-  const before = (await codes()).length;
-  await page.goto(`${appOrigin}/refer`);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const login = page.getByRole('main', { name: 'Login' });
-  await login.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  let code = '';
-  for (let tries = 0; tries < 100 && !code; tries++) {
-    const sent = await codes();
-    if (sent.length > before) code = sent[0]?.code ?? '';
-    else await new Promise((r) => setTimeout(r, 100));
-  }
-  // The sheet slides up first; type once it has settled.
-  await page.getByRole('region', { name: 'Verify Account' }).waitFor();
-  const field = page.getByLabel('Verification code');
-  await field.waitFor();
-  await field.fill(code);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.waitForURL(/\/dashboard/);
-  await page.getByRole('heading', { name: /^Hello, / }).waitFor();
-  await page.close();
-}
-
 interface RelaunchSample {
   /** The app's own marks on the way: launch painted, app started, decision begun and made. */
   marks: Record<string, number>;
@@ -284,26 +244,12 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   const dataDir = join(work, 'server-data');
   mkdirSync(dataDir);
-  const backEnd = await buildServer({
-    dataDir,
-    mode: 'development',
-    reset: true,
-    corsOrigins: [appOrigin],
-    otpResendCooldownSeconds: 0,
-    otpMaxPerHour: 10_000,
-    authRateLimitPerMinute: 10_000,
-    devConsole: () => undefined,
-  });
+  const backEnd = await benchBackEnd(dataDir, appOrigin);
   let browser: Browser | undefined;
   try {
     process.stdout.write('building the app and the Ionic baseline…\n');
     const appDist = join(work, 'app');
-    viteBuild(join(root, 'app'), appDist, {
-      VITE_API_BASE_URL: `${api}/api/`,
-      VITE_REACHABILITY_URLS: `${api}/api/health`,
-      VITE_STORE_LISTING_URL: `${api}/dev/store-listing`,
-      VITE_REMOTE_CONFIG_URL: `${api}/dev/remote-config`,
-    });
+    buildApp(appDist, api);
     const baselineDir = join(work, 'baseline');
     writeBaseline(baselineDir);
     symlinkSync(join(root, 'node_modules'), join(baselineDir, 'node_modules'), 'dir');
@@ -317,10 +263,7 @@ async function main(): Promise<void> {
     servers.push(await serveStatic({ dir: baseDist, port: BASE_PORT }));
     servers.push(await serveStatic({ dir: shakenDist, port: SHAKEN_PORT }));
 
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium();
     process.stdout.write(
       `phone profile: CPU ${PHONE.cpu}x slower, ${PHONE.latencyMs} ms RTT, 1.6 Mbps; medians of ${RUNS}\n\n`,
     );
@@ -349,27 +292,13 @@ async function main(): Promise<void> {
       `${row('app: launch screen painted', app)}\n${row('app: started under it', started)}\n${row('Ionic baseline, four tabs: painted', base)}\n${row('Ionic baseline, tree-shaken: painted', shaken)}\n\n`,
     );
 
-    const { db } = backEnd.context;
     const phone = '589990001';
-    createMember(
-      db,
-      {
-        name: 'Bench Member',
-        phone,
-        phoneCode: '+971',
-        email: 'bench.web@example.com',
-        staffId: 'BENCHWEB1',
-        dob: null,
-        referredBy: null,
-        fcmToken: null,
-      },
-      Date.now(),
-    );
+    addBenchMember(backEnd, phone, 'web1');
     const plain = await browser.newContext({
       viewport: { width: 390, height: 844 },
       serviceWorkers: 'block',
     });
-    await signIn(plain, phone);
+    await signIn(plain, { api, app: appOrigin }, phone);
     const warm = await relaunches(plain, false);
     const cold = await relaunches(plain, true);
     await plain.close();
@@ -378,7 +307,7 @@ async function main(): Promise<void> {
       serviceWorkers: 'allow',
     });
     await waitForWorker(installed);
-    await signIn(installed, phone);
+    await signIn(installed, { api, app: appOrigin }, phone);
     const worker = await relaunches(installed, true);
     await installed.close();
 

@@ -3,9 +3,12 @@ import { colors } from '../src/core/theme/colors.ts';
 
 /**
  * The installable offline shell: the built files are precached, so a relaunch loads nothing
- * from the network before it paints. Only the shell is cached: the worker has no runtime
- * routes, so answers of the back end always come from the network.
+ * from the network before it paints. Only the shell is cached: answers of the back end always
+ * come from the network. The Arabic font is left out of the precache (a member reading English
+ * never fetches it) and kept once Arabic has fetched it.
  */
+const arabicFontFiles = '**/ibm-plex-sans-arabic-*';
+
 export const offlineShell: Partial<VitePWAOptions> = {
   strategies: 'generateSW',
   // The app registers the worker itself, after the launch has painted.
@@ -35,13 +38,20 @@ export const offlineShell: Partial<VitePWAOptions> = {
   workbox: {
     globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,json,woff2,webmanifest}'],
     // Only a one-time reader of data from an older install uses the SQLite engine.
-    globIgnores: ['**/*.wasm', '**/openSqlJsFile-*.js'],
+    globIgnores: ['**/*.wasm', '**/openSqlJsFile-*.js', arabicFontFiles],
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/^\/api\//, /^\/dev\//],
     cleanupOutdatedCaches: true,
     skipWaiting: false,
     clientsClaim: false,
-    runtimeCaching: [],
+    runtimeCaching: [
+      {
+        urlPattern: /\/ibm-plex-sans-arabic-[^/]+\.woff2$/,
+        handler: 'CacheFirst',
+        // Each build names its files anew: the latest cuts only.
+        options: { cacheName: 'velmo-arabic-font', expiration: { maxEntries: 12 } },
+      },
+    ],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
   },
   devOptions: { enabled: false },

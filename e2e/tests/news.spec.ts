@@ -55,8 +55,20 @@ async function offerBrands(
   );
 }
 
+const feedPanel = (page: Page, feed: 'Offers' | 'News') =>
+  page.locator(`#offer-news-page-${feed === 'Offers' ? 0 : 1}`);
 const cards = (page: Page, feed: 'Offers' | 'News') =>
-  page.locator(`#offer-news-page-${feed === 'Offers' ? 0 : 1} [data-testid="news-card"]`);
+  feedPanel(page, feed).locator('[data-testid="news-card"]');
+/** The entries in the document: only those near the screen are. */
+const entries = (page: Page, feed: 'Offers' | 'News') =>
+  feedPanel(page, feed).locator('.velmo-feed-list > li');
+/** How many entries the feed holds, drawn or not. */
+const entryCount = async (page: Page, feed: 'Offers' | 'News') =>
+  Number(await entries(page, feed).first().getAttribute('aria-setsize'));
+const scrollFeedTo = (page: Page, feed: 'Offers' | 'News', top: number | 'end') =>
+  feedPanel(page, feed)
+    .locator('.velmo-feed-scroll')
+    .evaluate((el, to) => el.scrollTo(0, to === 'end' ? el.scrollHeight : to), top);
 
 async function openFeeds(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Offers & News' }).click();
@@ -114,25 +126,39 @@ function holdBack(page: Page, pattern: RegExp) {
   return { release: () => release() };
 }
 
+/** `count` items as the feeds and the strip carry them, each one the offers feed shows. */
+const manyItems = (count: number, type: 'NEWS' | 'OFFER') =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    headline: `${type === 'NEWS' ? 'News' : 'Offer'} ${i + 1}`,
+    expiry_date: '31 Dec 2027',
+    is_available_in_all_brands: i % 2 === 0,
+    cover_image: `${API}/media/brand/1/cover.svg`,
+    brands: [{ id: 1, name: 'Arrival Roasters', description: null, logo: null, cover_image: null }],
+    type,
+    is_default: true,
+    is_retail_offer: false,
+  }));
+
 test.describe('news and offers', () => {
   test('each feed pages past its first page', async ({ page, request }) => {
     await freshMemberSignedIn(page, request);
     await openFeeds(page);
-    await expect(cards(page, 'Offers')).toHaveCount(10);
+    await expect(entries(page, 'Offers').first()).toHaveAttribute('aria-setsize', '10');
     await expectAccessible(page, 'the offers feed');
 
     const offersPage2 = page.waitForRequest((r) => /\/api\/offer\/list\?.*page=2/.test(r.url()));
-    await cards(page, 'Offers').last().scrollIntoViewIfNeeded();
+    await scrollFeedTo(page, 'Offers', 'end');
     await offersPage2;
-    await expect.poll(() => cards(page, 'Offers').count()).toBeGreaterThan(10);
+    await expect.poll(() => entryCount(page, 'Offers')).toBeGreaterThan(10);
 
     await feedTab(page, 'News').click();
     await expect(feedTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page, 'News')).toHaveCount(10);
+    await expect(entries(page, 'News').first()).toHaveAttribute('aria-setsize', '10');
     const newsPage2 = page.waitForRequest((r) => /\/api\/news\/list\?.*page=2/.test(r.url()));
-    await cards(page, 'News').last().scrollIntoViewIfNeeded();
+    await scrollFeedTo(page, 'News', 'end');
     await newsPage2;
-    await expect.poll(() => cards(page, 'News').count()).toBeGreaterThan(10);
+    await expect.poll(() => entryCount(page, 'News')).toBeGreaterThan(10);
     await expectAccessible(page, 'the news feed');
   });
 
@@ -151,8 +177,65 @@ test.describe('news and offers', () => {
     const page2 = page.waitForRequest((r) => /\/api\/offer\/list\?.*page=2/.test(r.url()));
     await openFeeds(page);
     await page2;
-    await expect(cards(page, 'Offers')).toHaveCount(10);
+    await expect(entries(page, 'Offers').first()).toHaveAttribute('aria-setsize', '10');
     await expect(page.getByText('No offers found!')).toHaveCount(0);
+  });
+
+  test('a featured answer of 10,000 items draws only the cards near the one shown', async ({
+    page,
+    request,
+  }) => {
+    await page.route(/\/api\/featured\/news$/, (route) =>
+      route.fulfill({ json: { data: manyItems(10_000, 'NEWS') } }),
+    );
+    await freshMemberSignedIn(page, request);
+    const strip = page.getByRole('region', { name: 'Featured news' });
+    const count = strip.getByTestId('carousel-count');
+    await expect(count).toHaveText('1 / 10000');
+    await expect(page.getByTestId('home-news-dots')).toHaveCount(0);
+    await expect(strip.locator('.swiper-slide-active')).toContainText('News 1');
+    expect(await strip.getByTestId('news-card').count()).toBeLessThanOrEqual(3);
+    await expectAccessible(page, 'the home tab with a long featured answer');
+
+    await swipeLeft(page, strip);
+    await expect(count).toHaveText('2 / 10000');
+    await expect(strip.locator('.swiper-slide-active')).toContainText('News 2');
+    expect(await strip.getByTestId('news-card').count()).toBeLessThanOrEqual(3);
+  });
+
+  test('an offers page of 10,000 items draws only the cards near the screen', async ({
+    page,
+    request,
+  }) => {
+    await freshMemberSignedIn(page, request);
+    await page.route(/\/api\/offer\/list\?/, (route) =>
+      route.fulfill({
+        json: {
+          data: manyItems(10_000, 'OFFER'),
+          pagination: {
+            total_number: 10_000,
+            count: 10_000,
+            per_page: 10,
+            current_page: 1,
+            last_page: 1,
+          },
+        },
+      }),
+    );
+    await openFeeds(page);
+    await expect(entries(page, 'Offers').first()).toHaveAttribute('aria-setsize', '10000');
+    await expect(entries(page, 'Offers').first()).toContainText('Offer 1');
+    expect(await entries(page, 'Offers').count()).toBeLessThan(10);
+    await expectAccessible(page, 'an offers feed with a long page');
+
+    // Scrolled far down, the cards there are drawn in place of the first ones.
+    await scrollFeedTo(page, 'Offers', 358 * 5000);
+    await expect(
+      feedPanel(page, 'Offers')
+        .getByRole('heading', { name: /^Offer 50\d\d$/ })
+        .first(),
+    ).toBeVisible();
+    expect(await entries(page, 'Offers').count()).toBeLessThan(10);
   });
 
   test('without the network a feed says so and its retry loads it', async ({ page, request }) => {
@@ -165,7 +248,7 @@ test.describe('news and offers', () => {
 
     await page.unroute(/\/api\/health$/);
     await offline.getByRole('button', { name: 'RETRY' }).click();
-    await expect(cards(page, 'Offers')).toHaveCount(10);
+    await expect(entries(page, 'Offers').first()).toHaveAttribute('aria-setsize', '10');
   });
 
   test('an offer detail shows the reward bar and its scan card opens the QR code', async ({

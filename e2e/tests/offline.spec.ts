@@ -116,6 +116,58 @@ test.describe('offline shell', () => {
     await context.setOffline(false);
   });
 
+  test('keeps the Arabic face out of its precache, and for offline use once Arabic fetched it', async ({
+    page,
+    context,
+  }) => {
+    const cachedFonts = (on: Page, cache: 'precache' | 'velmo-arabic-font') =>
+      on.evaluate(async (kind) => {
+        const names = (await caches.keys()).filter((k) => k.includes(kind));
+        const urls = await Promise.all(
+          names.map(async (n) => (await (await caches.open(n)).keys()).map((r) => r.url)),
+        );
+        return urls.flat().filter((url) => url.endsWith('.woff2'));
+      }, cache);
+    /** Switches the document to Arabic and gives the states of the face its letters use. */
+    const showArabic = async (on: Page) => {
+      await on.evaluate(() => {
+        document.documentElement.lang = 'ar';
+      });
+      await expect
+        .poll(() =>
+          on.evaluate(() =>
+            Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+              (face) => face.family.replaceAll('"', '') === 'IBM Plex Sans Arabic',
+            ),
+          ),
+        )
+        .toBe(true);
+      return on.evaluate(async () =>
+        (await document.fonts.load('400 16px "IBM Plex Sans Arabic"', 'مرحبا')).map(
+          (f) => f.status,
+        ),
+      );
+    };
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
+    await workerActive(page);
+    const precached = await cachedFonts(page, 'precache');
+    expect(precached.some((url) => url.includes('archivo'))).toBe(true);
+    expect(precached.filter((url) => url.includes('ibm-plex-sans-arabic'))).toEqual([]);
+
+    // The worker answers a launch it controls: Arabic fetches the face once, then keeps it.
+    const online = await relaunch(context);
+    await expect(online).toHaveURL(/\/(onboarding|welcome)$/, { timeout: 15_000 });
+    expect(await showArabic(online)).toEqual(['loaded']);
+    await expect.poll(() => cachedFonts(online, 'velmo-arabic-font')).not.toEqual([]);
+
+    await context.setOffline(true);
+    const offline = await relaunch(context);
+    await expect(offline).toHaveURL(/\/(onboarding|welcome)$/, { timeout: 15_000 });
+    expect(await showArabic(offline)).toEqual(['loaded']);
+    await context.setOffline(false);
+  });
+
   test.describe('a new build', () => {
     let dir: string;
     let server: Server | undefined;

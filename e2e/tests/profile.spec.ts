@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
 import { freshPhone, nthCode, registerMember, signInThroughApp } from '../support/member';
+import { deviceStorage } from '../support/deviceStorage';
 
 async function signedInMember(page: Page, request: APIRequestContext, name = 'Sara Member') {
   const phone = freshPhone();
@@ -61,45 +62,6 @@ async function expectSettledAccessible(page: Page, what: string) {
 const backEndStopped = (page: Page) =>
   page.route(`${API}/**`, (route) => route.abort('internetdisconnected'));
 
-/** Everything the browser keeps for the app: local storage, IndexedDB and Cache Storage. */
-async function deviceStorage(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const dump: unknown[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) ?? '';
-      dump.push([key, localStorage.getItem(key)]);
-    }
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve) => {
-          const req = db.transaction(store).objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result as unknown[]);
-          req.onerror = () => resolve([]);
-        });
-        // The object database is a file kept as bytes: read it as text to search it.
-        const readable = all.map((value) =>
-          value instanceof Uint8Array || value instanceof ArrayBuffer
-            ? new TextDecoder('latin1').decode(value)
-            : value,
-        );
-        dump.push([info.name, store, readable]);
-      }
-      db.close();
-    }
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      dump.push([name, (await cache.keys()).map((r) => r.url)]);
-    }
-    return JSON.stringify(dump);
-  });
-}
-
 const memberTraces = (phone: string, name: string) => [
   phone,
   name,
@@ -111,7 +73,7 @@ const memberTraces = (phone: string, name: string) => [
 async function expectNothingOfMember(page: Page, traces: readonly string[]) {
   // The object database is written back to the browser's store a moment after each change.
   for (const trace of traces) {
-    await expect.poll(async () => (await deviceStorage(page)).includes(trace)).toBe(false);
+    await expect.poll(async () => (await deviceStorage(page)).text.includes(trace)).toBe(false);
   }
 }
 
@@ -338,7 +300,7 @@ test.describe('leaving the account', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard/);
     // The dump sees what the device keeps of a signed-in member, the member itself only sealed.
-    const kept = await deviceStorage(page);
+    const kept = (await deviceStorage(page)).text;
     expect(kept).toContain('REFRESHTOKEN');
     expect(kept).toContain('"sealed"');
     expect(kept).not.toContain(phone);

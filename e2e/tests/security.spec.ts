@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from '../playwright.config';
+import { deviceStorage } from '../support/deviceStorage';
 import {
   DIAL_CODE,
   freshPhone,
@@ -25,38 +26,6 @@ async function watchViolations(page: Page): Promise<string[]> {
     });
   });
   return seen;
-}
-
-/** What the browser keeps for the app, by place: names only, then contents as text. */
-async function deviceStorage(page: Page) {
-  return page.evaluate(async () => {
-    const local = Object.keys(localStorage);
-    const stores: Record<string, number> = {};
-    let text = JSON.stringify(local.map((k) => localStorage.getItem(k)));
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve) => {
-          const req = db.transaction(store).objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result as unknown[]);
-          req.onerror = () => resolve([]);
-        });
-        stores[`${info.name}/${store}`] = all.length;
-        text += JSON.stringify(all);
-      }
-      db.close();
-    }
-    const cached: string[] = [];
-    for (const name of await caches.keys()) {
-      cached.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
-    }
-    return { local, stores, cached, text };
-  });
 }
 
 /** A small picture, so the member has one the app caches. */

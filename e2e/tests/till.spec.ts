@@ -1,18 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from '../playwright.config';
 import { expectAccessible } from '../support/axe';
-import { qrValueOf, registerMember } from '../support/member';
+import { freshPhone, qrValueOf, registerMember } from '../support/member';
 import { expectNoSidewaysScroll, openTill, staffKey, TILL_URL } from '../support/till';
-
-// Numbers of this file's own members, apart from the other suites'.
-const PHONES = {
-  road: '555810001',
-  small: '555810002',
-  unknown: '555810003',
-  redeemed: '555810004',
-  limit: '555810005',
-  offline: '555810006',
-};
 
 /** A fresh member (first name Sara) and the QR value the till reads. */
 async function member(request: APIRequestContext, phone: string): Promise<string> {
@@ -32,7 +22,7 @@ test('typed code: the member’s rewards, one tap for one, a confirmation above 
   page,
   request,
 }) => {
-  const qr = await member(request, PHONES.road);
+  const qr = await member(request, freshPhone());
   await page.goto(TILL_URL);
   await expect(page.getByRole('heading', { name: 'Unlock the till' })).toBeVisible();
   await expectAccessible(page, 'the locked till');
@@ -128,7 +118,7 @@ test('typed code: the member’s rewards, one tap for one, a confirmation above 
 });
 
 test('fits 320 px wide at every step, with no sideways scroll', async ({ page, request }) => {
-  const qr = await member(request, PHONES.small);
+  const qr = await member(request, freshPhone());
   await page.setViewportSize({ width: 320, height: 568 });
   await page.goto(TILL_URL);
   await expect(page.getByRole('heading', { name: 'Unlock the till' })).toBeVisible();
@@ -154,7 +144,8 @@ test('fits 320 px wide at every step, with no sideways scroll', async ({ page, r
 
 interface FailureCase {
   name: string;
-  phone: string;
+  /** Whether the case needs a registered member (its QR value goes to `act`). */
+  needsMember: boolean;
   /** What staff do (and what goes wrong around them) before the words show. */
   act(page: Page, request: APIRequestContext, qr: string): Promise<void>;
   words: string;
@@ -163,7 +154,7 @@ interface FailureCase {
 const failures: FailureCase[] = [
   {
     name: 'a wrong till key',
-    phone: '',
+    needsMember: false,
     act: async (page) => {
       await page.goto(TILL_URL);
       await page.getByLabel('Till key').fill('not-the-key');
@@ -173,7 +164,7 @@ const failures: FailureCase[] = [
   },
   {
     name: 'an unknown code',
-    phone: PHONES.unknown,
+    needsMember: true,
     act: async (page) => {
       await openTill(page);
       await typeCode(page, 'VLM 0000 0000 0000');
@@ -182,7 +173,7 @@ const failures: FailureCase[] = [
   },
   {
     name: 'nothing left to redeem',
-    phone: PHONES.redeemed,
+    needsMember: true,
     act: async (page, request, qr) => {
       await openTill(page);
       await typeCode(page, qr);
@@ -205,7 +196,7 @@ const failures: FailureCase[] = [
   },
   {
     name: 'a limit reached',
-    phone: PHONES.limit,
+    needsMember: true,
     act: async (page, _request, qr) => {
       await page.route(`${API}/api/till/purchase`, (route) =>
         route.fulfill({
@@ -225,7 +216,7 @@ const failures: FailureCase[] = [
   },
   {
     name: 'no connection',
-    phone: PHONES.offline,
+    needsMember: true,
     act: async (page, _request, qr) => {
       await openTill(page);
       await page.route(`${API}/api/till/**`, (route) => route.abort('internetdisconnected'));
@@ -237,7 +228,7 @@ const failures: FailureCase[] = [
 
 for (const failure of failures) {
   test(`${failure.name} reads in words`, async ({ page, request }) => {
-    const qr = failure.phone === '' ? '' : await member(request, failure.phone);
+    const qr = failure.needsMember ? await member(request, freshPhone()) : '';
     await failure.act(page, request, qr);
     await expect(page.getByRole('alert').filter({ hasText: failure.words })).toBeVisible();
     await expectAccessible(page, `the till after ${failure.name}`);

@@ -1,15 +1,14 @@
 import { chromium, expect, test, type Page } from '@playwright/test';
 import { APP_PORT } from '../playwright.config';
 import { writeQrVideo } from '../support/fakeCamera';
-import { qrValueOf, registerMember, signInThroughApp } from '../support/member';
+import { freshPhone, qrValueOf, registerMember, signInThroughApp } from '../support/member';
 import { openTill, TILL_URL } from '../support/till';
-
-const PHONE = '555820001';
 
 test('the till reads the member’s QR code from the camera; the member’s app hears of the purchase and the redemption', async ({
   request,
 }, info) => {
-  const { token } = await registerMember(request, PHONE, 'Camila Member');
+  const phone = freshPhone();
+  const { token } = await registerMember(request, phone, 'Camila Member');
   const video = info.outputPath('member-qr.y4m');
   writeQrVideo(video, await qrValueOf(request, token));
 
@@ -24,10 +23,10 @@ test('the till reads the member’s QR code from the camera; the member’s app 
     ],
   });
   try {
-    const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+    const handset = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
     const app = await (
       await browser.newContext({
-        ...phone,
+        ...handset,
         baseURL: `http://127.0.0.1:${APP_PORT}`,
         serviceWorkers: 'block',
       })
@@ -36,7 +35,7 @@ test('the till reads the member’s QR code from the camera; the member’s app 
       (r) => r.url().includes('/api/notification/events?') && r.status() === 200,
       { timeout: 30_000 },
     );
-    await signInThroughApp(app, request, PHONE);
+    await signInThroughApp(app, request, phone);
     await stream;
     const awayBanner = app.getByRole('button', { name: /away from next reward/ });
     const away = Number(/(\d+) cups? away/.exec((await awayBanner.textContent()) ?? '')?.[1]);

@@ -8,6 +8,7 @@ import { applyInitialDeepLink } from '@/shell/deepLinkHook';
 import { VelmoApp } from '@/shell/VelmoApp';
 import { appScreens, preloadAllScreens, preloadLikelyScreens } from '@/shell/appScreens';
 import { launchCover } from '@/core/launch/launchCover';
+import { followDocumentLanguage } from '@/core/theme/arabicFont';
 import { runStartup, StartupError, type StartupStep } from './runStartup';
 import { StartupErrorPage } from './StartupErrorPage';
 import { lockPortrait } from './orientation';
@@ -24,6 +25,7 @@ const steps: StartupStep[] = [
       appConfig();
       setupIonicReact({ mode: 'md' });
       followConnectivity(queryClient);
+      followDocumentLanguage();
     },
   },
   { name: 'injectDependencies', run: injectDependencies },

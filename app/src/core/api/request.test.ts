@@ -5,7 +5,7 @@ import type { Answer, LocalServer } from '@/core/services/network/testing/localS
 import { ApiFailure } from './ApiFailure';
 import { followConnectivity } from './connectivity';
 import { describeFailure, hiddenServerWords } from './failureView';
-import { apiGet, apiPost, apiPostForm } from './request';
+import { apiGet, apiPost, apiPostForm, readItemsInSlices } from './request';
 import { apiServer } from './testing/apiServer';
 
 const wordsSchema = z.object({ message: z.string() });
@@ -91,6 +91,27 @@ describe('request layer', () => {
     await vi.waitFor(() => expect(server.seen).toHaveLength(1));
     controller.abort();
     expect((await failureOf(request)).reason).toEqual({ kind: 'unknown' });
+  });
+});
+
+describe('reading a long list', () => {
+  it('reads every item in order and lets other work run between slices', async () => {
+    const values = Array.from({ length: 2000 }, (_, i) => i);
+    let ranMeanwhile = false;
+    const reading = readItemsInSlices(values, z.number(), 'list');
+    setTimeout(() => (ranMeanwhile = true), 0);
+    expect(await reading).toEqual(values);
+    expect(ranMeanwhile).toBe(true);
+  });
+
+  it.each([
+    ['in the first slice', 3],
+    ['in the last slice', 1999],
+  ])('an item that does not read, %s, makes the answer unreadable', async (_, bad) => {
+    const values: unknown[] = Array.from({ length: 2000 }, (_, i) => i);
+    values[bad] = 'x';
+    const failure = await failureOf(readItemsInSlices(values, z.number(), 'list'));
+    expect(failure.reason).toEqual({ kind: 'unreadable' });
   });
 });
 

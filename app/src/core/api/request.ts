@@ -42,6 +42,33 @@ function read<S extends z.ZodType>(response: NetworkResponse, schema: S, path: s
   return parsed.data as z.output<S>;
 }
 
+/** Items read in one go: a slice costs the main thread a few milliseconds on a phone. */
+const sliceSize = 500;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Reads each of `values` with `item`, giving the main thread back between slices, so a list of
+ * any length never holds it for long (a short one reads at once). An item that does not read
+ * makes the answer of `path` unreadable, as a body that does not read does.
+ */
+export async function readItemsInSlices<S extends z.ZodType>(
+  values: readonly unknown[],
+  item: S,
+  path: string,
+): Promise<z.output<S>[]> {
+  const items: z.output<S>[] = [];
+  for (let start = 0; start < values.length; start += sliceSize) {
+    if (start > 0) await nextTask();
+    for (const value of values.slice(start, start + sliceSize)) {
+      const parsed = item.safeParse(value);
+      if (!parsed.success) throw new ApiFailure({ kind: 'unreadable' }, path);
+      items.push(parsed.data as z.output<S>);
+    }
+  }
+  return items;
+}
+
 /** GET `path` (under the API base address) and read its body with `schema`. */
 export async function apiGet<S extends z.ZodType>(
   path: string,

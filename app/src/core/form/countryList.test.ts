@@ -25,4 +25,19 @@ describe('country list', () => {
     await expect(countryEntityProvider.load()).rejects.toThrow();
     expect(selectedCountryDialCodeProvider.getState().country).toBeNull();
   });
+
+  it('reads the list again after a failed read', async () => {
+    let answers = ['offline', '[{"code":"AE","name":"UAE","dial_code":"+971"}]'];
+    countryEntityProvider.setSource({
+      readText: async () => {
+        const [next, ...rest] = answers;
+        answers = rest;
+        if (next === 'offline') throw new Error('offline');
+        return next ?? 'null';
+      },
+    });
+    await expect(countryEntityProvider.load()).rejects.toThrow();
+    await countryEntityProvider.load();
+    expect(selectedCountryDialCodeProvider.getState().country?.dialCode).toBe('+971');
+  });
 });

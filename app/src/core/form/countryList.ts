@@ -35,14 +35,19 @@ export const selectedCountryDialCodeProvider = createStore<DefaultCountryState>(
   country: null,
 }));
 
-/** The country list, read once per run. */
+/** The country list, read once per run once it has been read. */
 export const countryEntityProvider = {
   load(): Promise<readonly CountryEntity[]> {
     if (!loaded) {
       loaded = assetSource.readText().then(parseCountryList);
       loaded.then(
         (list) => selectedCountryDialCodeProvider.setState({ country: list[0] ?? null }),
-        () => selectedCountryDialCodeProvider.setState({ country: null }),
+        () => {
+          // A list that could not be read (a dropped connection on the web) is tried again
+          // by the next reader, not given up for the whole run.
+          loaded = null;
+          selectedCountryDialCodeProvider.setState({ country: null });
+        },
       );
     }
     return loaded;

@@ -3,8 +3,10 @@ import type { CSSProperties } from 'react';
 /**
  * The screens name cuts of a commercial grotesque; we ship Archivo and map each cut to a
  * weight. The 15/20 suffixes are widths in the original family; Archivo ships one width.
+ * Arabic letters come from IBM Plex Sans Arabic, a grotesque of the same weights.
  */
-const fontFamily = "'Archivo', system-ui, -apple-system, 'Helvetica Neue', Arial, sans-serif";
+const fontFamily =
+  "'Archivo', 'IBM Plex Sans Arabic', system-ui, -apple-system, 'Helvetica Neue', Arial, sans-serif";
 
 const fontCuts = {
   SharpGroteskThin20: 100,

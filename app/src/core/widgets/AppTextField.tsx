@@ -20,6 +20,8 @@ export interface AppTextFieldProps {
   /** Screen-reader name; defaults to the hint. */
   label?: string;
   prefix?: ReactNode;
+  /** A value that reads left to right in any language (a phone number with its dial code). */
+  leftToRight?: boolean;
   suffix?: ReactNode;
   /** Size limits of the trailing icon area. */
   suffixMaxWidth?: number;
@@ -51,6 +53,7 @@ export function AppTextField({
   hint,
   label,
   prefix,
+  leftToRight = false,
   suffix,
   suffixMaxWidth,
   suffixMaxHeight,
@@ -127,7 +130,10 @@ export function AppTextField({
   };
   return (
     <div ref={rootRef} className="velmo-text-field">
-      <div className={`velmo-text-field__row velmo-text-field__row--${underlineState}`}>
+      <div
+        className={`velmo-text-field__row velmo-text-field__row--${underlineState}`}
+        dir={leftToRight ? 'ltr' : undefined}
+      >
         {prefix}
         {maxLines > 1 || keyboardType === 'multiline' ? (
           <textarea {...common} ref={inputRef as RefObject<HTMLTextAreaElement>} rows={maxLines} />

@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay, Virtual } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/virtual';
+import { useDocumentDirection } from '@/core/theme/direction';
 import './PageCarousel.css';
 
 /** Up to this many pages the indicator draws one mark a page; beyond, it shows "3 / 250". */
@@ -24,13 +25,20 @@ export interface PageCarouselProps {
   /** Advances by itself with this pause; never when absent. */
   autoplayMs?: number;
   speedMs?: number;
+  /** Where a swipe may not start (Swiper's `noSwipingSelector`). */
+  noSwipingSelector?: string;
   onPageChanged?: (index: number) => void;
+}
+
+/** One page's drawing, made only once Swiper puts the page in the document. */
+function Page({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return <>{render(index)}</>;
 }
 
 /**
  * A horizontal pager whose work does not grow with its pages: only the page shown and its
  * neighbours are in the document, and the indicator is a short count beyond
- * `maxIndicatorMarks` pages.
+ * `maxIndicatorMarks` pages. In right-to-left text the next page lies to the left.
  */
 export function PageCarousel({
   count,
@@ -41,9 +49,11 @@ export function PageCarousel({
   className,
   autoplayMs,
   speedMs = 800,
+  noSwipingSelector,
   onPageChanged,
 }: PageCarouselProps) {
   const [index, setIndex] = useState(0);
+  const direction = useDocumentDirection();
   const pages = Array.from({ length: count }, (_, i) => i);
   return (
     <div
@@ -51,13 +61,19 @@ export function PageCarousel({
       role="region"
       aria-label={label}
     >
+      {/* The swipe direction is fixed when a pager starts: a new direction starts it anew. */}
       <Swiper
+        key={direction}
+        dir={direction}
+        initialSlide={index}
         modules={autoplayMs ? [Virtual, Autoplay] : [Virtual]}
-        virtual={{ addSlidesBefore: pagesAround, addSlidesAfter: pagesAround }}
+        // Swiper keeps one page on each side of the one shown by itself.
+        virtual={{ addSlidesBefore: pagesAround - 1, addSlidesAfter: pagesAround - 1 }}
         autoplay={autoplayMs ? { delay: autoplayMs, disableOnInteraction: false } : false}
         speed={speedMs}
         loop={false}
         resistance
+        noSwipingSelector={noSwipingSelector}
         onSlideChange={(swiper) => {
           setIndex(swiper.activeIndex);
           onPageChanged?.(swiper.activeIndex);
@@ -65,13 +81,18 @@ export function PageCarousel({
       >
         {pages.map((i) => (
           <SwiperSlide key={pageKey(i)} virtualIndex={i}>
-            {renderPage(i)}
+            <Page index={i} render={renderPage} />
           </SwiperSlide>
         ))}
       </Swiper>
       {count >= 2 && count <= maxIndicatorMarks && renderMarks?.(index, count)}
       {count > maxIndicatorMarks && (
-        <span className="velmo-carousel__count" data-testid="carousel-count" aria-hidden="true">
+        <span
+          className="velmo-carousel__count"
+          data-testid="carousel-count"
+          aria-hidden="true"
+          dir="ltr"
+        >
           {`${index + 1} / ${count}`}
         </span>
       )}

@@ -19,7 +19,7 @@ export function RewardStatusText({ runningReward }: { runningReward: RunningRewa
       className="velmo-reward-banner__button velmo-reward-running"
     >
       <span className="velmo-reward-running__count">
-        <span className="velmo-reward-running__fraction">
+        <span className="velmo-reward-running__fraction" dir="ltr">
           <span className="velmo-reward-running__bought">{totalPurchase}</span>
           <span className="velmo-reward-running__slash">/</span>
           <span className="velmo-reward-running__needed">{buy}</span>
@@ -31,7 +31,7 @@ export function RewardStatusText({ runningReward }: { runningReward: RunningRewa
         src={assetUrl('assets/svg/circle_next.svg')}
         alt=""
         aria-hidden="true"
-        className="velmo-reward-running__next"
+        className="velmo-reward-running__next velmo-mirror-rtl"
       />
     </button>
   );

@@ -13,12 +13,15 @@ function SettingsRow({
   onClick,
   chevron = false,
   muted = false,
+  iconPointsAWay = false,
 }: {
   icon: string;
   title: string;
   onClick: () => void;
   chevron?: boolean;
   muted?: boolean;
+  /** The icon's arrow shows a direction, so it turns round in right-to-left text. */
+  iconPointsAWay?: boolean;
 }) {
   return (
     <li>
@@ -27,7 +30,12 @@ function SettingsRow({
         className={muted ? 'profile-row profile-row-muted' : 'profile-row'}
         onClick={onClick}
       >
-        <img className="profile-row-icon" src={assetUrl(icon)} alt="" aria-hidden="true" />
+        <img
+          className={`profile-row-icon${iconPointsAWay ? ' velmo-mirror-rtl' : ''}`}
+          src={assetUrl(icon)}
+          alt=""
+          aria-hidden="true"
+        />
         <span className="profile-row-title">{title}</span>
         {chevron && <span className="profile-row-chevron" aria-hidden="true" />}
       </button>
@@ -54,6 +62,7 @@ export function AccountSettingsScreen() {
           <SettingsRow
             icon="assets/svg/log_out.svg"
             title="Log out"
+            iconPointsAWay
             onClick={() => setDialog('logOut')}
           />
           <SettingsRow

@@ -10,7 +10,7 @@ export function DialCodeText({ country }: { country: CountryEntity | null | unde
   return (
     <span className="velmo-dial-code">
       <span className="velmo-dial-code__name">Dial code </span>
-      {shown.dialCode}
+      <span dir="ltr">{shown.dialCode}</span>
     </span>
   );
 }

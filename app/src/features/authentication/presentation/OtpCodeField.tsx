@@ -21,7 +21,8 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, otpLength - 1);
   return (
-    <div className="velmo-otp">
+    // A code reads left to right in any language, as the text message shows it.
+    <div className="velmo-otp" dir="ltr">
       {Array.from({ length: otpLength }, (_, i) => (
         <div
           key={i}

@@ -35,6 +35,7 @@ export function PhoneNumberField({
       maxLines={1}
       enabled={enabled}
       prefix={<DialCodeText country={country} />}
+      leftToRight
       textStyle={{ fontSize: 'var(--velmo-text-l)', color: 'var(--velmo-grey)' }}
       errorText={errorText}
       inputFormatters={formatters}

@@ -15,7 +15,11 @@ export function RichText({ lead, link, onClick }: RichTextProps) {
       {lead}{' '}
       <button type="button" className="velmo-rich-text__link" onClick={onClick}>
         {link}
-        <IonIcon className="velmo-rich-text__arrow" icon={arrowForward} aria-hidden="true" />
+        <IonIcon
+          className="velmo-rich-text__arrow velmo-mirror-rtl"
+          icon={arrowForward}
+          aria-hidden="true"
+        />
       </button>
     </p>
   );

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { selectedCountryDialCodeProvider } from '@/core/form/countryList';
 import { useLoginForm, useRegisterForm } from './useSignInForms';
@@ -27,5 +28,25 @@ describe('a country that arrives after the member began typing', () => {
     act(() => selectedCountryDialCodeProvider.setState({ country: uae }));
     expect(result.current.form.phoneNumber.value).not.toBe('');
     expect(result.current.form.countryCode.value).toEqual(uae);
+  });
+});
+
+describe('a country that arrives between the first render and the subscription', () => {
+  // Layout effects run before the hook's own effect: the list lands in that gap.
+  const arrivingEarly =
+    <T>(hook: () => T) =>
+    () => {
+      const value = hook();
+      useLayoutEffect(() => selectedCountryDialCodeProvider.setState({ country: uae }), []);
+      return value;
+    };
+
+  it.each([
+    ['registration', arrivingEarly(() => useRegisterForm(() => undefined).form.countryCode.value)],
+    ['login', arrivingEarly(() => useLoginForm(() => undefined).form.countryCode.value)],
+  ])('still reaches the %s form', (_name, hook) => {
+    selectedCountryDialCodeProvider.setState({ country: null });
+    const { result } = renderHook(hook);
+    expect(result.current).toEqual(uae);
   });
 });

@@ -18,13 +18,17 @@ function useCountryForm<F>(
   onEdit: () => void,
 ) {
   const [form, setForm] = useState(() => empty(readDefaultCountry()));
-  useEffect(
-    () =>
-      selectedCountryDialCodeProvider.subscribe((now, before) => {
-        if (now.country !== before.country) setForm((current) => withCountry(current, now.country));
-      }),
-    [withCountry],
-  );
+  useEffect(() => {
+    const follow = (country: CountryEntity | null) =>
+      setForm((current) => withCountry(current, country));
+    const stop = selectedCountryDialCodeProvider.subscribe((now, before) => {
+      if (now.country !== before.country) follow(now.country);
+    });
+    // The list may have arrived between the first render and this subscription.
+    const country = selectedCountryDialCodeProvider.getState().country;
+    if (country) follow(country);
+    return stop;
+  }, [withCountry]);
   const edit = (change: (current: F) => F) => {
     setForm(change);
     onEdit();

@@ -73,10 +73,28 @@ describe('news and offers requests', () => {
     ['a detail without "data"', () => getNewsDetail(1), { status: 200 }],
     ['a feed without "data"', () => getNewsPage(1, ''), { pagination: pageJson(1, 1).pagination }],
     ['a feed item without "id"', () => getOffersPage(1, ''), pageJson(1, 1, [{ headline: 'x' }])],
+    [
+      'a featured item without "id" far down a long list',
+      () => getFeaturedNews(),
+      { data: [...Array.from({ length: 1100 }, (_, i) => itemJson(i + 1)), { headline: 'x' }] },
+    ],
     ['a featured body that is a list', () => getFeaturedNews(), [itemJson(1)]],
   ])('fail with the general failure on %s', async (_, call, body) => {
     server.handle(() => ({ status: 200, body }));
     expect((await shownFailure(call())).statusCode).toBe(500);
+  });
+
+  it.each([
+    [
+      'a feed page',
+      async () => (await getOffersPage(1, '')).data,
+      (items: unknown[]) => pageJson(1, 1, items),
+    ],
+    ['the featured list', () => getFeaturedNews(), (items: unknown[]) => ({ data: items })],
+  ])('read %s of 1,200 items whole and in order', async (_, call, body) => {
+    const items = Array.from({ length: 1200 }, (_, i) => itemJson(i + 1));
+    server.handle(() => ({ status: 200, body: body(items) }));
+    expect((await call()).map((item) => item.id)).toEqual(items.map((i) => i.id));
   });
 
   it.each([

@@ -1,35 +1,51 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { z } from 'zod';
-import { apiGet } from '@/core/api/request';
+import { apiGet, readItemsInSlices } from '@/core/api/request';
 import {
-  newsOfferResultSchema,
   newsOffersSchema,
   type NewsOfferResult,
   type NewsOffers,
 } from '@/core/domain/entities/NewsOffers';
-import type { Pagination } from '@/core/domain/entities/Pagination';
+import { paginationSchema, type Pagination } from '@/core/domain/entities/Pagination';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { queryClient } from '@/core/state';
 
-/** A feed page is the whole body: its "data" list and its "pagination" block, both required. */
-export const feedPageSchema = newsOfferResultSchema;
+/**
+ * A feed page is the whole body: its "data" list and its "pagination" block, both required.
+ * The items are read apart, a slice at a time, so a page of any length never holds the screen.
+ */
+export const feedPageSchema = z.object({
+  data: z.array(z.unknown()),
+  pagination: paginationSchema,
+});
 
 /** One item under "data"; an absent or null one is refused. */
 export const detailBodySchema = z.object({ data: newsOffersSchema }).transform((b) => b.data);
 
-/** The featured list under "data"; absent or null means none are featured. */
+/** The featured list under "data"; absent or null means none are featured. Items as a page's. */
 export const featuredBodySchema = z
-  .object({ data: z.array(newsOffersSchema).nullish() })
-  .transform((b): readonly NewsOffers[] => b.data ?? []);
+  .object({ data: z.array(z.unknown()).nullish() })
+  .transform((b): readonly unknown[] => b.data ?? []);
 
 /** Every feed request asks for ten items; the HTTP layer encodes the parameters. */
 const feedQuery = (page: number, search: string) => ({ search, page, per_page: '10' });
 
+async function getFeedPage(
+  path: string,
+  page: number,
+  search: string,
+  signal?: AbortSignal,
+): Promise<NewsOfferResult> {
+  const body = await apiGet(path, feedPageSchema, { signal, query: feedQuery(page, search) });
+  const data = await readItemsInSlices(body.data, newsOffersSchema, path);
+  return { data, pagination: body.pagination };
+}
+
 export const getNewsPage = (page: number, search: string, signal?: AbortSignal) =>
-  apiGet('news/list', feedPageSchema, { signal, query: feedQuery(page, search) });
+  getFeedPage('news/list', page, search, signal);
 
 export const getOffersPage = (page: number, search: string, signal?: AbortSignal) =>
-  apiGet('offer/list', feedPageSchema, { signal, query: feedQuery(page, search) });
+  getFeedPage('offer/list', page, search, signal);
 
 export const getNewsDetail = (id: number, signal?: AbortSignal) =>
   apiGet(`news/detail/${Math.trunc(id)}`, detailBodySchema, { signal });
@@ -37,8 +53,10 @@ export const getNewsDetail = (id: number, signal?: AbortSignal) =>
 export const getOfferDetail = (id: number, signal?: AbortSignal) =>
   apiGet(`offer/detail/${Math.trunc(id)}`, detailBodySchema, { signal });
 
-export const getFeaturedNews = (signal?: AbortSignal) =>
-  apiGet('featured/news', featuredBodySchema, { signal });
+export async function getFeaturedNews(signal?: AbortSignal): Promise<readonly NewsOffers[]> {
+  const items = await apiGet('featured/news', featuredBodySchema, { signal });
+  return readItemsInSlices(items, newsOffersSchema, 'featured/news');
+}
 
 /**
  * The page after this one, or none on the last page. A block past its last page (a server

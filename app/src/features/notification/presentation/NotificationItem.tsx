@@ -15,7 +15,9 @@ export function NotificationItem({
       className={`velmo-notification ${read ? 'is-read' : 'is-unread'}`}
       onClick={onClick}
     >
-      <span className="velmo-notification-date">{entry.date}</span>
+      <span className="velmo-notification-date">
+        <bdi>{entry.date}</bdi>
+      </span>
       <span className="velmo-notification-title">{entry.title}</span>
       <span className="velmo-notification-notice">{entry.notice}</span>
       {!read && <span className="velmo-visually-hidden">Unread</span>}

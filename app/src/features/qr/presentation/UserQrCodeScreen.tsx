@@ -28,7 +28,7 @@ export function UserQrCodeScreen() {
                 imageUrl={view.qrImage}
                 onDrawn={() => setDrawn(true)}
               />
-              <p className="qr-card__value" data-testid="qr-value">
+              <p className="qr-card__value" data-testid="qr-value" dir="ltr">
                 {qrFormat(view.qrValue)}
               </p>
             </div>

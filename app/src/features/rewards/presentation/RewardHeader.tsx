@@ -70,7 +70,9 @@ export function RewardHeader({
           {isNotNullNotEmpty(reward.offer?.expiryDate) && (
             <>
               <h3 className="reward-header__label">Expiry on</h3>
-              <p className="reward-header__value">{reward.offer.expiryDate}</p>
+              <p className="reward-header__value">
+                <bdi>{reward.offer.expiryDate}</bdi>
+              </p>
             </>
           )}
         </>
@@ -136,7 +138,9 @@ export function RedeemedHeader({ reward }: { reward: RewardHistoryModel }) {
         <div className="reward-header__space" />
       )}
       <h2 className="reward-header__label">Unlocked on</h2>
-      <p className="reward-header__value">{reward.unlockedDate ?? ''}</p>
+      <p className="reward-header__value">
+        <bdi>{reward.unlockedDate ?? ''}</bdi>
+      </p>
       <h2 className="reward-header__label">Redeemed on</h2>
       <p className="reward-header__value">
         {`${reward.redeemedDate ?? ''}, @ ${reward.redeemedAt ?? ''}`}

@@ -98,7 +98,9 @@ export function RewardHistoryProgressList({
             aria-hidden="true"
           />
           <span className="purchase-list__texts">
-            <span className="purchase-list__date">{p.createdDate ?? ''}</span>
+            <span className="purchase-list__date">
+              <bdi>{p.createdDate ?? ''}</bdi>
+            </span>
             {!rewardOnRegistration && (
               <span className="purchase-list__secondary">
                 {purchaseQtyText(p.qty, defaultOffer)}

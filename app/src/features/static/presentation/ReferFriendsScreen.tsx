@@ -69,7 +69,9 @@ function ReferralCodeBox({ code }: { code: string }) {
     <div className="invite-code-cell">
       <AppDottedBorder color={colors.blue}>
         <div className="invite-code">
-          <span className="invite-code-text">{code}</span>
+          <span className="invite-code-text" dir="ltr">
+            {code}
+          </span>
           <button
             type="button"
             className="invite-copy"

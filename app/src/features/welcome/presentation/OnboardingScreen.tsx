@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
+import { useDocumentDirection } from '@/core/theme/direction';
 import { WelcomeRoute, velmoRouter } from '@/core/routes';
 import { LottieView } from '@/core/widgets/LottieView';
 import { OnboardingPageView } from './OnboardingPageView';
@@ -33,6 +34,7 @@ export function OnboardingScreen({
   onBoardingData: readonly OnboardingModel[];
 }) {
   const [index, setIndex] = useState(0);
+  const direction = useDocumentDirection();
   const goOn = () => velmoRouter().push(WelcomeRoute());
   const drag = useUpwardDrag(goOn);
 
@@ -41,6 +43,9 @@ export function OnboardingScreen({
       <IonContent scrollY={false} className="velmo-onboarding">
         <div className="velmo-onboarding__frame">
           <Swiper
+            key={direction}
+            dir={direction}
+            initialSlide={index}
             className="velmo-onboarding__pager"
             onSlideChange={(s) => setIndex(s.activeIndex)}
             aria-label="Onboarding"

@@ -11,7 +11,12 @@ export function CloseButton() {
   };
   return (
     <div className="velmo-detail-close">
-      <BackButton onClick={leave} asset="assets/svg/cross_icon.svg" label="Close" />
+      <BackButton
+        onClick={leave}
+        asset="assets/svg/cross_icon.svg"
+        label="Close"
+        mirrorInRtl={false}
+      />
     </div>
   );
 }

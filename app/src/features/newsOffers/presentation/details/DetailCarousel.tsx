@@ -1,8 +1,7 @@
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { swipeRefusers } from '@/features/newsOffers/presentation/item/swipeRefusers';
 import type { ImageModel } from '@/core/domain/entities/ImageModel';
 import { CacheImageViewer } from '@/core/widgets/CacheImageViewer';
+import { PageCarousel } from '@/core/widgets/PageCarousel';
 import { carouselPictures, showsCarouselBars } from './detailRules';
 import './details.css';
 
@@ -15,7 +14,20 @@ export interface DetailCarouselProps {
   label: string;
 }
 
-/** The item's pictures, swiped by hand (no automatic advance, no wrap), with page bars. */
+function Bars({ current, count }: { current: number; count: number }) {
+  return (
+    <div className="velmo-carousel-bars" aria-hidden="true" data-testid="carousel-bars">
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} className={i === current ? 'velmo-carousel-bar on' : 'velmo-carousel-bar'} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The item's pictures, swiped by hand (no automatic advance, no wrap), with page bars. Only the
+ * picture shown and its neighbours are drawn, however many the item has.
+ */
 export function DetailCarousel({
   images,
   coverImage,
@@ -25,35 +37,25 @@ export function DetailCarousel({
 }: DetailCarouselProps) {
   const pictures = carouselPictures(images, coverImage);
   return (
-    <div className="velmo-carousel" role="region" aria-label={`${label} pictures`}>
-      <Swiper
-        noSwipingSelector={swipeRefusers}
-        className="velmo-carousel-pager"
-        loop={false}
-        resistance
-        onSlideChange={(s) => onPageChanged(s.activeIndex)}
-      >
-        {pictures.map((url, i) => (
-          <SwiperSlide key={`${i}-${url}`}>
-            <CacheImageViewer
-              url={url}
-              width="100%"
-              height={345}
-              alt={`${label}, picture ${i + 1} of ${pictures.length}`}
-            />
-          </SwiperSlide>
-        ))}
-      </Swiper>
-      {showsCarouselBars(images) && (
-        <div className="velmo-carousel-bars" aria-hidden="true" data-testid="carousel-bars">
-          {pictures.map((url, i) => (
-            <span
-              key={`${i}-${url}`}
-              className={i === index ? 'velmo-carousel-bar on' : 'velmo-carousel-bar'}
-            />
-          ))}
-        </div>
+    <PageCarousel
+      className="velmo-detail-carousel"
+      label={`${label} pictures`}
+      count={pictures.length}
+      pageKey={(i) => `${i}-${pictures[i] ?? ''}`}
+      speedMs={300}
+      noSwipingSelector={swipeRefusers}
+      onPageChanged={onPageChanged}
+      renderMarks={
+        showsCarouselBars(images) ? (_, count) => <Bars current={index} count={count} /> : undefined
+      }
+      renderPage={(i) => (
+        <CacheImageViewer
+          url={pictures[i] ?? ''}
+          width="100%"
+          height={345}
+          alt={`${label}, picture ${i + 1} of ${pictures.length}`}
+        />
       )}
-    </div>
+    />
   );
 }

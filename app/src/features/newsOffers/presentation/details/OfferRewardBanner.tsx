@@ -50,7 +50,7 @@ function OfferRewardStatusText({ runningReward }: { runningReward: RewardHistory
       onClick={() => velmoRouter().push(RewardsRoute(runningReward.id))}
     >
       <span className="velmo-offer-reward-progress">
-        <span className="velmo-offer-reward-fraction">
+        <span className="velmo-offer-reward-fraction" dir="ltr">
           <span className="velmo-offer-reward-big">{total}</span>
           <span className="velmo-offer-reward-slash">/</span>
           <span className="velmo-offer-reward-buy">{runningReward.buy}</span>
@@ -62,7 +62,7 @@ function OfferRewardStatusText({ runningReward }: { runningReward: RewardHistory
         src={assetUrl('assets/svg/circle_next.svg')}
         alt=""
         aria-hidden="true"
-        className="velmo-offer-reward-next"
+        className="velmo-offer-reward-next velmo-mirror-rtl"
       />
     </button>
   );

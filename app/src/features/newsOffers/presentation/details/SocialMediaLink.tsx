@@ -26,7 +26,7 @@ export function SocialMediaLink({ item }: { item: NewsOffers }) {
         width={24}
         height={24}
       />
-      <span className="velmo-social-name">{item.instagramName}</span>
+      <bdi className="velmo-social-name">{item.instagramName}</bdi>
     </button>
   );
 }

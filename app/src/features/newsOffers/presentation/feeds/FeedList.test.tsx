@@ -10,6 +10,14 @@ import { NewsList } from './NewsList';
 import { OffersList } from './OffersList';
 
 let server: LocalServer | undefined;
+// jsdom lays nothing out: the feed's scroll area gets a phone's height, so its list draws cards.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.classList.contains('velmo-feed-scroll') ? 844 : 0;
+  });
+});
 afterEach(async () => {
   await server?.close();
   server = undefined;
@@ -64,5 +72,21 @@ describe('a feed on screen', () => {
     expect(await screen.findByText('Oops! No internet connection')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'RETRY' })).toBeInTheDocument();
     expect(server.seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['offers', () => <OffersList />, 'OFFER'],
+    ['news', () => <NewsList />, 'NEWS'],
+  ])('a page of 10,000 %s draws only the cards near the screen', async (_feed, feed, type) => {
+    const items = Array.from({ length: 10_000 }, (_, i) =>
+      itemJson(i + 1, { type, is_default: true }),
+    );
+    ({ server } = await apiServer(() => ({ status: 200, body: pageJson(1, 1, items) })));
+    render(feed(), { wrapper });
+    const cards = await screen.findAllByRole('listitem', {}, { timeout: 5000 });
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThanOrEqual(6);
+    expect(cards[0]).toHaveAttribute('aria-setsize', '10000');
+    expect(cards[0]).toHaveTextContent('Item 1');
   });
 });

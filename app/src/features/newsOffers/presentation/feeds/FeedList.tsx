@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { describeFailure } from '@/core/api/failureView';
 import type { NewsOffers } from '@/core/domain/entities/NewsOffers';
 import { QueryStateView } from '@/core/query/QueryStateView';
@@ -63,11 +64,24 @@ export function FeedList(props: FeedListProps) {
             </div>
           )}
         >
-          {(items) => <FeedEntries {...props} items={items} nextPageFailed={nextPageFailed} />}
+          {(items) => (
+            <FeedEntries
+              {...props}
+              items={items}
+              nextPageFailed={nextPageFailed}
+              scrollRef={scrollRef}
+            />
+          )}
         </QueryStateView>
       </div>
     </IonContent>
   );
+}
+
+interface FeedEntriesProps extends FeedListProps {
+  items: readonly NewsOffers[];
+  nextPageFailed: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
 }
 
 function FeedEntries({
@@ -80,9 +94,11 @@ function FeedEntries({
   cardHeight,
   cardGap,
   emptyOffset,
-}: FeedListProps & { items: readonly NewsOffers[]; nextPageFailed: boolean }) {
+  label,
+  scrollRef,
+}: FeedEntriesProps) {
   const { list } = feed;
-  const shown = select(items);
+  const shown = useMemo(() => select(items), [select, items]);
   const waitingForMore = list.hasMore && !nextPageFailed;
   const failure = nextPageFailed ? (
     <NextPageFailure message={describeFailure(list.error).message} onRetry={list.loadMore} />
@@ -99,19 +115,74 @@ function FeedEntries({
   }
   return (
     <>
-      <ul className="velmo-feed-list">
-        {shown.map((item) => (
-          <li
-            key={item.id}
-            className="velmo-feed-entry"
-            style={{ height: cardHeight, margin: `${cardGap}px 6px` }}
-          >
-            <HomeNewsListItem item={item} onOpen={() => velmoRouter().push(routeOf(item))} />
-          </li>
-        ))}
-      </ul>
+      <FeedCards
+        items={shown}
+        routeOf={routeOf}
+        cardHeight={cardHeight}
+        cardGap={cardGap}
+        label={label}
+        scrollRef={scrollRef}
+      />
       {shown.length > 0 && failure}
       {waitingForMore && <NextPageProgress />}
     </>
+  );
+}
+
+/** Clear space above the first card. */
+const listTop = 20;
+
+/**
+ * The cards, each `cardGap` clear above and below. Only those near the visible part of
+ * `scrollRef` are in the document, so a page of thousands costs what a few cards do.
+ */
+function FeedCards({
+  items,
+  routeOf,
+  cardHeight,
+  cardGap,
+  label,
+  scrollRef,
+}: Pick<FeedListProps, 'routeOf' | 'cardHeight' | 'cardGap' | 'label'> & {
+  items: readonly NewsOffers[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => setOffset(listRef.current?.offsetTop ?? 0), []);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => cardHeight + 2 * cardGap,
+    getItemKey: (i) => `${i}-${items[i]?.id ?? ''}`,
+    overscan: 2,
+    paddingStart: listTop,
+    scrollMargin: offset,
+  });
+  return (
+    <ul
+      ref={listRef}
+      className="velmo-feed-list"
+      aria-label={label}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return item ? (
+          <li
+            key={row.key}
+            className="velmo-feed-entry"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            style={{
+              height: cardHeight,
+              transform: `translateY(${row.start - offset + cardGap}px)`,
+            }}
+          >
+            <HomeNewsListItem item={item} onOpen={() => velmoRouter().push(routeOf(item))} />
+          </li>
+        ) : null;
+      })}
+    </ul>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
+import { useDocumentDirection } from '@/core/theme/direction';
 import { swipeRefusers } from '@/features/newsOffers/presentation/item/swipeRefusers';
 import { NewsList } from './NewsList';
 import { OffersList } from './OffersList';
@@ -22,6 +23,7 @@ export function OfferNewsScreen({ tabIndex, navigationKey }: OfferNewsScreenProp
   const wanted = tabIndex === 1 ? 1 : 0;
   const [index, setIndex] = useState(wanted);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  const direction = useDocumentDirection();
 
   useEffect(() => {
     setIndex(wanted);
@@ -52,9 +54,11 @@ export function OfferNewsScreen({ tabIndex, navigationKey }: OfferNewsScreenProp
         ))}
       </div>
       <Swiper
+        key={direction}
+        dir={direction}
         noSwipingSelector={swipeRefusers}
         className="velmo-offer-news-pages"
-        initialSlide={wanted}
+        initialSlide={index}
         onSwiper={setSwiper}
         onSlideChange={(s) => setIndex(s.activeIndex)}
       >

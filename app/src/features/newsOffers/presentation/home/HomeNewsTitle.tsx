@@ -21,7 +21,12 @@ export function HomeNewsTitle() {
       {hasNews && (
         <span className="velmo-home-news-see-all">
           See All
-          <img src={assetUrl('assets/svg/circle_next_colored.svg')} alt="" aria-hidden="true" />
+          <img
+            src={assetUrl('assets/svg/circle_next_colored.svg')}
+            alt=""
+            aria-hidden="true"
+            className="velmo-mirror-rtl"
+          />
         </span>
       )}
     </button>

@@ -8,6 +8,8 @@ export function HtmlText({ html, className }: { html: string | null; className?:
   return (
     <div
       className={['velmo-html-text', className].filter(Boolean).join(' ')}
+      // The back end's words read in the direction of their own letters.
+      dir="auto"
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
