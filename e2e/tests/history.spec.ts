@@ -43,7 +43,7 @@ test.describe('history', () => {
     });
   }
 
-  test('after signing in the browser back asks to exit instead of showing the welcome page; tabs leave no back steps', async ({
+  test('after signing in the browser back never shows the welcome page; tabs leave no back steps', async ({
     page,
     request,
   }) => {
@@ -59,23 +59,16 @@ test.describe('history', () => {
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard\/home$/, { timeout: 15_000 });
 
-    await browserBack(page);
-    await expect(exitQuestion(page)).toBeVisible();
-    await expectAccessible(page, 'the exit question');
-    await expect(page).toHaveURL(/\/dashboard\/home$/);
-    await expect(welcomeHeading(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'No', exact: true }).click();
-    await expect(exitQuestion(page)).toHaveCount(0);
-
-    // Switching tabs adds nothing to go back through.
+    // Switching tabs adds nothing to go back through: the back goes home, never to welcome.
     await page.getByRole('tab', { name: 'Locations' }).click();
     await expect(page).toHaveURL(/\/dashboard\/brand$/);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page).toHaveURL(/\/dashboard\/profile$/);
     await browserBack(page);
-    await expect(exitQuestion(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/dashboard\/profile$/);
-    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(welcomeHeading(page)).toHaveCount(0);
+    // The question to exit belongs to devices: a browser has no app to close.
+    await expect(exitQuestion(page)).toHaveCount(0);
 
     // A page pushed over the dashboard still goes back to it.
     await page.getByRole('button', { name: 'Notifications' }).click();
@@ -83,7 +76,7 @@ test.describe('history', () => {
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expectAccessible(page, 'a page pushed over the dashboard');
     await onScreenBack(page);
-    await expect(page).toHaveURL(/\/dashboard\/profile$/);
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
     await expect(exitQuestion(page)).toHaveCount(0);
   });
 });

@@ -81,7 +81,10 @@ test.describe('rewards', () => {
     });
     await expect(page.getByText('Enjoy your FREE coffee now!')).toBeVisible();
     await expect(page.getByTestId('reward-icon-filled')).toHaveCount(buy);
-    await expect(page.getByText(/^Valid until \d{1,2} \w+/)).toBeVisible();
+    // The dashboard's tabs stay under the page, their news validity lines among them.
+    await expect(
+      page.getByRole('region', { name: 'Reward' }).getByText(/^Valid until \d{1,2} \w+/),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Refresh reward' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Tap to scan' })).toBeVisible();
     await scan(page, 'an unlocked reward');

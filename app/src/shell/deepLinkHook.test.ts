@@ -1,6 +1,16 @@
+import type * as CapacitorCore from '@capacitor/core';
 import type { AppLinks } from '@/core/platform/appLinks';
-import { RegisterRoute, velmoRouter } from '@/core/routes';
+import { BrandDetailRoute, RegisterRoute, takeLanding, velmoRouter } from '@/core/routes';
 import { applyInitialDeepLink, listenForAppLinks } from './deepLinkHook';
+
+const native = vi.hoisted(() => ({ value: false }));
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const actual = await importOriginal<typeof CapacitorCore>();
+  return {
+    ...actual,
+    Capacitor: { ...actual.Capacitor, isNativePlatform: () => native.value },
+  };
+});
 
 function fakeLinks(launch: string | null): AppLinks & { open(url: string): void } {
   const listeners: Array<(url: string) => void> = [];
@@ -14,7 +24,11 @@ function fakeLinks(launch: string | null): AppLinks & { open(url: string): void 
   };
 }
 
-afterEach(() => window.history.replaceState(null, '', '/'));
+afterEach(() => {
+  window.history.replaceState(null, '', '/');
+  native.value = false;
+  takeLanding();
+});
 
 describe('app links on a device', () => {
   it.each([
@@ -41,4 +55,22 @@ describe('app links on a device', () => {
     links.open('https://app.velmo.example/refer?referral_code=AFTER');
     expect(replaceAll.mock.calls).toEqual([[[RegisterRoute('ZZ99')]]]);
   });
+});
+
+describe('the opening address in a browser', () => {
+  it.each([
+    { isNative: false, kept: BrandDetailRoute(3) },
+    { isNative: true, kept: undefined },
+  ])(
+    'an inner page starts the launch and is kept for it (native: $isNative)',
+    async ({ isNative, kept }) => {
+      native.value = isNative;
+      window.history.replaceState({ idx: 4 }, '', '/brands/3');
+      await applyInitialDeepLink(fakeLinks(isNative ? null : window.location.href));
+      expect(window.location.pathname).toBe('/');
+      // Its place in the history stays, so a back can still leave the app.
+      expect(window.history.state).toEqual({ idx: 4 });
+      expect(takeLanding()?.landing.route).toEqual(kept);
+    },
+  );
 });

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 
+/** Not drawn: its page is hidden under another one, where every list reads as at its end. */
+const hidden = (el: HTMLElement) =>
+  typeof el.checkVisibility === 'function' && !el.checkVisibility();
+
 /** Within `margin` pixels of the end of the scrolled content. */
 function nearEnd(el: HTMLElement, margin: number): boolean {
-  return el.scrollHeight - el.clientHeight - el.scrollTop <= margin;
+  return !hidden(el) && el.scrollHeight - el.clientHeight - el.scrollTop <= margin;
 }
 
 /**

@@ -4,10 +4,14 @@ import type { NavigationDriver } from './VelmoRouter';
 import { velmoRouter } from './velmoRouterInstance';
 import { slideUpAnimation } from './slideUpAnimation';
 import { routeTable, type RouteLocation } from './routeTable';
-import { installHistoryFloor, markHistoryFloor } from './historyFloor';
+import { useLocation } from 'react-router-dom';
+import { installHistoryFloor, markHistoryFloor, noteShownEntry } from './historyFloor';
+import { closeOverlaysOnSystemBack } from './overlayBack';
+import { launchCover } from '@/core/launch/launchCover';
 
 // Before the router mounts: the floor's listener must see a browser back first.
 installHistoryFloor();
+closeOverlaysOnSystemBack();
 
 const href = (loc: RouteLocation) => `${loc.pathname}${loc.search}`;
 const animationFor = (loc: RouteLocation) =>
@@ -25,10 +29,21 @@ const rootAnimationFor = (loc: RouteLocation) =>
 /** Binds the registry's router to Ionic's navigation once the UI is mounted. */
 export function RouterBridge(): null {
   const ion = useIonRouter();
+  const { key } = useLocation();
+  useEffect(noteShownEntry, [key]);
 
   useEffect(() => {
     const driver: NavigationDriver = {
-      push: (loc) => ion.push(href(loc), 'forward', 'push', undefined, animationFor(loc)),
+      // A page pushed under the launch screen (the address's own page after a reload) is
+      // there at once: nobody sees it move.
+      push: (loc) =>
+        ion.push(
+          href(loc),
+          'forward',
+          'push',
+          undefined,
+          launchCover.isShown() ? instant : animationFor(loc),
+        ),
       replace: (loc) => ion.push(href(loc), 'forward', 'replace', undefined, animationFor(loc)),
       root: (loc) => {
         ion.navigateRoot(href(loc), rootAnimationFor(loc));

@@ -3,5 +3,7 @@ export { VelmoRouter, type NavigationDriver } from './VelmoRouter';
 export { routeTable, routeToLocation, readIntParam } from './routeTable';
 export { deepLinkRoutes, initialHref } from './deepLink';
 export { velmoRouter } from './velmoRouterInstance';
-export { markHistoryFloor, onBackAtRoot } from './historyFloor';
+export { leaveAppPages, markHistoryFloor, onBackAtRoot } from './historyFloor';
+export { closesOnBack } from './overlayBack';
 export { leavePage } from './leavePage';
+export { keepLanding, landingAt, takeLanding, type Landing } from './landing';

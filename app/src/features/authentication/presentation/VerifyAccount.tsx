@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { closesOnBack } from '@/core/routes';
 import { CustomButton } from '@/core/widgets/CustomButton';
 import { ActionButton, mutationLook } from './ActionStateButton';
 import { actionFailureText } from './failureWords';
@@ -62,6 +63,8 @@ export function VerifyAccount({ args, onClose }: VerifyAccountProps) {
       isOpen={isOpen}
       className="velmo-verify-sheet"
       backdropDismiss={false}
+      // A tap outside must not lose the code; a back closes it as any sheet.
+      {...closesOnBack}
       // Read once, when the modal is built: both openings share the title.
       aria-label={shown.current?.title ?? signInVerifyTexts.title}
       // Typing goes to the code at once: the sheet is there to take it.

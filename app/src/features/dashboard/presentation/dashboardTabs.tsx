@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useState, type ComponentType } from 'react';
+import { NavigationType, useLocation, useNavigationType, type Location } from 'react-router-dom';
 import type { TextKey } from '@/core/i18n/catalogue';
-import { readOfferNewsArgs } from '@/core/routes/routeTable';
+import { OfferNewsRoute, velmoRouter } from '@/core/routes';
+import { readOfferNewsArgs, routeTable } from '@/core/routes/routeTable';
 import { ProfileScreen } from '@/features/accountSettings';
 import { BrandScreen } from '@/features/brands';
 import type english from '@/features/dashboard/messages/en';
@@ -16,12 +17,50 @@ export interface DashboardTab {
   readonly Screen: ComponentType;
 }
 
+const offerNewsPath = routeTable.OfferNewsRoute.path;
+const isOfferNews = (pathname: string) => pathname.startsWith(offerNewsPath);
+
+interface FeedRequest {
+  readonly tabIndex: number;
+  readonly key: string;
+}
+
+/**
+ * The feed a navigation to the tab asks for: the index in its address, else the offers. A back
+ * to the tab keeps the feed the member left, and so do the addresses of pages over the tab.
+ */
+function requestedFeed(location: Location, type: NavigationType, shown: FeedRequest | null) {
+  if (!isOfferNews(location.pathname) || location.key === shown?.key) return shown;
+  if (type === NavigationType.Pop && shown) return shown;
+  return { tabIndex: readOfferNewsArgs(location.search).tabIndex, key: location.key };
+}
+
 function OfferNewsTab() {
   const location = useLocation();
-  // The kept-alive tab follows only addresses of its own, not those of the other tabs.
-  const own = location.pathname.startsWith('/dashboard/offernews');
-  const { tabIndex } = readOfferNewsArgs(own ? location.search : '');
-  return <OfferNewsScreen tabIndex={tabIndex} navigationKey={own ? location.key : undefined} />;
+  const type = useNavigationType();
+  const [shown, setShown] = useState(() => requestedFeed(location, type, null));
+  // The kept-alive tab follows only addresses of its own, not those of the pages over it.
+  const next = requestedFeed(location, type, shown);
+  if (next !== shown) setShown(next);
+  return <OfferNewsScreen tabIndex={next?.tabIndex ?? 0} navigationKey={next?.key} />;
+}
+
+const offerNewsButton = 'ion-tab-button[tab="offernews"]';
+
+/**
+ * The bar's "Offers & News" opens the offers every time. The toolkit's bar would reopen the
+ * tab at the address it last had (the news, after "See All"), so its own handling of this one
+ * button is held back and the tab is opened here instead.
+ */
+export function openOffersFromBar(): () => void {
+  const onClick = (event: MouseEvent) => {
+    if (!(event.target instanceof Element) || !event.target.closest(offerNewsButton)) return;
+    event.stopPropagation();
+    event.preventDefault();
+    velmoRouter().push(OfferNewsRoute(0));
+  };
+  document.addEventListener('click', onClick, true);
+  return () => document.removeEventListener('click', onClick, true);
 }
 
 /** The dashboard's four tabs, in bar order; each feature's tab screen plugs in here. */

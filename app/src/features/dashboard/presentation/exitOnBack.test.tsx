@@ -30,6 +30,7 @@ import {
   markHistoryFloor,
   resetHistoryFloor,
 } from '@/core/routes/historyFloor';
+import { HomeRoute, velmoRouter } from '@/core/routes';
 import { exitBackPriority, useExitOnBack } from './exitOnBack';
 
 type Handler = (next: () => void) => void | Promise<void>;
@@ -108,16 +109,47 @@ describe('system back on the dashboard', () => {
     expect(priority).toBeUndefined();
   });
 
-  it('asks too when the browser back would leave the dashboard for the pages before sign-in', async () => {
-    installHistoryFloor();
-    window.history.pushState({ idx: 1 }, '', '/welcome');
-    window.history.pushState({ idx: 2 }, '', '/dashboard/home');
-    markHistoryFloor();
-    const { unmount } = renderHook(() => useExitOnBack());
-    window.history.back();
-    await vi.waitFor(() => expect(dialog.calls).toBe(1));
-    expect(window.location.pathname).toBe('/dashboard/home');
-    unmount();
-    resetHistoryFloor();
+  describe('a browser back that would leave the dashboard for the pages before sign-in', () => {
+    afterEach(() => {
+      resetHistoryFloor();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      { at: '/dashboard/brand', isNative: true, asks: 1, home: 0, leaves: 0 },
+      { at: '/dashboard/home', isNative: true, asks: 1, home: 0, leaves: 0 },
+      { at: '/dashboard/brand', isNative: false, asks: 0, home: 1, leaves: 0 },
+      { at: '/dashboard/profile', isNative: false, asks: 0, home: 1, leaves: 0 },
+      { at: '/dashboard/home', isNative: false, asks: 0, home: 0, leaves: 1 },
+    ])(
+      'on $at (native: $isNative) asks $asks, goes home $home, leaves $leaves',
+      async ({ at, isNative, asks, home, leaves }) => {
+        native.value = isNative;
+        installHistoryFloor();
+        window.history.pushState({ idx: 1 }, '', '/welcome');
+        window.history.pushState({ idx: 2 }, '', at);
+        markHistoryFloor();
+        const push = vi.spyOn(velmoRouter(), 'push').mockImplementation(() => undefined);
+        // Steps back out of the app are noted, not taken: the test page has nowhere to go.
+        const go = window.history.go.bind(window.history);
+        const goneBack: number[] = [];
+        vi.spyOn(window.history, 'go').mockImplementation((delta = 0) => {
+          if (delta < 0) goneBack.push(delta);
+          else go(delta);
+        });
+        const { unmount } = renderHook(() => useExitOnBack());
+        window.history.back();
+        await vi.waitFor(() =>
+          expect(dialog.calls + push.mock.calls.length + goneBack.length).toBe(1),
+        );
+        expect(window.location.pathname).toBe(at);
+        // Leaving goes below the app's first entry, past the pages before sign-in.
+        expect(goneBack).toEqual(leaves ? [-3] : []);
+        expect(dialog.calls).toBe(asks);
+        expect(push.mock.calls).toEqual(home ? [[HomeRoute()]] : []);
+        expect(exitApp).not.toHaveBeenCalled();
+        unmount();
+      },
+    );
   });
 });

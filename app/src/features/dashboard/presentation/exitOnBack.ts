@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
-import { onBackAtRoot } from '@/core/routes';
+import { HomeRoute, leaveAppPages, onBackAtRoot, routeTable, velmoRouter } from '@/core/routes';
 import { showDecisionDialog } from '@/core/widgets/DecisionDialog';
 import { textsOf } from '@/core/i18n/i18n';
 import { dashboardMessages } from '@/features/dashboard/messages';
@@ -16,7 +16,7 @@ interface BackButtonDetail {
   ): void;
 }
 
-/** Closes the app on devices; a browser tab has nothing to close, so nothing happens there. */
+/** Closes the app on devices; a browser tab has nothing to close. */
 function exitApp(): void {
   if (Capacitor.isNativePlatform()) void App.exitApp();
 }
@@ -42,18 +42,29 @@ async function askToExit(): Promise<void> {
 }
 
 // The page on top decides: the dashboard stays mounted under pages pushed over it.
-const onDashboard = () => window.location.pathname.startsWith('/dashboard');
+const onDashboard = () => window.location.pathname.startsWith(routeTable.DashboardRoute.path);
 
 /**
- * The system back action never leaves the dashboard by itself: it asks first. A page
- * pushed over the dashboard keeps the usual back step. In a browser the back button at the
- * dashboard asks the same.
+ * A browser has no app to close: back on a tab goes to home, and back on home leaves the
+ * app's pages as it would leave any site's.
+ */
+function browserBackOnDashboard(): void {
+  if (window.location.pathname === routeTable.HomeRoute.path) leaveAppPages();
+  // A new entry: replacing this one with the home entry under it would be taken for a back.
+  else velmoRouter().push(HomeRoute());
+}
+
+/**
+ * On devices the system back action never leaves the dashboard by itself: it asks first, on
+ * every tab. A page pushed over the dashboard keeps the usual back step.
  */
 export function useExitOnBack(): void {
   useEffect(
     () =>
       onBackAtRoot(() => {
-        if (onDashboard()) void askToExit();
+        if (!onDashboard()) return;
+        if (Capacitor.isNativePlatform()) void askToExit();
+        else browserBackOnDashboard();
       }),
     [],
   );

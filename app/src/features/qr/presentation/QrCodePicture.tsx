@@ -18,7 +18,16 @@ async function qrSvgDataUrl(value: string): Promise<string> {
  * The member's code, 300 by 300. The device's own drawing shows at once; the back end's
  * picture replaces it only once it has loaded, so a weak network never leaves the box empty.
  */
-export function QrCodePicture({ value, imageUrl }: { value: string; imageUrl: string }) {
+export function QrCodePicture({
+  value,
+  imageUrl,
+  onDrawn,
+}: {
+  value: string;
+  imageUrl: string;
+  /** Called once the device's own drawing of the value is in the page. */
+  onDrawn?: () => void;
+}) {
   const [drawn, setDrawn] = useState<{ value: string; url: string } | null>(null);
   const [remoteReady, setRemoteReady] = useState<string | null>(null);
 
@@ -36,6 +45,9 @@ export function QrCodePicture({ value, imageUrl }: { value: string; imageUrl: st
 
   const local = drawn?.value === value ? drawn.url : null;
   const remote = imageUrl !== '' && remoteReady === imageUrl ? imageUrl : null;
+  useEffect(() => {
+    if (local !== null) onDrawn?.();
+  }, [local, onDrawn]);
   const label = useTexts(qrMessages).t('screen.picture');
   return (
     <div className="qr-picture" data-testid="qr-picture">

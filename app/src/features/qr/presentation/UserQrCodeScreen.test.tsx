@@ -7,6 +7,7 @@ import { screenControlProvider, type ScreenControl } from '@/core/platform/scree
 import { memberTracesProvider, networkServiceProvider } from '@/core/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
+import { WelcomeRoute } from '@/core/routes/routeValues';
 import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
 import { startLocalServer, type LocalServer } from '@/core/services/network/testing/localServer';
 import { queryClient } from '@/core/state';
@@ -25,12 +26,13 @@ async function setUp(status: NetworkStatus, stored: Record<string, unknown> | nu
     status: 200,
     body: { data: { ...memberJson, name: 'Ana Fresh', qr_value: 'VLM 1111 2222' } },
   }));
+  const router = new VelmoRouter();
   networkServiceProvider.override(
     () =>
       new HttpNetworkService(
         (url, init) => fetch(url, init),
         harness.session,
-        new VelmoRouter(),
+        router,
         server.apiBaseUrl,
       ),
   );
@@ -44,8 +46,10 @@ async function setUp(status: NetworkStatus, stored: Record<string, unknown> | nu
     allowSleep: async () => void calls.push('sleep'),
   };
   screenControlProvider.override(() => display);
-  return { ...harness, calls };
+  return { ...harness, calls, router };
 }
+
+const picture = () => screen.getByRole('img', { name: 'Your QR code' });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -61,7 +65,6 @@ describe('QR code screen', () => {
     const { unmount } = render(<UserQrCodeScreen />, { wrapper });
     expect(await screen.findByText('Ana')).toBeInTheDocument();
     expect(screen.getByTestId('qr-value').textContent).toBe('VLM  1234  5678');
-    const picture = () => screen.getByRole('img', { name: 'Your QR code' });
     await waitFor(() => expect(picture().getAttribute('data-source')).toBe('device'));
     expect(picture().getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
     expect(
@@ -75,11 +78,26 @@ describe('QR code screen', () => {
     expect(calls).toEqual(['raise', 'awake', 'restore', 'sleep']);
   });
 
-  it('online: refreshes the member, keeps the code in the encrypted store and says when', async () => {
-    const { tokens } = await setUp(NetworkStatus.on, {
+  it('online: draws the stored code first, then refreshes the member, keeps the code in the encrypted store and says when', async () => {
+    const { tokens, storage } = await setUp(NetworkStatus.on, {
       id: 1,
       name: 'Ana',
       qrValue: 'VLM 1234 5678',
+    });
+    // A slow device read: the back end must still wait for it.
+    const read = storage.getUserData.bind(storage);
+    vi.spyOn(storage, 'getUserData').mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(read()), 150)),
+    );
+    // What the page showed when the back end was first asked.
+    const shownAtRequest: (string | null)[] = [];
+    server.handle(() => {
+      shownAtRequest.push(screen.queryByTestId('qr-value')?.textContent ?? null);
+      shownAtRequest.push(picture().getAttribute('data-source'));
+      return {
+        status: 200,
+        body: { data: { ...memberJson, name: 'Ana Fresh', qr_value: 'VLM 1111 2222' } },
+      };
     });
     render(<UserQrCodeScreen />, { wrapper });
     expect(await screen.findByText('Ana Fresh')).toBeInTheDocument();
@@ -89,10 +107,26 @@ describe('QR code screen', () => {
       qr_value: 'VLM 1111 2222',
       name: 'Ana Fresh',
     });
+    expect(shownAtRequest).toEqual(['VLM  1234  5678', 'device']);
+    expect(server.seen.map((r) => r.url)).toEqual(['/api/account/detail']);
 
     // Sign-out removes the kept code with the rest of the member's data.
     await memberTracesProvider().clear();
     expect(tokens.get(keptQrCodeKey)).toBeUndefined();
+  });
+
+  it('a refused session leaves for the welcome page after the stored code was shown', async () => {
+    const { router } = await setUp(NetworkStatus.on, { id: 1, name: 'Ana', qrValue: 'VLM 1 2' });
+    const replaceAll = vi.spyOn(router, 'replaceAll').mockImplementation(() => undefined);
+    server.handle(() => ({ status: 401, body: { error: 'Unauthenticated', status: 401 } }));
+    render(<UserQrCodeScreen />, { wrapper });
+    await waitFor(() => expect(replaceAll).toHaveBeenCalledWith([WelcomeRoute()]));
+    expect(server.seen.map((r) => r.url)).toEqual([
+      '/api/account/detail',
+      '/api/auth/refresh-token',
+    ]);
+    expect(screen.getByTestId('qr-value').textContent).toBe('VLM  1  2');
+    expect(replaceAll).toHaveBeenCalledTimes(1);
   });
 
   it('with no member stored and no network shows empty texts', async () => {

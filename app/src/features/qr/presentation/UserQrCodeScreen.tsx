@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTexts } from '@/core/i18n/useTexts';
+import { useState } from 'react';
 import { qrFormat } from '@/core/utils/text';
 import { ContainerDecoration } from '@/core/widgets/ContainerDecoration';
 import { RewardsTopBar } from '@/features/rewardHistory';
@@ -12,7 +13,8 @@ import './UserQrCodeScreen.css';
 /** The member's personal code that staff scan at the till; it works without a network. */
 export function UserQrCodeScreen() {
   useScreenForScanning();
-  const view = useQrCode();
+  const [drawn, setDrawn] = useState(false);
+  const view = useQrCode(drawn);
   const { t } = useTexts(qrMessages);
   const line = refreshedLine(view);
   return (
@@ -24,7 +26,11 @@ export function UserQrCodeScreen() {
             <div className="qr-card">
               <p className="qr-card__hello">{t('screen.hello')}</p>
               <p className="qr-card__name">{view.name}</p>
-              <QrCodePicture value={view.qrValue} imageUrl={view.qrImage} />
+              <QrCodePicture
+                value={view.qrValue}
+                imageUrl={view.qrImage}
+                onDrawn={() => setDrawn(true)}
+              />
               <p className="qr-card__value" data-testid="qr-value" dir="ltr">
                 {qrFormat(view.qrValue)}
               </p>

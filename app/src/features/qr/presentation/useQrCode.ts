@@ -18,16 +18,21 @@ export interface QrCodeView {
 
 /**
  * The member's QR data: at once from the device (the stored member, else the kept code), then
- * refreshed from the back end when it answers. Until anything arrives the texts are empty.
+ * refreshed from the back end once the screen has drawn the device's code. Until anything
+ * arrives the texts are empty.
  */
-export function useQrCode(): QrCodeView {
+export function useQrCode(deviceCodeDrawn: boolean): QrCodeView {
   const member = useQuery(qrQueries.storedMember());
   const kept = useQuery(qrQueries.kept());
-  const refresh = useQuery(qrQueries.refresh());
-
   const user = member.data ?? null;
   const code = kept.data ?? null;
   const qrValue = user && user.qrValue !== '' ? user.qrValue : (code?.qrValue ?? '');
+  // The device's code is on screen first; only then is the back end asked for a fresher one.
+  const deviceRead = !member.isPending && !kept.isPending;
+  const refresh = useQuery({
+    ...qrQueries.refresh(),
+    enabled: deviceRead && (deviceCodeDrawn || qrValue === ''),
+  });
   return {
     name: user?.name ?? code?.name ?? '',
     qrValue,

@@ -1,8 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { DashboardRoute, routeTable, routeToLocation, velmoRouter } from '@/core/routes';
+import {
+  DashboardRoute,
+  routeTable,
+  routeToLocation,
+  takeLanding,
+  velmoRouter,
+  type AppRoute,
+} from '@/core/routes';
 import { launchCover } from '@/core/launch/launchCover';
 import { precacheImages } from '@/core/widgets/imageCache';
-import { boundedWait, launchPageMark, launchRoute } from './launchDecision';
+import { boundedWait, launchPageMark, launchRoute, withLanding } from './launchDecision';
 import { useLaunchUserState } from './launchUserState';
 import { memberKeptOnDevice, preparedPage, type PreparedPage } from './preparedPage';
 
@@ -22,6 +29,21 @@ function onNextPage(event: 'ionViewWillEnter' | 'ionViewDidEnter', run: () => vo
   };
   // The events do not bubble: they are seen on their way down.
   document.addEventListener(event, once, true);
+}
+
+const nextPageIn = (event: 'ionViewWillEnter' | 'ionViewDidEnter') =>
+  new Promise<void>((resolve) => onNextPage(event, resolve));
+
+/**
+ * The address's own page over the page decided (a reload or a new tab at it): pushed under the
+ * launch screen once its code is there, which goes once the page is in.
+ */
+async function showOver(top: AppRoute, ready: Promise<void>): Promise<void> {
+  await boundedWait(ready, coverFallbackMs);
+  const topIn = nextPageIn('ionViewDidEnter');
+  velmoRouter().push(top);
+  await boundedWait(topIn, coverFallbackMs);
+  hideCover();
 }
 
 function hideCover(): void {
@@ -69,17 +91,28 @@ export function LaunchView() {
   useEffect(() => {
     if (state.kind === 'loading' || moved.current) return;
     moved.current = true;
-    void launchRoute(state, onboarding, precacheImages).then(async (route) => {
-      if (!route) return;
+    void launchRoute(state, onboarding, precacheImages).then(async (decided) => {
+      if (!decided) return;
       performance.mark('velmo:launch-decided');
       setTimeout(() => launchCover.hide(), coverFallbackMs);
+      const kept = takeLanding();
+      const { base: route, top } = withLanding(decided, kept?.landing ?? null);
+      const ready = kept?.ready ?? Promise.resolve();
       const page = prepared.current;
       const here = velmoRouter().currentPath().split('?')[0];
       if (here === routeToLocation(route).pathname) {
         // Already the whole stack: the prepared dashboard, or a page moved to meanwhile (the
         // sign-in road after a refused session).
         if (page && route.name === 'DashboardRoute') await boundedWait(page.shown, coverFallbackMs);
-        hideCover();
+        if (top) await showOver(top, ready);
+        else hideCover();
+        return;
+      }
+      if (top) {
+        const baseIn = nextPageIn('ionViewDidEnter');
+        velmoRouter().replaceAll([route]);
+        await boundedWait(baseIn, coverFallbackMs);
+        await showOver(top, ready);
         return;
       }
       if (page && dashboardInFront()) {

@@ -1,6 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
-import { launchRoute, onboardingPreloadLimitMs, type OnboardingSource } from './launchDecision';
+import {
+  BrandDetailRoute,
+  BrandRoute,
+  DashboardRoute,
+  FaqsRoute,
+  WelcomeRoute,
+} from '@/core/routes';
+import {
+  launchRoute,
+  onboardingPreloadLimitMs,
+  withLanding,
+  type OnboardingSource,
+} from './launchDecision';
 
 const page = (n: number): OnboardingModel => ({
   title: `Page ${n}`,
@@ -80,5 +92,34 @@ describe('launch decision to route', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a launch at an address', () => {
+  const brand = { route: BrandDetailRoute(3), access: 'member' } as const;
+  const faqs = { route: FaqsRoute(), access: 'anyone' } as const;
+  const tab = { route: BrandRoute(), access: 'member' } as const;
+  it.each([
+    ['nothing named', DashboardRoute(false), null, DashboardRoute(false), null],
+    [
+      'a member page, signed in',
+      DashboardRoute(false),
+      brand,
+      DashboardRoute(false),
+      BrandDetailRoute(3),
+    ],
+    ['a member page, signed out', WelcomeRoute(), brand, WelcomeRoute(), null],
+    ['a page for anyone, signed out', WelcomeRoute(), faqs, WelcomeRoute(), FaqsRoute()],
+    [
+      'a page for anyone, signed in',
+      DashboardRoute(false),
+      faqs,
+      DashboardRoute(false),
+      FaqsRoute(),
+    ],
+    ['a dashboard tab, signed in', DashboardRoute(false), tab, BrandRoute(), null],
+    ['a dashboard tab, signed out', WelcomeRoute(), tab, WelcomeRoute(), null],
+  ] as const)('%s', (_, decided, landing, base, top) => {
+    expect(withLanding(decided, landing)).toEqual({ base, top });
   });
 });

@@ -1,5 +1,11 @@
 import type { OnboardingModel } from '@/core/domain/entities/OnboardingModel';
-import { DashboardRoute, OnboardingRoute, WelcomeRoute, type AppRoute } from '@/core/routes';
+import {
+  DashboardRoute,
+  OnboardingRoute,
+  WelcomeRoute,
+  type AppRoute,
+  type Landing,
+} from '@/core/routes';
 
 /** The part of the launch decision's state the launch view reads. */
 export type LaunchState =
@@ -56,4 +62,25 @@ export async function launchRoute(
       return OnboardingRoute(onboarding.onboardingPages);
     }
   }
+}
+
+/** The pages a launch shows: the one it decided on, and the address's own page over it. */
+export interface LaunchStack {
+  readonly base: AppRoute;
+  readonly top: AppRoute | null;
+}
+
+const dashboardTabs = new Set<AppRoute['name']>(['OfferNewsRoute', 'BrandRoute', 'ProfileRoute']);
+
+/**
+ * Where a launch opened at an address lands: the address's page when the member may see it
+ * (a member's page only once signed in), over the page decided; a dashboard tab is the
+ * dashboard itself, at that tab.
+ */
+export function withLanding(decided: AppRoute, landing: Landing | null): LaunchStack {
+  if (!landing) return { base: decided, top: null };
+  const signedIn = decided.name === 'DashboardRoute';
+  if (landing.access === 'member' && !signedIn) return { base: decided, top: null };
+  if (dashboardTabs.has(landing.route.name)) return { base: landing.route, top: null };
+  return { base: decided, top: landing.route };
 }

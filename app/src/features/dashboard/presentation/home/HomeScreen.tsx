@@ -1,4 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router-dom';
+import { routeTable } from '@/core/routes';
 import type { User } from '@/core/domain/entities/User';
 import { refreshMember, useCurrentUser } from '@/features/authentication';
 import { HomeNewsSection, HomeNewsTitle, refreshFeatureNews } from '@/features/newsOffers';
@@ -66,8 +69,24 @@ function refreshHome(): void {
   refreshFeatureNews();
 }
 
+/**
+ * The featured news load once each time home is shown: the tab stays mounted under a page
+ * pushed over the dashboard, so coming back to it loads them again.
+ */
+function useFeaturedNewsOnReturn(): void {
+  const { pathname } = useLocation();
+  const previous = useRef(pathname);
+  useEffect(() => {
+    const from = previous.current;
+    previous.current = pathname;
+    const back = !from.startsWith(routeTable.DashboardRoute.path);
+    if (back && pathname === routeTable.HomeRoute.path) refreshFeatureNews();
+  }, [pathname]);
+}
+
 /** The first tab: greeting, rewards and the featured news of the signed-in member. */
 export function HomeScreen() {
+  useFeaturedNewsOnReturn();
   const user = useCurrentUser();
   const stale = useStaleMember();
   const inFront = useLaunchSettled();
