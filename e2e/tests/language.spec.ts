@@ -36,13 +36,13 @@ test('Arabic chosen in Account Settings shows at once, survives a relaunch and a
   ).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, 'account settings in Arabic');
 
-  // A relaunch keeps the choice, and the requests name it.
+  // A relaunch keeps the choice, and the requests name it; the reload comes back to this page.
   const request = page.waitForRequest((r) => /\/api\/(?!health)/.test(r.url()));
   await page.reload();
   expect((await request).headers()['accept-language']).toBe('ar');
-  await expect(page).toHaveURL(/\/dashboard/);
+  await expect(page).toHaveURL(/\/account-settings$/);
+  await expect(page.getByRole('heading', { name: 'إعدادات الحساب' })).toBeVisible();
   expect(await documentLanguage(page)).toEqual(['ar', 'rtl']);
-  await openAccountSettings(page, 'إعدادات الحساب');
 
   // A sign-out keeps it too: the language belongs to the device, not the member.
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
