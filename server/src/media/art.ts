@@ -40,27 +40,6 @@ export function logoSvg(name: string, seed: number): string {
   );
 }
 
-export function bannerSvg(
-  title: string,
-  subtitle: string,
-  seed: number,
-  width = 800,
-  height = 450,
-): string {
-  const a = colourFor(seed);
-  const b = colourFor(seed, 3);
-  const id = `g${seed}`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
-    `<rect width="${width}" height="${height}" fill="url(#${id})"/>` +
-    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff" opacity="0.12"/>` +
-    `<circle cx="${width * 0.1}" cy="${height * 0.95}" r="${height * 0.3}" fill="#ffffff" opacity="0.1"/>` +
-    `<text x="40" y="${height * 0.55}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(height / 8)}" font-weight="700" fill="#ffffff">${escapeXml(title)}</text>` +
-    `<text x="40" y="${height * 0.55 + height / 8}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(height / 16)}" fill="#ffffff" opacity="0.9">${escapeXml(subtitle)}</text></svg>`
-  );
-}
-
 export function iconSvg(kind: 'cup' | 'bag' | 'star', colour: string): string {
   const shapes: Record<typeof kind, string> = {
     cup: `<path d="M14 20h30v16a12 12 0 0 1-12 12h-6a12 12 0 0 1-12-12z" fill="${colour}"/><path d="M44 24h4a6 6 0 0 1 0 12h-4" fill="none" stroke="${colour}" stroke-width="4"/>`,

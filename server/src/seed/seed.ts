@@ -1,7 +1,7 @@
 import { prep } from '../db/statements.js';
 import type { Db } from '../db/database.js';
 import { markSeeded } from '../db/database.js';
-import { bannerSvg, colourFor, iconSvg, illustrationSvg, logoSvg } from '../media/art.js';
+import { colourFor, iconSvg, illustrationSvg, logoSvg } from '../media/art.js';
 import {
   BRAND_NAMES,
   CONCOURSES,
@@ -279,11 +279,10 @@ function seedPagePictures(db: Db): void {
   ONBOARDING.forEach((page, i) =>
     putSvg(db, page.image, illustrationSvg(kinds[i % kinds.length] ?? 'cup', i + 60)),
   );
-  for (const item of FAQ)
-    if (item.image)
-      putSvg(db, item.image, bannerSvg(item.question.slice(0, 26), 'FAQ', item.id + 70, 600, 400));
-  putSvg(db, 'referral.svg', bannerSvg('Invite friends', 'Share the coffee', 80));
-  putSvg(db, 'offer-default.svg', bannerSvg('Free Coffee', 'Buy 9, get 1 free', 81));
+  // Pictures without words: the pages' cards crop them to their own shapes.
+  for (const item of FAQ) if (item.image) putSvg(db, item.image, seedPicture('star', item.id));
+  putSvg(db, 'referral.svg', seedPicture('cup', 2));
+  putSvg(db, 'offer-default.svg', seedPicture('cup', 0));
 }
 
 /** Fills an empty database with the catalogue, pages and the demo member. */
