@@ -10,6 +10,14 @@ export const onDemand: StartupRule['kept'] = [
     why: 'a screen other than the launch',
   },
   { pattern: /\/@ionic\/core\/components\/ion-datetime\.js$/, why: 'the date picker' },
+  {
+    pattern: /\/@ionic\/core\/components\/ion-(refresher|refresher-content|spinner|footer)\.js$/,
+    why: 'elements only later screens draw',
+  },
+  {
+    pattern: /\/src\/(core\/form\/|features\/authentication\/api\/accountMutations\.ts$)/,
+    why: 'sign-in, registration and profile writes',
+  },
   { pattern: /\/node_modules\/lottie-web\//, why: 'animations after the first frame' },
   { pattern: /\/node_modules\/swiper\//, why: 'the onboarding pager' },
   { pattern: /\/node_modules\/axios\//, why: 'requests go through fetch' },

@@ -13,11 +13,8 @@ import {
   loadMember,
   memberAnswerSchema,
   onboardingAnswerSchema,
-  postResendCode,
-  postSignIn,
-  tokenOtpAnswerSchema,
-  verifySignIn,
 } from './accountApi';
+import { postResendCode, postSignIn, tokenOtpAnswerSchema, verifySignIn } from './accountMutations';
 import { isMemberKept, readKeptMember } from './memberRecords';
 
 let server: LocalServer;

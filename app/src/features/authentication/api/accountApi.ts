@@ -1,78 +1,31 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { z } from '@/core/validations/zod';
 import { ApiFailure } from '@/core/api/ApiFailure';
-import { apiGet, apiPost, apiPostForm, type RequestOptions } from '@/core/api/request';
+import { apiGet, type RequestOptions } from '@/core/api/request';
 import { onboardingSchema } from '@/core/domain/entities/OnboardingModel';
-import { tokenOtpSchema } from '@/core/domain/entities/TokenOtpModel';
 import { userSchema, type User } from '@/core/domain/entities/User';
-import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
-import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
-import { RegisterFormEntity } from '@/core/form/entities/RegisterFormEntity';
-import { pushTokenSourceProvider } from '@/core/providers';
-import { keepMember, keepSignIn } from './memberRecords';
+import { keepMember } from './memberRecords';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the body's "data" with `schema` (a body that is not an object has none). */
-const inData = <S extends z.ZodType>(schema: S) =>
+export const inData = <S extends z.ZodType>(schema: S) =>
   z
     .unknown()
     .transform((body) => (isObject(body) ? body.data : undefined))
     .pipe(schema);
 
-export const tokenOtpAnswerSchema = inData(tokenOtpSchema);
 export const memberAnswerSchema = inData(userSchema);
-/** A missing data object counts as empty, and an empty one has no token. */
-const profileTokenAnswerSchema = inData(z.object({ token: z.string() }).transform((d) => d.token));
 export const onboardingAnswerSchema = inData(
   z
     .array(onboardingSchema)
     .nullish()
     .transform((list) => list ?? []),
 );
-const anyAnswer = z.unknown();
-
-/** The device's push token; a messaging service that cannot give one sends null. */
-async function pushToken(): Promise<string | null> {
-  try {
-    return await pushTokenSourceProvider().getToken();
-  } catch {
-    return null;
-  }
-}
-
-/** Asks for a code by text message to the number; answers with the code exchange. */
-export async function postSignIn(form: LoginFormEntity) {
-  const body = { ...LoginFormEntity.toJson(form), fcm_token: await pushToken() };
-  return apiPost('auth/otp', body, tokenOtpAnswerSchema);
-}
-
-async function postRegistration(form: RegisterFormEntity) {
-  const body = { ...RegisterFormEntity.toJson(form), fcm_token: await pushToken() };
-  return apiPost('auth/registered', body, tokenOtpAnswerSchema);
-}
-
-/** A new code to the same number (profile path); the answer's body is not read. */
-export async function postResendCode({ phone, phoneCode }: { phone: string; phoneCode: string }) {
-  await apiPost('account/resend-otp', { phone, phone_code: phoneCode }, anyAnswer);
-  return 'Sucess';
-}
-
-/**
- * Checks the code; the member is signed in (both tokens and the member kept) before this
- * resolves. An answer without both tokens stores nothing.
- */
-export async function verifySignIn({ otp, token }: { otp: string; token: string }): Promise<User> {
-  const path = 'auth/verify-otp';
-  const user = await apiPost(path, { otp, token }, memberAnswerSchema);
-  if (!user.token || !user.refreshToken) throw new ApiFailure({ kind: 'unreadable' }, path);
-  await keptOrFail(path, keepSignIn(user, user.token, user.refreshToken));
-  return user;
-}
 
 /** A write of the device that failed is a failure of ours, never a success. */
-async function keptOrFail(path: string, write: Promise<void>): Promise<void> {
+export async function keptOrFail(path: string, write: Promise<void>): Promise<void> {
   try {
     await write;
   } catch {
@@ -85,46 +38,6 @@ export async function loadMember(options: RequestOptions = {}): Promise<User> {
   const user = await apiGet('account/detail', memberAnswerSchema, options);
   await keptOrFail('account/detail', keepMember(user));
   return user;
-}
-
-/** The profile as JSON (first step of a phone change): answers with a token. */
-async function postProfile(form: ProfileFormEntity) {
-  const body = { ...ProfileFormEntity.toJson(form), fcm_token: await pushToken() };
-  return apiPost('account/profile', body, profileTokenAnswerSchema);
-}
-
-/** Saves the profile without a phone change; the member is kept before this resolves. */
-async function saveProfile(form: ProfileFormEntity): Promise<User> {
-  const user = await apiPostForm(
-    'account/profile',
-    ProfileFormEntity.toFormData(form),
-    memberAnswerSchema,
-  );
-  await keptOrFail('account/profile', keepMember(user));
-  return user;
-}
-
-/** The code of a phone change with the profile; the member is kept before this resolves. */
-async function verifyProfile({
-  otp,
-  form,
-}: {
-  otp: string;
-  form: ProfileFormEntity;
-}): Promise<User> {
-  const path = 'account/verify-otp';
-  const user = await apiPostForm(path, ProfileFormEntity.toFormData(form, otp), memberAnswerSchema);
-  await keptOrFail(path, keepMember(user));
-  return user;
-}
-
-/**
- * Profile path of the code sheet: the plain profile goes first and its outcome is not looked
- * at; the verified save decides.
- */
-async function saveProfileWithCode(args: { otp: string; form: ProfileFormEntity }): Promise<User> {
-  await postProfile(args.form).catch(() => undefined);
-  return verifyProfile(args);
 }
 
 /** The first-run onboarding pages (a missing list is none). */
@@ -144,13 +57,4 @@ export const accountQueries = {
       queryFn: ({ signal }) => loadMember({ signal }),
       staleTime: 0,
     }),
-};
-
-export const accountMutations = {
-  signIn: () => mutationOptions({ mutationFn: postSignIn }),
-  register: () => mutationOptions({ mutationFn: postRegistration }),
-  verify: () => mutationOptions({ mutationFn: verifySignIn }),
-  verifyProfile: () => mutationOptions({ mutationFn: saveProfileWithCode }),
-  resend: () => mutationOptions({ mutationFn: postResendCode }),
-  saveProfile: () => mutationOptions({ mutationFn: saveProfile }),
 };

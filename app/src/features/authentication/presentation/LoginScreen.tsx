@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
 import { RegisterRoute, velmoRouter } from '@/core/routes';
 import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
-import { accountMutations } from '@/features/authentication/api/accountApi';
+import { accountMutations } from '@/features/authentication/api/accountMutations';
 import { AuthBackButton, AuthCard } from './AuthCard';
 import { PhoneNumberField } from './PhoneNumberField';
 import { RichText } from './RichText';

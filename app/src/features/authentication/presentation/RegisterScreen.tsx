@@ -7,7 +7,7 @@ import { BuildHeaderImage } from '@/core/widgets/BuildHeaderImage';
 import { DateField } from '@/core/widgets/DateField';
 import { InfoRow } from '@/core/widgets/InfoRow';
 import { limitLength } from '@/core/widgets/TextInputFormatter';
-import { accountMutations } from '@/features/authentication/api/accountApi';
+import { accountMutations } from '@/features/authentication/api/accountMutations';
 import { AuthBackButton, AuthCard } from './AuthCard';
 import { CustomCheckBoxTile } from './CustomCheckBoxTile';
 import { PhoneNumberField } from './PhoneNumberField';

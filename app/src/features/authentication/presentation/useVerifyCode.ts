@@ -8,7 +8,7 @@ import type { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { VerifyOTPEntity } from '@/core/form/entities/VerifyOTPEntity';
 import { VerifyOTPFormSetters } from '@/core/form/formSetters';
 import { ValidatorField } from '@/core/form/ValidatorField';
-import { accountMutations } from '@/features/authentication/api/accountApi';
+import { accountMutations } from '@/features/authentication/api/accountMutations';
 import { currentUserStore } from './currentUserStore';
 
 const resendCountdownSeconds = 120;

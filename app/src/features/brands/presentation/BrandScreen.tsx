@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/core/widgets/refresherElements';
+import { IonSpinner } from '@/core/widgets/spinnerElement';
 import { hiddenServerWords } from '@/core/api/failureView';
 import { QueryStateView } from '@/core/query/QueryStateView';
 import { useScrollEnd } from '@/core/query/useScrollEnd';

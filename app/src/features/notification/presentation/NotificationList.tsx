@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/core/widgets/refresherElements';
+import { IonSpinner } from '@/core/widgets/spinnerElement';
 import { useMutation } from '@tanstack/react-query';
 import { isOfflineFailure } from '@/core/api/failureView';
 import { QueryStateView } from '@/core/query/QueryStateView';

@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/core/widgets/refresherElements';
+import { IonSpinner } from '@/core/widgets/spinnerElement';
 import { useRef } from 'react';
 import type { RewardKind } from '@/core/domain/entities/RewardHistoryModel';
 import { QueryStateView } from '@/core/query/QueryStateView';

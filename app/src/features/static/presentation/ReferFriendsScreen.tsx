@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/core/widgets/footerElement';
 import { shareService } from '@/core/platform/share';
 import { colors, font } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/core/widgets/refresherElements';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { routeTable } from '@/core/routes';
