@@ -51,9 +51,9 @@ test('a member walks home, a reward, the QR code, the catalogue, a news item and
   await signInThroughApp(page, request, phone);
   await switchToArabic(page);
 
-  // Home: the greeting and the news strip's title.
+  // Home: the greeting and the news strip's title; the name is set apart from the Arabic.
   await page.getByRole('tab', { name: 'الرئيسية' }).click();
-  await expect(page.getByRole('heading', { name: 'مرحبًا، Sara Member' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'مرحبًا، \u2068Sara Member\u2069' })).toBeVisible();
   await expect(shown(page).getByText('مرحبًا بك في VELMO')).toBeVisible();
   await expect(page.getByRole('button', { name: /آخر الأخبار/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'العروض والأخبار' })).toBeVisible();
@@ -69,7 +69,9 @@ test('a member walks home, a reward, the QR code, the catalogue, a news item and
   await shown(page).getByTestId('reward-row').first().click();
   await expect(page).toHaveURL(/\/rewards\/\d+/);
   await expect(page.getByRole('heading', { name: 'المكافآت', exact: true })).toBeVisible();
-  await expect(shown(page).getByText(/^جمعت 1\/\d+ من الأكواب$/)).toBeVisible();
+  await expect(
+    shown(page).getByText(/^جمعت \u2066\u20681\u2069\/\u2068\d+\u2069\u2069 من الأكواب$/),
+  ).toBeVisible();
   await expect(page.getByRole('region', { name: 'المكافأة' })).toContainText('أنت على بُعد');
   await scan(page, 'a reward in Arabic');
   await shots(page, 'reward');

@@ -3,13 +3,27 @@ import { expectAccessible } from '../support/axe';
 import { dragOn, swipeUp } from '../support/launch';
 import { freshPhone, nthCode, registerMember, signInThroughApp, smsCodes } from '../support/member';
 
-/** Lays the running app out as it is for Arabic. */
-async function showArabicLayout(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    document.documentElement.dir = 'rtl';
-    document.documentElement.lang = 'ar';
+/** The device keeps Arabic as the member's choice, so the app starts in it. */
+async function chooseArabicBeforeLoad(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.settings.language', 'ar');
   });
 }
+
+/** Arabic kept as the member's choice, then the app opened again (it comes back to this page). */
+async function relaunchInArabic(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.settings.language', 'ar'));
+  await page.reload();
+  await expectArabicDocument(page);
+}
+
+async function expectArabicDocument(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+}
+
+const BACK = 'رجوع';
+const CLOSE = 'إغلاق';
 
 /** The page in front (Ionic keeps the pages under it in the document). */
 const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -78,7 +92,7 @@ async function look(page: Page, name: string, back?: { label: string; edge: 'sta
     // A back arrow points the other way; a cross stays as drawn.
     await expect(button.locator('img')).toHaveCSS(
       'transform',
-      back.label === 'Back' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none',
+      back.label === BACK ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none',
     );
   }
   await expect(async () => expectAccessible(page, `${name} right to left`)).toPass({
@@ -95,9 +109,10 @@ test.describe('the screens laid out right to left', () => {
   test('onboarding, welcome, registration, login and the code sheet', async ({ page, request }) => {
     const phone = freshPhone();
     await registerMember(request, phone);
+    await chooseArabicBeforeLoad(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/, { timeout: 15_000 });
-    await showArabicLayout(page);
+    await expectArabicDocument(page);
     const dots = page.getByTestId('onboarding-dot');
     await expect(dots.first()).toHaveAttribute('aria-selected', 'true');
     expect(await sideOf(page, dots.first()), 'the first dot').toBe(sideFor('start'));
@@ -109,25 +124,25 @@ test.describe('the screens laid out right to left', () => {
 
     await dragOn(page, swipeUp(page), 0, -200);
     await expect(page).toHaveURL(/\/welcome$/);
-    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'دخول', exact: true })).toBeVisible();
     await look(page, 'welcome');
 
-    await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Create your profile' })).toBeVisible();
-    await look(page, 'register', { label: 'Back', edge: 'start' });
-    await page.getByRole('button', { name: 'Date of birth, DOB' }).click();
-    const datePicker = page.getByRole('dialog', { name: 'Choose a date' });
+    await page.getByRole('button', { name: 'التسجيل', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'أنشئ ملفك الشخصي' })).toBeVisible();
+    await look(page, 'register', { label: BACK, edge: 'start' });
+    await page.getByRole('button', { name: /^تاريخ الميلاد/ }).click();
+    const datePicker = page.getByRole('dialog', { name: 'اختر تاريخًا' });
     await expect(datePicker).toBeVisible();
     await look(page, 'date-picker');
     await page.keyboard.press('Escape');
     await expect(datePicker).toBeHidden();
 
-    await front(page).getByRole('button', { name: 'Login', exact: true }).click();
-    const login = page.getByRole('main', { name: 'Login' });
+    await front(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    const login = page.getByRole('main', { name: 'تسجيل الدخول' });
     await expect(login).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Create your profile' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'أنشئ ملفك الشخصي' })).toHaveCount(0);
     // A phone number reads left to right, its dial code first and its mask kept.
-    const number = login.getByRole('textbox', { name: 'Mobile number' });
+    const number = login.getByRole('textbox', { name: 'رقم الهاتف المحمول' });
     await number.pressSequentially(phone);
     await expect(number).toHaveValue(`${phone.slice(0, 2)}-${phone.slice(2, 5)}-${phone.slice(5)}`);
     await expect(number).toHaveCSS('direction', 'ltr');
@@ -136,13 +151,13 @@ test.describe('the screens laid out right to left', () => {
     expect(dialCode!.x + dialCode!.width, 'the dial code left of the number').toBeLessThanOrEqual(
       numberBox!.x,
     );
-    await look(page, 'login', { label: 'Back', edge: 'start' });
+    await look(page, 'login', { label: BACK, edge: 'start' });
 
     const sent = (await smsCodes(request, phone)).length;
-    await login.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
+    await login.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'تأكيد الحساب' })).toBeVisible();
     const code = await nthCode(request, phone, sent + 1);
-    await page.getByLabel('Verification code').pressSequentially(code);
+    await page.getByLabel('رمز التحقق').pressSequentially(code);
     // The code's cells fill from the left, as the text message reads.
     const cells = page.locator('.velmo-otp__cell');
     await expect(cells).toHaveText(code.split(''));
@@ -174,7 +189,7 @@ test.describe('the screens laid out right to left', () => {
     await expect(page.getByTestId('onboarding-dot').first()).toBeVisible();
     expect(await hasArabicFace()).toBe(false);
 
-    await showArabicLayout(page);
+    await relaunchInArabic(page);
     await expect.poll(hasArabicFace).toBe(true);
     // Arabic letters on the page draw with it: the page's policy lets its files in.
     const faces = await page.evaluate(
@@ -192,17 +207,17 @@ test.describe('the screens laid out right to left', () => {
     const phone = freshPhone();
     await registerMember(request, phone, 'Sara Member');
     await signInThroughApp(page, request, phone);
-    await showArabicLayout(page);
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    expect(await sideOf(page, page.getByRole('tab', { name: 'Home' })), 'the first tab').toBe(
+    await relaunchInArabic(page);
+    await expect(page.getByRole('tab', { name: 'الرئيسية' })).toBeVisible();
+    expect(await sideOf(page, page.getByRole('tab', { name: 'الرئيسية' })), 'the first tab').toBe(
       sideFor('start'),
     );
-    expect(await sideOf(page, page.getByRole('button', { name: 'My QR code' }))).toBe(
+    expect(await sideOf(page, page.getByRole('button', { name: 'رمز QR الخاص بي' }))).toBe(
       sideFor('start'),
     );
     await look(page, 'home');
 
-    await page.getByRole('button', { name: /away from next reward/ }).click();
+    await page.getByRole('button', { name: /للمكافأة التالية/ }).click();
     await expect(page).toHaveURL(/\/rewards\/\d+/);
     const cups = page.getByTestId('reward-icons').locator('.reward-icons__icon');
     await expect(page.getByTestId('reward-icon-filled')).toHaveCount(1);
@@ -212,40 +227,51 @@ test.describe('the screens laid out right to left', () => {
     const firstBox = await first.boundingBox();
     const secondBox = await cups.nth(1).boundingBox();
     expect(firstBox!.x, 'the cups fill from the right').toBeGreaterThan(secondBox!.x);
-    await look(page, 'reward', { label: 'Back', edge: 'end' });
-    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await look(page, 'reward', { label: BACK, edge: 'end' });
+    await front(page).getByRole('button', { name: BACK, exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard/);
 
-    await page.getByRole('button', { name: 'My QR code' }).click();
+    await page.getByRole('button', { name: 'رمز QR الخاص بي' }).click();
     await expect(page.getByTestId('qr-value')).toHaveText(/\S/);
     await expect(page.getByTestId('qr-value')).toHaveCSS('direction', 'ltr');
-    await expect(page.getByRole('img', { name: 'Your QR code' })).toHaveCSS('transform', 'none');
-    await look(page, 'qr', { label: 'Back', edge: 'end' });
-    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('img', { name: 'رمز QR الخاص بك' })).toHaveCSS('transform', 'none');
+    await look(page, 'qr', { label: BACK, edge: 'end' });
+    await front(page).getByRole('button', { name: BACK, exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard/);
 
-    await page.getByRole('tab', { name: 'Locations' }).click();
+    await page.getByRole('tab', { name: 'المواقع' }).click();
     await expect(page).toHaveURL(/\/dashboard\/brand$/);
-    const grid = page.getByRole('list', { name: 'Brands' });
+    const grid = page.getByRole('list', { name: 'العلامات التجارية' });
     await expect(grid.getByRole('listitem').first()).toBeVisible();
     await expect(page.locator('ion-tab-button .ripple-effect')).toHaveCount(0);
     await look(page, 'catalogue');
-    await page.getByRole('searchbox', { name: 'Search for brand here' }).fill('co');
+    await page.getByRole('searchbox', { name: 'ابحث عن علامة تجارية هنا' }).fill('co');
     await expect(grid.getByRole('listitem').first()).toBeVisible();
     await look(page, 'catalogue-search');
     await grid.getByRole('listitem').first().getByRole('button').first().click();
     await expect(page).toHaveURL(/\/brands\/\d+$/);
-    await look(page, 'brand', { label: 'Back', edge: 'end' });
-    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await look(page, 'brand', { label: BACK, edge: 'end' });
+    await front(page).getByRole('button', { name: BACK, exact: true }).click();
 
-    await page.getByRole('tab', { name: 'Offers & News' }).click();
-    await expect(page.getByRole('tab', { name: 'Offers', exact: true })).toHaveAttribute(
+    await page.getByRole('tab', { name: 'العروض والأخبار' }).click();
+    await expect(page.getByRole('tab', { name: 'العروض', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await expect(page.locator('ion-tab-button .ripple-effect')).toHaveCount(0);
     await look(page, 'offers');
-    await page.getByRole('tab', { name: 'News', exact: true }).click();
+    await page
+      .locator('#offer-news-page-0 [data-testid="news-card"]')
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/offers?\/\d+$/);
+    await look(page, 'offer', { label: CLOSE, edge: 'end' });
+    await front(page).getByRole('button', { name: CLOSE, exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard/);
+    await look(page, 'offers-after-offer');
+    await page.getByRole('tab', { name: 'الأخبار', exact: true }).click();
     await page
       .locator('#offer-news-page-1 [data-testid="news-card"]')
       .first()
@@ -253,21 +279,21 @@ test.describe('the screens laid out right to left', () => {
       .first()
       .click();
     await expect(page).toHaveURL(/\/news\/\d+$/);
-    await look(page, 'news', { label: 'Close', edge: 'end' });
-    await front(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await look(page, 'news', { label: CLOSE, edge: 'end' });
+    await front(page).getByRole('button', { name: CLOSE, exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard/);
 
-    await page.getByRole('button', { name: 'Notifications' }).click();
-    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-    await look(page, 'inbox', { label: 'Back', edge: 'end' });
-    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'الإشعارات' }).click();
+    await expect(page.getByRole('heading', { name: 'الإشعارات', exact: true })).toBeVisible();
+    await look(page, 'inbox', { label: BACK, edge: 'end' });
+    await front(page).getByRole('button', { name: BACK, exact: true }).click();
 
     await page.locator('ion-tab-button[tab="profile"]').click();
-    await expect(page.getByRole('tab', { name: 'My Account' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'حسابي' })).toBeVisible();
     await look(page, 'profile');
-    await page.getByRole('button', { name: 'Account Settings' }).click();
-    await expect(page.getByRole('heading', { name: 'Account Settings' })).toBeVisible();
-    await look(page, 'settings', { label: 'Back', edge: 'end' });
+    await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
+    await expect(page.getByRole('heading', { name: 'إعدادات الحساب' })).toBeVisible();
+    await look(page, 'settings', { label: BACK, edge: 'end' });
   });
 
   test('the other pages: history, profile editor, invitation, support pages, filter and dialogs', async ({
@@ -277,60 +303,81 @@ test.describe('the screens laid out right to left', () => {
     const phone = freshPhone();
     await registerMember(request, phone, 'Sara Member');
     await signInThroughApp(page, request, phone);
-    await showArabicLayout(page);
+    await relaunchInArabic(page);
 
-    await page.getByRole('tab', { name: 'Locations' }).click();
+    await page.getByRole('tab', { name: 'المواقع' }).click();
     await expect(
-      page.getByRole('list', { name: 'Brands' }).getByRole('listitem').first(),
+      page.getByRole('list', { name: 'العلامات التجارية' }).getByRole('listitem').first(),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Filter brands' }).click();
-    await expect(page.getByRole('checkbox', { name: 'All' })).toBeChecked();
+    await page.getByRole('button', { name: 'تصفية العلامات التجارية' }).click();
+    await expect(page.getByRole('checkbox', { name: 'الكل' })).toBeChecked();
     await look(page, 'filter');
     await page.getByRole('checkbox', { name: 'Terminal 1' }).check();
-    await page.getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByRole('dialog', { name: 'Filter brands' })).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Terminal filter: Terminal 1' })).toBeVisible();
+    await page.getByRole('button', { name: 'تطبيق' }).click();
+    await expect(page.getByRole('dialog', { name: 'تصفية العلامات التجارية' })).toBeHidden();
+    await expect(
+      page.getByRole('button', { name: /^تصفية المبنى: \u2068?Terminal 1\u2069?$/ }),
+    ).toBeVisible();
     await look(page, 'catalogue-filtered');
 
     await page.locator('ion-tab-button[tab="profile"]').click();
-    await expect(page.getByRole('tab', { name: 'My Account' })).toBeVisible();
-    await page.getByRole('button', { name: 'My rewards' }).click();
+    await expect(page.getByRole('tab', { name: 'حسابي' })).toBeVisible();
+    await page.getByRole('button', { name: 'مكافآتي' }).click();
     await expect(front(page).getByRole('tab').first()).toBeVisible();
-    await look(page, 'history', { label: 'Back', edge: 'end' });
-    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await look(page, 'history', { label: BACK, edge: 'end' });
+    for (const [tab, name] of [
+      ['السارية', 'history-running'],
+      ['المستبدلة', 'history-redeemed'],
+      ['المنتهية', 'history-expired'],
+    ] as const) {
+      await front(page).getByRole('tab', { name: tab }).click();
+      await expect(front(page).getByRole('tab', { name: tab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await look(page, name);
+    }
+    await front(page).getByRole('button', { name: BACK, exact: true }).click();
 
-    await page.getByRole('button', { name: 'Invite my friends' }).click();
+    await page.getByRole('button', { name: 'دعوة أصدقائي' }).click();
     await expect(page.getByRole('heading', { name: 'Invite your friends' })).toBeVisible();
     await expect(page.locator('.invite-code-text')).toHaveCSS('direction', 'ltr');
-    await look(page, 'invite', { label: 'Back', edge: 'end' });
-    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await look(page, 'invite', { label: BACK, edge: 'end' });
+    await front(page).getByRole('button', { name: BACK, exact: true }).click();
 
-    await page.getByRole('button', { name: 'Edit profile' }).click();
-    await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
-    await expect(front(page).getByRole('textbox', { name: 'Mobile number' })).toHaveCSS(
+    await page.getByRole('button', { name: 'تعديل الملف الشخصي' }).click();
+    await expect(page.getByRole('heading', { name: 'تعديل الملف الشخصي' })).toBeVisible();
+    await expect(front(page).getByRole('textbox', { name: 'رقم الهاتف المحمول' })).toHaveCSS(
       'direction',
       'ltr',
     );
-    await look(page, 'editor', { label: 'Back', edge: 'end' });
-    await front(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await look(page, 'editor', { label: BACK, edge: 'end' });
+    await front(page).getByRole('button', { name: BACK, exact: true }).click();
 
-    await page.getByRole('tab', { name: 'Support' }).click();
+    await page.getByRole('tab', { name: 'الدعم' }).click();
     await look(page, 'support');
     for (const [row, title, name] of [
-      ['FAQs', 'FAQs', 'faqs'],
-      ['Contact & Support', 'Contact & Support', 'contact'],
+      ['الأسئلة الشائعة', 'الأسئلة الشائعة', 'faqs'],
+      ['كيف يعمل', 'كيف يعمل؟', 'how-it-works'],
+      ['الشروط والأحكام', 'الشروط والأحكام', 'terms'],
+      ['التواصل والدعم', 'التواصل والدعم', 'contact'],
     ] as const) {
       await page.getByRole('button', { name: row }).click();
       await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
-      await look(page, name, { label: 'Back', edge: 'end' });
-      await front(page).getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(page.getByRole('tab', { name: 'Support' })).toBeVisible();
+      await look(page, name, { label: BACK, edge: 'end' });
+      await front(page).getByRole('button', { name: BACK, exact: true }).click();
+      await expect(page.getByRole('tab', { name: 'الدعم' })).toBeVisible();
     }
 
-    await page.getByRole('tab', { name: 'My Account' }).click();
-    await page.getByRole('button', { name: 'Account Settings' }).click();
-    await page.getByRole('button', { name: 'Log out' }).click();
-    await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+    await page.getByRole('tab', { name: 'حسابي' }).click();
+    await page.getByRole('button', { name: 'إعدادات الحساب' }).click();
+    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await expect(page.getByText('هل أنت متأكد أنك تريد تسجيل الخروج؟')).toBeVisible();
     await look(page, 'log-out-question');
+    await page.getByRole('button', { name: 'ليس الآن' }).click();
+    await expect(page.getByText('هل أنت متأكد أنك تريد تسجيل الخروج؟')).toBeHidden();
+    await page.getByRole('button', { name: 'حذف الحساب' }).click();
+    await expect(page.getByText('ما سبب حذف الحساب؟')).toBeVisible();
+    await look(page, 'delete-sheet');
   });
 });

@@ -5,12 +5,14 @@ import { deviceLanguage } from './languages';
 
 const english = {
   greeting: 'Hello {{name}}',
+  validUntil: 'Valid until {{date}}, code {{code}}',
   stamps: { one: '{{count}} Cup', other: '{{count}} Cups' },
   group: { title: 'Title' },
 };
 
 const arabic = {
   greeting: 'مرحبا {{name}}',
+  validUntil: 'صالح حتى {{date}}، الرمز {{code}}',
   stamps: {
     zero: 'لا أكواب',
     one: 'كوب واحد',
@@ -24,6 +26,7 @@ const arabic = {
 
 // @ts-expect-error an Arabic catalogue missing a key fails the type check
 export const missing: ArabicOf<typeof english> = { greeting: '', group: { title: '' } };
+const [isolate, pop] = ['\u2068', '\u2069'];
 
 export const extra = {
   ...arabic,
@@ -50,8 +53,8 @@ describe('texts', () => {
     ['en', 1200, '1200 Cups'],
     ['ar', 0, 'لا أكواب'],
     ['ar', 2, 'كوبان'],
-    ['ar', 3, '3 أكواب'],
-    ['ar', 1200, '1200 كوب'],
+    ['ar', 3, `${isolate}3${pop} أكواب`],
+    ['ar', 1200, `${isolate}1200${pop} كوب`],
   ] as const)('%s: %d stamps read "%s"', async (language, count, text) => {
     await i18n.changeLanguage(language);
     expect(textsOf(messages).plural('stamps', count)).toBe(text);
@@ -61,8 +64,17 @@ describe('texts', () => {
     const texts = textsOf(messages);
     expect(texts.t('greeting', { name: 'Sara' })).toBe('Hello Sara');
     await i18n.changeLanguage('ar');
-    expect(texts.t('greeting', { name: 'Sara' })).toBe('مرحبا Sara');
+    expect(texts.t('greeting', { name: 'Sara' })).toBe(`مرحبا ${isolate}Sara${pop}`);
     expect(texts.t('group.title')).toBe('العنوان');
+  });
+
+  it('sets each value apart in Arabic, so a Latin date or a code keeps its order; English is untouched', async () => {
+    const values = { date: '19 Feb 2027', code: 'AB-12' };
+    expect(textsOf(messages).t('validUntil', values)).toBe('Valid until 19 Feb 2027, code AB-12');
+    await i18n.changeLanguage('ar');
+    expect(textsOf(messages).t('validUntil', values)).toBe(
+      `صالح حتى ${isolate}19 Feb 2027${pop}، الرمز ${isolate}AB-12${pop}`,
+    );
   });
 });
 

@@ -48,12 +48,20 @@ export interface Texts<E extends Catalogue> {
   plural(key: PluralKey<E>, count: number, values?: TextValues): string;
 }
 
+/**
+ * A value inside a right-to-left sentence, set apart so it keeps its own order: the back end's
+ * English dates ("19 Feb 2027"), names, codes and numbers would otherwise be reordered by the
+ * Arabic around them. English texts stay exactly as written.
+ */
+const isolated = (value: string, language: Language): string =>
+  directionOf(language) === 'rtl' ? `\u2068${value}\u2069` : value;
+
 function filled(values: TextValues | undefined, language: Language): Record<string, string> {
   const out: Record<string, string> = {};
   // No grouping: a count reads as the app always wrote it ("1200 Cups"), in both languages.
   const numbers = new Intl.NumberFormat(localeOf(language), { useGrouping: false });
   for (const [name, value] of Object.entries(values ?? {})) {
-    out[name] = typeof value === 'number' ? numbers.format(value) : value;
+    out[name] = isolated(typeof value === 'number' ? numbers.format(value) : value, language);
   }
   return out;
 }

@@ -67,7 +67,7 @@ export default {
     clear: 'مسح البحث',
   },
   tapScan: {
-    label: 'انقر للمسح',
+    label: 'اضغط للمسح',
     animation: 'رمز QR',
   },
   rewardBanner: {

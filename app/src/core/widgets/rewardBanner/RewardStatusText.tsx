@@ -16,8 +16,7 @@ export function RewardStatusText({ runningReward }: { runningReward: RunningRewa
   return (
     <button
       type="button"
-      // The name holds the shown text, as speech control needs.
-      aria-label={`${totalPurchase}/${buy} ${cupUnitText(totalPurchase)} ${away}`}
+      // Named by its shown text, as speech control needs: no separate label to drift from it.
       onClick={() => velmoRouter().push(RewardsRoute(id))}
       className="velmo-reward-banner__button velmo-reward-running"
     >

@@ -1,6 +1,7 @@
 import type { ArabicOf } from '@/core/i18n/catalogue';
 import type english from './en';
 
+// A signed count reads left to right as one piece (U+2066 … U+2069).
 export default {
   catalogue: {
     title: 'العلامات التجارية',
@@ -30,12 +31,12 @@ export default {
       other: '{{count}} مبنى',
     },
     moreConcourses: {
-      zero: '+{{count}} ردهة',
-      one: '+{{count}} ردهة',
-      two: '+{{count}} ردهتان',
-      few: '+{{count}} ردهات',
-      many: '+{{count}} ردهة',
-      other: '+{{count}} ردهة',
+      zero: '\u2066+{{count}}\u2069 ردهة',
+      one: '\u2066+{{count}}\u2069 ردهة',
+      two: '\u2066+{{count}}\u2069 ردهتان',
+      few: '\u2066+{{count}}\u2069 ردهات',
+      many: '\u2066+{{count}}\u2069 ردهة',
+      other: '\u2066+{{count}}\u2069 ردهة',
     },
   },
 } satisfies ArabicOf<typeof english>;

@@ -1,6 +1,7 @@
 import type { ArabicOf } from '@/core/i18n/catalogue';
 import type english from './en';
 
+// A signed count reads left to right as one piece (U+2066 … U+2069).
 export default {
   tabs: { list: 'العروض والأخبار', offers: 'العروض', news: 'الأخبار' },
   feed: {
@@ -33,7 +34,7 @@ export default {
       many: 'علامة تجارية',
       other: 'علامة تجارية',
     },
-    showAllBrands: '+{{more}} {{word}}، عرض جميع العلامات التجارية',
+    showAllBrands: '\u2066+{{more}}\u2069 {{word}}، عرض جميع العلامات التجارية',
   },
   detail: {
     close: 'إغلاق',
@@ -56,7 +57,7 @@ export default {
     items: {
       zero: 'منتج',
       one: 'منتج',
-      two: 'منتجات',
+      two: 'منتجان',
       few: 'منتجات',
       many: 'منتجًا',
       other: 'منتج',

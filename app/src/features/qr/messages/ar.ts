@@ -11,7 +11,7 @@ export default {
   refreshed: {
     last: 'آخر تحديث {{when}}',
     offline: 'غير متصل بالإنترنت.',
-    failed: 'تعذّر التحديث.',
+    failed: 'تعذر التحديث.',
     lastAfterWhy: '{{why}} آخر تحديث {{when}}',
     savedCode: '{{why}} يُعرض الرمز المحفوظ على هذا الجهاز',
     today: 'اليوم الساعة {{time}}',

@@ -16,6 +16,7 @@ import { accountHarness } from '@/features/authentication/testing/accountHarness
 import { keptQrCodeKey } from '@/features/qr/api/qrApi';
 import { UserQrCodeScreen } from './UserQrCodeScreen';
 import { refreshedLine } from './useQrCode';
+import { withoutIsolates } from '@/test/isolates';
 
 let server: LocalServer;
 afterEach(() => server.close());
@@ -198,8 +199,10 @@ describe('refreshed line in Arabic', () => {
     const view = { name: 'A', qrValue: 'Q', qrImage: '', refreshFailed: true, offline: true };
     const refreshedAt = new Date(2026, 11, 2, 9, 5).toISOString();
     const line = refreshedLine({ ...view, refreshedAt }, new Date(2026, 11, 21, 15, 0));
-    expect(line).toMatch(/^غير متصل بالإنترنت\. آخر تحديث 2 ديسمبر الساعة 09:05\sص$/);
-    expect(refreshedLine({ ...view, refreshedAt: null })).toBe(
+    expect(withoutIsolates(line)).toMatch(
+      /^غير متصل بالإنترنت\. آخر تحديث 2 ديسمبر الساعة 09:05\sص$/,
+    );
+    expect(withoutIsolates(refreshedLine({ ...view, refreshedAt: null }))).toBe(
       'غير متصل بالإنترنت. يُعرض الرمز المحفوظ على هذا الجهاز',
     );
   });

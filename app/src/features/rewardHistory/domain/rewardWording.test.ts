@@ -11,6 +11,7 @@ import {
   validRowTexts,
   validityText,
 } from './rewardWording';
+import { withoutIsolates } from '@/test/isolates';
 
 const coffeeOffer = { id: 1, name: 'Free Coffee', item_name: 'Coffee', is_default: true };
 const sandwichOffer = { id: 2, name: 'Lunch', item_name: 'Sandwich', is_default: false };
@@ -160,15 +161,16 @@ describe('in Arabic', () => {
     [100, 'أنت على بُعد 100 كوب من قهوة مجانية!', '100 كوب'],
   ])('%d cups take their own form, after "away" and alone', (n, away, qty) => {
     const { lead, count, rest } = awayText(reward({ remaining: n }));
-    expect(lead + count + rest).toBe(away);
-    expect(purchaseQtyText(n, true)).toBe(qty);
+    expect(withoutIsolates(lead + count + rest)).toBe(away);
+    expect(withoutIsolates(purchaseQtyText(n, true))).toBe(qty);
   });
 
   it('names the free item and counts purchases of another offer', () => {
-    expect(unlockedText(reward({ remaining: 0 }))).toBe(
+    expect(withoutIsolates(unlockedText(reward({ remaining: 0 })))).toBe(
       'لقد حصلت على مكافأتك،\n استمتع الآن بـقهوة مجانًا!',
     );
-    expect(validRowTexts(sandwich())).toEqual({
+    const { progress, away } = validRowTexts(sandwich());
+    expect({ progress: withoutIsolates(progress), away: withoutIsolates(away) }).toEqual({
       progress: '3 من 5 Sandwich',
       away: 'على بُعد عمليتي شراء من مكافأتك التالية',
     });
@@ -181,6 +183,6 @@ describe('in Arabic', () => {
     ['31 Dec 2026', 'صالحة حتى 31 ديسمبر'],
     ['12 Jan 2027', 'صالحة حتى 12 يناير 2027'],
   ])('validity %s reads %s, dates in Arabic with Western digits', (expiry, words) => {
-    expect(validityText(expiry, new Date(2026, 11, 21, 15, 30))).toBe(words);
+    expect(withoutIsolates(validityText(expiry, new Date(2026, 11, 21, 15, 30)))).toBe(words);
   });
 });

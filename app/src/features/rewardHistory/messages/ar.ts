@@ -1,6 +1,7 @@
 import type { ArabicOf } from '@/core/i18n/catalogue';
 import type english from './en';
 
+// A fraction or a signed count reads left to right as one piece (U+2066 … U+2069).
 export default {
   history: {
     title: 'سجل المكافآت',
@@ -21,7 +22,7 @@ export default {
     },
     loading: 'جارٍ تحميل المكافآت',
     loadingMore: 'جارٍ تحميل المزيد من المكافآت',
-    retryMore: 'تعذّر تحميل المزيد من المكافآت. أعد المحاولة',
+    retryMore: 'تعذر تحميل المزيد من المكافآت. أعد المحاولة',
   },
   row: {
     unlockedOn: 'تم الحصول عليها في {{date}}',
@@ -55,20 +56,20 @@ export default {
   },
   wording: {
     cupsCollected: {
-      zero: 'جمعت {{count}}/{{buy}} من الأكواب',
-      one: 'جمعت {{count}}/{{buy}} من الأكواب',
-      two: 'جمعت {{count}}/{{buy}} من الأكواب',
-      few: 'جمعت {{count}}/{{buy}} من الأكواب',
-      many: 'جمعت {{count}}/{{buy}} من الأكواب',
-      other: 'جمعت {{count}}/{{buy}} من الأكواب',
+      zero: 'جمعت \u2066{{count}}/{{buy}}\u2069 من الأكواب',
+      one: 'جمعت \u2066{{count}}/{{buy}}\u2069 من الأكواب',
+      two: 'جمعت \u2066{{count}}/{{buy}}\u2069 من الأكواب',
+      few: 'جمعت \u2066{{count}}/{{buy}}\u2069 من الأكواب',
+      many: 'جمعت \u2066{{count}}/{{buy}}\u2069 من الأكواب',
+      other: 'جمعت \u2066{{count}}/{{buy}}\u2069 من الأكواب',
     },
     itemsCollected: {
-      zero: 'جمعت {{count}}/{{buy}} من المنتجات',
-      one: 'جمعت {{count}}/{{buy}} من المنتجات',
-      two: 'جمعت {{count}}/{{buy}} من المنتجات',
-      few: 'جمعت {{count}}/{{buy}} من المنتجات',
-      many: 'جمعت {{count}}/{{buy}} من المنتجات',
-      other: 'جمعت {{count}}/{{buy}} من المنتجات',
+      zero: 'جمعت \u2066{{count}}/{{buy}}\u2069 من المنتجات',
+      one: 'جمعت \u2066{{count}}/{{buy}}\u2069 من المنتجات',
+      two: 'جمعت \u2066{{count}}/{{buy}}\u2069 من المنتجات',
+      few: 'جمعت \u2066{{count}}/{{buy}}\u2069 من المنتجات',
+      many: 'جمعت \u2066{{count}}/{{buy}}\u2069 من المنتجات',
+      other: 'جمعت \u2066{{count}}/{{buy}}\u2069 من المنتجات',
     },
     coffee: 'قهوة',
     unlocked: 'لقد حصلت على مكافأتك،\n استمتع الآن بـ{{item}} مجانًا!',

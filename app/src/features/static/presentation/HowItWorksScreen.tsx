@@ -11,7 +11,8 @@ export function HowItWorksSections({ sections }: { sections: readonly HowItWork[
   return (
     <div className="how-sections">
       {sections.map((section) => (
-        <section key={section.id} className="how-section" aria-label={section.title}>
+        // The back end's steps read in the direction of their own letters, numbers and all.
+        <section key={section.id} className="how-section" aria-label={section.title} dir="auto">
           <h2 className="how-title">{section.title}</h2>
           {section.descriptions && (
             <ol className="how-steps">

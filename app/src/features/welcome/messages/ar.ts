@@ -33,7 +33,7 @@ export default {
     pages: 'صفحات التعريف',
     page: 'الصفحة {{page}} من {{count}}',
     pager: 'التعريف بالتطبيق',
-    goOn: 'اسحب للأعلى أو انقر للبدء',
+    goOn: 'اسحب للأعلى أو اضغط للبدء',
     swipeUp: 'اسحب للأعلى',
   },
 } satisfies ArabicOf<typeof english>;

@@ -54,6 +54,8 @@ export function WelcomeOfferView({ offer }: { offer: CurrentOffer }) {
       </div>
       <div
         className="velmo-offer-description"
+        // The back end's words read in the direction of their own letters.
+        dir="auto"
         // The back end's HTML is sanitised before it is shown.
         dangerouslySetInnerHTML={{ __html: sanitizeHtml(offer.description) }}
       />

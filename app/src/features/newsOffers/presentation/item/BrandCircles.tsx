@@ -31,7 +31,9 @@ export function BrandCircles({ brands }: { brands: readonly Brand[] }) {
             setOpen(true);
           }}
         >
-          <span className="velmo-brand-more-count">+{more}</span>{' '}
+          <span className="velmo-brand-more-count" dir="ltr">
+            +{more}
+          </span>{' '}
           <span className="velmo-brand-more-word">{word}</span>
         </button>
       )}
