@@ -4,7 +4,7 @@ import type english from './en';
 export default {
   welcome: {
     headline: 'استمتع بالقهوة المجانية\nوالمكافآت!',
-    joinNow: 'انضم الآن واحصل على',
+    joinNow: 'انضم واحصل على',
     freeCoffee: 'قهوة مجانية!',
     register: 'التسجيل',
     alreadyMember: 'هل أنت عضو بالفعل؟',
