@@ -1,11 +1,15 @@
 // What the browser benches share: the production build against the reference back end, a
 // signed-in member, and the main thread's long tasks.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer } from '../server/src/server.js';
 import { createMember } from '../server/src/domain/members.js';
+import { serveStatic } from '../scripts/serve-static.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -175,4 +179,49 @@ export async function settledLongTasks(
     longestTaskMs: Math.round(Math.max(0, ...tasks.map(([, d]) => d))),
     tasksOver50: tasks.filter(([, d]) => d > 50).length,
   };
+}
+
+export interface SignedInAppOptions {
+  /** Names the temporary folder. */
+  name: string;
+  apiPort: number;
+  appPort: number;
+  /** The bench member's number and tag (`addBenchMember`). */
+  phone: string;
+  tag: string;
+}
+
+/**
+ * The production build served against a fresh back end, a browser and one phone profile with
+ * the bench member signed in (kept on the device for every run); all of it is taken down after
+ * `run`, whatever it throws.
+ */
+export async function withSignedInApp(
+  { name, apiPort, appPort, phone, tag }: SignedInAppOptions,
+  run: (context: BrowserContext) => Promise<void>,
+): Promise<void> {
+  const api = `http://127.0.0.1:${apiPort}`;
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const work = mkdtempSync(join(tmpdir(), `velmo-${name}-bench-`));
+  const dataDir = join(work, 'server-data');
+  mkdirSync(dataDir);
+  const backEnd = await benchBackEnd(dataDir, appOrigin);
+  let browser: Browser | undefined;
+  let app: Server | undefined;
+  try {
+    const appDist = join(work, 'app');
+    buildApp(appDist, api);
+    await backEnd.listen(apiPort);
+    app = await serveStatic({ dir: appDist, port: appPort });
+    addBenchMember(backEnd, phone, tag);
+    browser = await launchChromium();
+    const context = await phoneContext(browser);
+    await signIn(context, { api, app: appOrigin }, phone);
+    await run(context);
+  } finally {
+    await browser?.close();
+    await new Promise<void>((r) => (app ? app.close(() => r()) : r()));
+    await backEnd.close();
+    rmSync(work, { recursive: true, force: true });
+  }
 }

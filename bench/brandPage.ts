@@ -2,23 +2,13 @@
 // task from opening the page until its name is painted and the page has been still for a while.
 // The production build against the reference back end; the brand's answer is routed by the
 // browser, so the back end stays as seeded.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { serveStatic } from '../scripts/serve-static.mjs';
+import type { BrowserContext } from 'playwright-core';
 import {
-  addBenchMember,
-  benchBackEnd,
-  buildApp,
-  launchChromium,
-  phoneContext,
   routeBenchPictures,
   settledLongTasks,
-  signIn,
   slowCpu,
   watchLongTasks,
+  withSignedInApp,
   type LongTasks,
 } from './appSession.js';
 
@@ -28,7 +18,6 @@ const API_PORT = Number(process.env.BENCH_BRAND_API_PORT ?? 19795);
 const APP_PORT = Number(process.env.BENCH_BRAND_APP_PORT ?? 19796);
 /** A mid-range phone is about four times slower than the machine running the bench. */
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-const api = `http://127.0.0.1:${API_PORT}`;
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 
 /** One brand with `ITEMS` pictures and `ITEMS` offers, as the detail answer carries them. */
@@ -106,23 +95,8 @@ async function openBrand(context: BrowserContext): Promise<Sample> {
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'velmo-brand-bench-'));
-  const dataDir = join(work, 'server-data');
-  mkdirSync(dataDir);
-  const backEnd = await benchBackEnd(dataDir, appOrigin);
-  let browser: Browser | undefined;
-  let app: Server | undefined;
-  try {
-    const appDist = join(work, 'app');
-    buildApp(appDist, api);
-    await backEnd.listen(API_PORT);
-    app = await serveStatic({ dir: appDist, port: APP_PORT });
-    const phone = '589990002';
-    addBenchMember(backEnd, phone, 'brand1');
-    browser = await launchChromium();
-    // One profile for every run: the member stays signed in on the device.
-    const context = await phoneContext(browser);
-    await signIn(context, { api, app: appOrigin }, phone);
+  const session = { name: 'brand', apiPort: API_PORT, appPort: APP_PORT };
+  await withSignedInApp({ ...session, phone: '589990002', tag: 'brand1' }, async (context) => {
     await routeBigBrand(context);
 
     process.stdout.write(
@@ -141,12 +115,7 @@ async function main(): Promise<void> {
     }
     const worst = Math.max(...samples.map((s) => s.longestTaskMs));
     process.stdout.write(`longest main-thread task over the runs: ${worst} ms\n`);
-  } finally {
-    await browser?.close();
-    await new Promise<void>((r) => (app ? app.close(() => r()) : r()));
-    await backEnd.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

@@ -3,23 +3,13 @@
 // at full speed and with the CPU slowed to a mid-range phone's. The answer is held back by the
 // browser until the page has settled, so only the answer's own work is measured; the back end
 // stays as seeded.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { serveStatic } from '../scripts/serve-static.mjs';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
-  addBenchMember,
-  benchBackEnd,
-  buildApp,
-  launchChromium,
-  phoneContext,
   routeBenchPictures,
   settledLongTasks,
-  signIn,
   slowCpu,
   watchLongTasks,
+  withSignedInApp,
   type LongTasks,
 } from './appSession.js';
 
@@ -32,7 +22,6 @@ const CPU_RATES = (process.env.BENCH_FEED_CPU_RATES ?? '1,4').split(',').map(Num
 /** The goal: no answer blocks the main thread longer than this at full speed. */
 const TARGET_MS = 200;
 
-const api = `http://127.0.0.1:${API_PORT}`;
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 
 /** `ITEMS` items as the feeds and the strip carry them; every one shown by the offers feed. */
@@ -147,22 +136,8 @@ async function measure(context: BrowserContext, c: Case, cpuRate: number): Promi
 }
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'velmo-feed-bench-'));
-  const dataDir = join(work, 'server-data');
-  mkdirSync(dataDir);
-  const backEnd = await benchBackEnd(dataDir, appOrigin);
-  let browser: Browser | undefined;
-  let app: Server | undefined;
-  try {
-    const appDist = join(work, 'app');
-    buildApp(appDist, api);
-    await backEnd.listen(API_PORT);
-    app = await serveStatic({ dir: appDist, port: APP_PORT });
-    const phone = '589990003';
-    addBenchMember(backEnd, phone, 'feeds1');
-    browser = await launchChromium();
-    const context = await phoneContext(browser);
-    await signIn(context, { api, app: appOrigin }, phone);
+  const session = { name: 'feed', apiPort: API_PORT, appPort: APP_PORT };
+  await withSignedInApp({ ...session, phone: '589990003', tag: 'feeds1' }, async (context) => {
     await routeBenchPictures(context);
 
     process.stdout.write(
@@ -189,12 +164,7 @@ async function main(): Promise<void> {
         `longest main-thread task at full speed: ${worst} ms (target about ${TARGET_MS} ms: ${worst <= TARGET_MS ? 'met' : 'NOT met'})\n`,
       );
     }
-  } finally {
-    await browser?.close();
-    await new Promise<void>((r) => (app ? app.close(() => r()) : r()));
-    await backEnd.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();
