@@ -78,7 +78,7 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A phone-sized profile; the member signed in there stays signed in for its pages. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
