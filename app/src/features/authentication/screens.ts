@@ -3,6 +3,7 @@
 // with a screen that shows them.
 export { LoginScreen } from './presentation/LoginScreen';
 export { RegisterScreen } from './presentation/RegisterScreen';
+export { ActionButton, type ButtonLook } from './presentation/ActionStateButton';
 export { PhoneNumberField } from './presentation/PhoneNumberField';
 export { showCongratulationRewardDialog } from './presentation/CongratulationRewardDialog';
 export { VerifyAccount, type VerifyAccountArgs } from './presentation/VerifyAccount';

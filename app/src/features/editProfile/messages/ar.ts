@@ -10,7 +10,6 @@ export default {
   passNumber: 'رقم تصريح المطار*',
   mandatory: 'الحقول المعلّمة بـ * إلزامية',
   passNumberInfo: 'رقم تصريح المطار هو الرقم الفريد المدوّن على بطاقة تصريح المطار الخاصة بك',
-  update: 'تحديث',
   updateLabel: 'تحديث',
   updated: 'تم تحديث الملف الشخصي بنجاح',
   verify: {

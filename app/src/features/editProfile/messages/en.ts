@@ -9,7 +9,6 @@ export default {
   passNumber: 'Airport Pass Number*',
   mandatory: 'Fields marked * are mandatory',
   passNumberInfo: 'Airport Pass Number is the unique number on your airport pass ID',
-  update: 'UPDATE',
   updateLabel: 'Update',
   updated: 'Profile successfully updated',
   verify: {

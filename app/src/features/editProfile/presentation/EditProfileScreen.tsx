@@ -8,13 +8,13 @@ import { InfoRow } from '@/core/widgets/InfoRow';
 import { showPicker } from '@/core/widgets/showPicker';
 import { limitLength } from '@/core/widgets/TextInputFormatter';
 import {
+  ActionButton,
   PhoneNumberField,
   VerifyAccount,
   type VerifyAccountArgs,
 } from '@/features/authentication/screens';
 import { profileVerifyTexts } from './profileVerifyTexts';
 import { ProfilePicture } from './ProfilePicture';
-import { UpdateButton } from './UpdateButton';
 import { useProfileEditor, type ProfileEditor } from './useProfileEditor';
 import './editProfile.css';
 import { useTexts } from '@/core/i18n/useTexts';
@@ -137,8 +137,10 @@ export function EditProfileScreen() {
             onChange={editor.setStaffId}
           />
           <div className="edit-profile-gap-12" />
-          <UpdateButton
+          <ActionButton
             look={editor.look}
+            label={t('updateLabel')}
+            labelSize={16}
             onClick={() =>
               save(editor, (args) => {
                 setSheetBuilt(true);

@@ -75,7 +75,7 @@ describe('saving the profile', () => {
   it('sends one multipart request, stores the returned member, and the next edit clears the words', async () => {
     const { result, storage } = await openEditor();
     act(() => result.current.save());
-    await waitFor(() => expect(result.current.look.line?.text).toBe(profileUpdatedMessage()));
+    await waitFor(() => expect(result.current.look.message?.text).toBe(profileUpdatedMessage()));
     expect(server?.seen.map((r) => [r.method, r.url])).toEqual([['POST', '/api/account/profile']]);
     const body = server?.seen[0]?.body ?? '';
     for (const field of ['name', 'dob', 'phone', 'phone_code', 'email', 'staff_id'])
@@ -84,7 +84,7 @@ describe('saving the profile', () => {
     expect(currentUserStore.getState().user?.name).toBe('Ana B');
     expect((await storage.getUserData()).toNullable()?.name).toBe('Ana B');
     act(() => result.current.setFirstName('Ana Be'));
-    expect(result.current.look).toEqual({ enabled: true, loading: false, line: null });
+    expect(result.current.look).toEqual({ enabled: true, loading: false, message: null });
   });
 
   it.each([
@@ -98,7 +98,9 @@ describe('saving the profile', () => {
     const { result, net, storage } = await openEditor(answer);
     net.status = status;
     act(() => result.current.save());
-    await waitFor(() => expect(result.current.look.line).toEqual({ ok: false, text: words }));
+    await waitFor(() =>
+      expect(result.current.look.message).toEqual({ kind: 'error', text: words }),
+    );
     expect(result.current.look.enabled).toBe(true);
     expect(server?.seen).toHaveLength(sent);
     expect((await storage.getUserData()).isSome).toBe(false);
@@ -115,15 +117,15 @@ describe('saving the profile', () => {
   });
 
   it.each([
-    [true, { ok: true, text: profileUpdatedMessage() }],
+    [true, { kind: 'info', text: profileUpdatedMessage() }],
     [false, null],
   ])(
-    'the code sheet closing verified=%s: Update may be pressed, line %o',
-    async (verified, line) => {
+    'the code sheet closing verified=%s: Update may be pressed, message %o',
+    async (verified, message) => {
       const { result } = await openEditor(undefined, { ...member(), staffId: 'AB1' });
       act(() => result.current.setStaffId('AB12'));
       act(() => result.current.sheetClosed(verified));
-      expect(result.current.look).toEqual({ enabled: true, loading: false, line });
+      expect(result.current.look).toEqual({ enabled: true, loading: false, message });
       expect(server?.seen).toHaveLength(0);
     },
   );

@@ -11,6 +11,7 @@ import {
   genericFailureMessage,
   noInternetMessage,
 } from '@/features/authentication';
+import type { ButtonLook } from '@/features/authentication/screens';
 import { profileMutations } from '@/features/editProfile/api/profileApi';
 import { textsOf } from '@/core/i18n/i18n';
 import { editProfileMessages } from '@/features/editProfile/messages';
@@ -24,13 +25,6 @@ export function isPhoneUpdated(user: User | null, form: ProfileFormEntity): bool
   if (!user) return false;
   const typed = `${form.countryCode.value?.dialCode ?? ''}${form.phoneNumber.value}`;
   return `${user.phoneCode}${user.phone}` !== typed;
-}
-
-/** The line above Update and whether Update may be pressed. */
-export interface UpdateButtonLook {
-  readonly enabled: boolean;
-  readonly loading: boolean;
-  readonly line: { readonly ok: boolean; readonly text: string } | null;
 }
 
 /** How the code sheet for a new number closed: verified, or closed without. */
@@ -59,16 +53,21 @@ export function useProfileEditor() {
     (value: A) =>
       setForm((state) => setter(state, value));
 
-  let look: UpdateButtonLook;
-  if (save.isPending) look = { enabled: false, loading: true, line: null };
+  // The line above Update and whether Update may be pressed.
+  let look: ButtonLook;
+  if (save.isPending) look = { enabled: false, loading: true, message: null };
   else if (save.isSuccess || sheet === 'verified')
-    look = { enabled: true, loading: false, line: { ok: true, text: profileUpdatedMessage() } };
+    look = {
+      enabled: true,
+      loading: false,
+      message: { kind: 'info', text: profileUpdatedMessage() },
+    };
   else if (save.isError) {
     // Whatever the back end said, only no internet has words of its own.
     const text = isOfflineFailure(save.error) ? noInternetMessage() : genericFailureMessage();
-    look = { enabled: true, loading: false, line: { ok: false, text } };
-  } else if (sheet === 'closed') look = { enabled: true, loading: false, line: null };
-  else look = { enabled: ProfileFormEntity.isValid(form.form), loading: false, line: null };
+    look = { enabled: true, loading: false, message: { kind: 'error', text } };
+  } else if (sheet === 'closed') look = { enabled: true, loading: false, message: null };
+  else look = { enabled: ProfileFormEntity.isValid(form.form), loading: false, message: null };
 
   return {
     form: form.form,
