@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from '../playwright.config';
+import { openWelcome } from './launch';
 
 /** The first country of the app's list, shown in the dial-code box. */
 export const DIAL_CODE = '+971';
@@ -108,4 +109,22 @@ export async function qrValueOf(request: APIRequestContext, token: string): Prom
   });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { data: { qr_value: string } }).data.qr_value;
+}
+
+/**
+ * A member's way in from the welcome page: LOGIN, the number, Login, and the code sheet wholly
+ * in view. Gives the code the back end texted for it.
+ */
+export async function openCodeSheetFromWelcome(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<string> {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  const before = (await smsCodes(request, phone)).length;
+  await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
+  return nthCode(request, phone, before + 1);
 }

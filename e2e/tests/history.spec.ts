@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/axe';
 import { openWelcome } from '../support/launch';
-import { freshPhone, nthCode, registerMember, smsCodes } from '../support/member';
+import { freshPhone, openCodeSheetFromWelcome, registerMember } from '../support/member';
 
 const welcomeHeading = (page: Page) => page.getByRole('heading', { name: /Enjoy FREE coffee/ });
 const exitQuestion = (page: Page) => page.getByText('Are you sure you want to exit?');
@@ -49,13 +49,8 @@ test.describe('history', () => {
   }) => {
     const phone = freshPhone();
     await registerMember(request, phone);
-    await openWelcome(page);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    const before = (await smsCodes(request, phone)).length;
-    await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.getByRole('region', { name: 'Verify Account' })).toBeInViewport({ ratio: 1 });
-    await page.getByLabel('Verification code').fill(await nthCode(request, phone, before + 1));
+    const code = await openCodeSheetFromWelcome(page, request, phone);
+    await page.getByLabel('Verification code').fill(code);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard\/home$/, { timeout: 15_000 });
 

@@ -1,7 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { API } from '../playwright.config';
-import { openWelcome } from '../support/launch';
-import { freshPhone, nthCode, registerMember, signInThroughApp, smsCodes } from '../support/member';
+import {
+  freshPhone,
+  openCodeSheetFromWelcome,
+  registerMember,
+  signInThroughApp,
+} from '../support/member';
 
 const feedTab = (page: Page, name: 'Offers' | 'News') =>
   page.getByRole('tab', { name, exact: true });
@@ -168,14 +172,8 @@ test.describe('back with a sheet open', () => {
   }) => {
     const phone = freshPhone();
     await registerMember(request, phone);
-    await openWelcome(page);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    const before = (await smsCodes(request, phone)).length;
-    await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially(phone);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await openCodeSheetFromWelcome(page, request, phone);
     const sheet = page.getByRole('region', { name: 'Verify Account' });
-    await expect(sheet).toBeInViewport({ ratio: 1 });
-    await nthCode(request, phone, before + 1);
 
     await browserBack(page);
     await expect(sheet).toHaveCount(0);
