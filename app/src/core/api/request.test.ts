@@ -7,21 +7,12 @@ import { followConnectivity } from './connectivity';
 import { describeFailure, hiddenServerWords } from './failureView';
 import { apiGet, apiPost, apiPostForm, readItemsInSlices } from './request';
 import { apiServer } from './testing/apiServer';
+import { failureOf } from '@/core/api/testing/failureOf';
 
 const wordsSchema = z.object({ message: z.string() });
 
 let server: LocalServer;
 afterEach(() => server.close());
-
-async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
-  const error: unknown = await request.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof ApiFailure))
-    throw new Error(`expected an ApiFailure, got ${String(error)}`);
-  return error;
-}
 
 describe('request layer', () => {
   it('sends GET, JSON POST and form POST to the base address and reads the answers', async () => {

@@ -1,4 +1,3 @@
-import { ApiFailure } from '@/core/api/ApiFailure';
 import { failure, success } from '@/core/domain/entities/Result';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { LoginFormEntity } from '@/core/form/entities/LoginFormEntity';
@@ -16,6 +15,7 @@ import {
 } from './accountApi';
 import { postResendCode, postSignIn, tokenOtpAnswerSchema, verifySignIn } from './accountMutations';
 import { isMemberKept, readKeptMember } from './memberRecords';
+import { failureOf } from '@/core/api/testing/failureOf';
 
 let server: LocalServer;
 afterEach(() => server.close());
@@ -25,16 +25,6 @@ const loginForm = () => {
   const empty = LoginFormEntity.empty(country);
   return { ...empty, phoneNumber: { ...empty.phoneNumber, value: '501234567', isValid: true } };
 };
-
-async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
-  const error: unknown = await request.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof ApiFailure))
-    throw new Error(`expected an ApiFailure, got ${String(error)}`);
-  return error;
-}
 
 describe('account requests', () => {
   it('asks for a code with the number, dial code and push token, and reads the exchange', async () => {

@@ -1,4 +1,3 @@
-import { ApiFailure } from '@/core/api/ApiFailure';
 import { describeFailure } from '@/core/api/failureView';
 import { readJson } from '@/core/data/json';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
@@ -11,18 +10,10 @@ import {
 } from '@/features/notification/testing/notificationHarness';
 import { notificationResultSchema } from '@/features/notification/domain/Notifications';
 import { getNotificationPage, markNotificationRead } from './notificationApi';
+import { failureOf } from '@/core/api/testing/failureOf';
 
 let h: NotificationHarness;
 afterEach(() => h.close());
-
-async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
-  const error: unknown = await request.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ApiFailure);
-  return error as ApiFailure;
-}
 
 describe('inbox requests against a local server', () => {
   it('asks for a page ten entries long and reads it, "data" absent as empty', async () => {
