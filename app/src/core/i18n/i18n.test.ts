@@ -5,6 +5,9 @@ import { deviceLanguage } from './languages';
 
 const english = {
   greeting: 'Hello {{name}}',
+  pair: '{{name}} and {{name}}, {{other}}',
+  spaced: 'Hi {{ name }}!',
+  englishOnly: 'English only',
   validUntil: 'Valid until {{date}}, code {{code}}',
   stamps: { one: '{{count}} Cup', other: '{{count}} Cups' },
   group: { title: 'Title' },
@@ -12,6 +15,9 @@ const english = {
 
 const arabic = {
   greeting: 'مرحبا {{name}}',
+  pair: '{{name}} و{{name}}، {{other}}',
+  spaced: 'أهلا {{ name }}!',
+  englishOnly: 'عربي',
   validUntil: 'صالح حتى {{date}}، الرمز {{code}}',
   stamps: {
     zero: 'لا أكواب',
@@ -75,6 +81,47 @@ describe('texts', () => {
     expect(textsOf(messages).t('validUntil', values)).toBe(
       `صالح حتى ${isolate}19 Feb 2027${pop}، الرمز ${isolate}AB-12${pop}`,
     );
+  });
+});
+
+describe('looking a text up', () => {
+  type Loose = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+  const t: Loose = (key, values) => (textsOf(messages).t as Loose)(key, values);
+
+  it.each([
+    ['every occurrence filled', 'pair', { name: 'Sara', other: 'Ali' }, 'Sara and Sara, Ali'],
+    ['a placeholder with no value kept', 'pair', { name: 'Sara' }, 'Sara and Sara, {{other}}'],
+    ['no values at all', 'pair', undefined, '{{name}} and {{name}}, {{other}}'],
+    ['spaces inside the braces', 'spaced', { name: 'Sara' }, 'Hi Sara!'],
+    [
+      'a value with $ patterns taken literally',
+      'greeting',
+      { name: "$& $1 $$ $'" },
+      "Hello $& $1 $$ $'",
+    ],
+    [
+      'a value that looks like a placeholder not filled again',
+      'pair',
+      { name: '{{other}}', other: 'x' },
+      '{{other}} and {{other}}, x',
+    ],
+    ['a number without grouping', 'greeting', { name: 1200.5 }, 'Hello 1200.5'],
+    ['an unknown key gives the key', 'nothing.here', undefined, 'nothing.here'],
+    ['a group gives its key', 'group', undefined, 'group'],
+  ] as const)('%s', (_case, key, values, text) => {
+    expect(t(key, values)).toBe(text);
+  });
+
+  it('falls back to English per key when the Arabic text is missing or empty', async () => {
+    const partial = defineMessages('i18nPartial', english);
+    i18n.addResourceBundle('ar', 'i18nPartial', { englishOnly: '', group: {}, spaced: 'أهلا' });
+    await i18n.changeLanguage('ar');
+    const texts = textsOf(partial);
+    expect(texts.t('spaced')).toBe('أهلا');
+    expect(texts.t('englishOnly')).toBe('English only');
+    expect(texts.t('group.title')).toBe('Title');
+    expect(texts.t('greeting', { name: 'Sara' })).toBe(`Hello ${isolate}Sara${pop}`);
+    expect((texts.t as Loose)('nothing.here')).toBe('nothing.here');
   });
 });
 
