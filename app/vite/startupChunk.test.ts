@@ -110,8 +110,15 @@ describe('the modules kept back', () => {
     ['/r/app/src/features/welcome/locales/ar.json', ['Arabic messages load when chosen']],
     ['/r/app/src/locales/ar/common.json', ['Arabic messages load when chosen']],
     ['/r/app/src/features/welcome/locales/en.json', []],
+    ['/r/app/src/features/welcome/messages/ar.ts', ['Arabic messages load when chosen']],
+    ['/r/app/src/features/welcome/messages/en.ts', []],
+    ['/r/app/src/core/i18n/arabicCatalogues.ts', []],
     ['/r/app/src/core/widgets/rewardBanner/bar.ts', []],
-    ['/r/node_modules/i18next/dist/esm/i18next.js', []],
+    ['/r/node_modules/i18next/dist/esm/i18next.js', ['texts are looked up by our own catalogue']],
+    [
+      '/r/node_modules/react-i18next/dist/es/index.js',
+      ['texts are looked up by our own catalogue'],
+    ],
   ])('%s: %j', (id, why) => {
     expect(kept(id)).toEqual(why);
   });

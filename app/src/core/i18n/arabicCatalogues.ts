@@ -1,5 +1,5 @@
 import type { Catalogue } from './catalogue';
-import { i18n } from './i18n';
+import { addArabicTexts } from './i18n';
 
 // Each folder's Arabic texts are their own chunk: the start-up chunk carries English only.
 const arabicModules = import.meta.glob<{ default: Catalogue }>('/src/**/messages/ar.ts');
@@ -14,7 +14,7 @@ export function loadArabicCatalogues(): Promise<void> {
   loading ??= Promise.all(
     Object.entries(arabicModules).map(async ([path, load]) => {
       const { default: texts } = await load();
-      i18n.addResourceBundle('ar', namespaceOf(path), texts, true, true);
+      addArabicTexts(namespaceOf(path), texts);
     }),
   ).then(
     () => undefined,

@@ -1,6 +1,6 @@
 import type { ArabicOf } from './catalogue';
 import { formatDate, formatNumber } from './format';
-import { defineMessages, i18n, markDocument, textsOf } from './i18n';
+import { addArabicTexts, defineMessages, markDocument, showTextsIn, textsOf } from './i18n';
 import { deviceLanguage } from './languages';
 
 const english = {
@@ -47,9 +47,9 @@ export const englishPlural = {
 } satisfies ArabicOf<typeof english>;
 
 const messages = defineMessages('i18nTest', english);
-i18n.addResourceBundle('ar', 'i18nTest', arabic);
+addArabicTexts('i18nTest', arabic);
 
-afterEach(() => i18n.changeLanguage('en'));
+afterEach(() => showTextsIn('en'));
 
 describe('texts', () => {
   it.each([
@@ -61,23 +61,23 @@ describe('texts', () => {
     ['ar', 2, 'كوبان'],
     ['ar', 3, `${isolate}3${pop} أكواب`],
     ['ar', 1200, `${isolate}1200${pop} كوب`],
-  ] as const)('%s: %d stamps read "%s"', async (language, count, text) => {
-    await i18n.changeLanguage(language);
+  ] as const)('%s: %d stamps read "%s"', (language, count, text) => {
+    showTextsIn(language);
     expect(textsOf(messages).plural('stamps', count)).toBe(text);
   });
 
-  it('fills placeholders and follows the language at each call', async () => {
+  it('fills placeholders and follows the language at each call', () => {
     const texts = textsOf(messages);
     expect(texts.t('greeting', { name: 'Sara' })).toBe('Hello Sara');
-    await i18n.changeLanguage('ar');
+    showTextsIn('ar');
     expect(texts.t('greeting', { name: 'Sara' })).toBe(`مرحبا ${isolate}Sara${pop}`);
     expect(texts.t('group.title')).toBe('العنوان');
   });
 
-  it('sets each value apart in Arabic, so a Latin date or a code keeps its order; English is untouched', async () => {
+  it('sets each value apart in Arabic, so a Latin date or a code keeps its order; English is untouched', () => {
     const values = { date: '19 Feb 2027', code: 'AB-12' };
     expect(textsOf(messages).t('validUntil', values)).toBe('Valid until 19 Feb 2027, code AB-12');
-    await i18n.changeLanguage('ar');
+    showTextsIn('ar');
     expect(textsOf(messages).t('validUntil', values)).toBe(
       `صالح حتى ${isolate}19 Feb 2027${pop}، الرمز ${isolate}AB-12${pop}`,
     );
@@ -112,10 +112,10 @@ describe('looking a text up', () => {
     expect(t(key, values)).toBe(text);
   });
 
-  it('falls back to English per key when the Arabic text is missing or empty', async () => {
+  it('falls back to English per key when the Arabic text is missing or empty', () => {
     const partial = defineMessages('i18nPartial', english);
-    i18n.addResourceBundle('ar', 'i18nPartial', { englishOnly: '', group: {}, spaced: 'أهلا' });
-    await i18n.changeLanguage('ar');
+    addArabicTexts('i18nPartial', { englishOnly: '', group: {}, spaced: 'أهلا' });
+    showTextsIn('ar');
     const texts = textsOf(partial);
     expect(texts.t('spaced')).toBe('أهلا');
     expect(texts.t('englishOnly')).toBe('English only');

@@ -1,25 +1,18 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import type { Catalogue, PluralKey, TextKey } from './catalogue';
-import { directionOf, isLanguage, localeOf, type Language } from './languages';
+import { languageStore } from './languageStore';
+import { directionOf, localeOf, type Language } from './languages';
 import { pluralCategory } from './plural';
 
-/** The one i18next instance; English texts are registered by each feature as it loads. */
-export const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  supportedLngs: ['en', 'ar'],
-  resources: {},
-  partialBundledLanguages: true,
-  initAsync: false,
-  // React escapes what it renders; the texts are never put into markup.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  react: { useSuspense: false },
-});
+// Each language's catalogues by namespace: English registered by each feature as it loads,
+// Arabic when the language is first chosen.
+const catalogues: Record<Language, Map<string, Catalogue>> = { en: new Map(), ar: new Map() };
 
-export const currentLanguage = (): Language => (isLanguage(i18n.language) ? i18n.language : 'en');
+export const currentLanguage = (): Language => languageStore.getState().language;
+
+/** Shows every text in `language` from now on; components using texts render again. */
+export function showTextsIn(language: Language): void {
+  languageStore.setState({ language });
+}
 
 /** A feature's texts: its namespace and its English catalogue (the key set both languages share). */
 export interface Messages<E extends Catalogue> {
@@ -29,15 +22,40 @@ export interface Messages<E extends Catalogue> {
 
 /**
  * Registers a feature's English texts under its namespace (the name of the folder that holds
- * `messages/`); the Arabic ones load with the language (`loadCatalogues`).
+ * `messages/`); the Arabic ones load with the language (`loadArabicCatalogues`).
  */
 export function defineMessages<const E extends Catalogue>(
   namespace: string,
   english: E,
 ): Messages<E> {
-  i18n.addResourceBundle('en', namespace, english, true, true);
+  catalogues.en.set(namespace, english);
   return { namespace, english };
 }
+
+/** Adds a namespace's Arabic texts; a key they lack reads in English. */
+export function addArabicTexts(namespace: string, texts: Catalogue): void {
+  catalogues.ar.set(namespace, texts);
+}
+
+/** The text at a dotted key; an empty text counts as missing. */
+function textAt(catalogue: Catalogue | undefined, key: string): string | undefined {
+  let node: Catalogue[string] | undefined = catalogue;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
+    node = (node as Catalogue)[part];
+  }
+  return typeof node === 'string' && node !== '' ? node : undefined;
+}
+
+/**
+ * Fills each `{{name}}` (spaces inside the braces allowed) in one pass: a placeholder with no
+ * value stays as written, and a value is never read as a pattern or a placeholder itself.
+ */
+const fill = (text: string, values: ReadonlyMap<string, string>): string =>
+  text.replace(
+    /\{\{(.+?)\}\}/g,
+    (placeholder, name: string) => values.get(name.trim()) ?? placeholder,
+  );
 
 type TextValues = Readonly<Record<string, string | number>>;
 
@@ -56,12 +74,12 @@ export interface Texts<E extends Catalogue> {
 const isolated = (value: string, language: Language): string =>
   directionOf(language) === 'rtl' ? `\u2068${value}\u2069` : value;
 
-function filled(values: TextValues | undefined, language: Language): Record<string, string> {
-  const out: Record<string, string> = {};
+function filled(values: TextValues | undefined, language: Language): Map<string, string> {
+  const out = new Map<string, string>();
   // No grouping: a count reads as the app always wrote it ("1200 Cups"), in both languages.
   const numbers = new Intl.NumberFormat(localeOf(language), { useGrouping: false });
   for (const [name, value] of Object.entries(values ?? {})) {
-    out[name] = isolated(typeof value === 'number' ? numbers.format(value) : value, language);
+    out.set(name, isolated(typeof value === 'number' ? numbers.format(value) : value, language));
   }
   return out;
 }
@@ -70,7 +88,11 @@ function filled(values: TextValues | undefined, language: Language): Record<stri
 export function textsOf<E extends Catalogue>({ namespace }: Messages<E>): Texts<E> {
   const lookUp = (key: string, values: TextValues | undefined): string => {
     const language = currentLanguage();
-    return String(i18n.t(key, { ns: namespace, lng: language, ...filled(values, language) }));
+    const text =
+      textAt(catalogues[language].get(namespace), key) ??
+      textAt(catalogues.en.get(namespace), key) ??
+      key;
+    return fill(text, filled(values, language));
   };
   return {
     t: (key, values) => lookUp(key, values),

@@ -1,8 +1,13 @@
 import { Preferences } from '@capacitor/preferences';
-import { i18n } from './i18n';
+import { currentLanguage, showTextsIn, textsOf } from './i18n';
+import { coreMessages } from '@/core/messages';
 import { applyInitialLanguage, chooseLanguage } from './languageChoice';
 
-const shown = () => [i18n.language, document.documentElement.lang, document.documentElement.dir];
+const shown = () => [
+  currentLanguage(),
+  document.documentElement.lang,
+  document.documentElement.dir,
+];
 
 beforeEach(() => Preferences.clear());
 afterEach(() => chooseLanguage('en'));
@@ -25,9 +30,9 @@ describe('choosing a language', () => {
   it('shows the Arabic texts at once and keeps the choice for the next launch', async () => {
     await chooseLanguage('ar');
     expect(shown()).toEqual(['ar', 'ar', 'rtl']);
-    expect(i18n.t('settings.language', { ns: 'accountSettings' })).toBe('اللغة');
+    expect(textsOf(coreMessages).t('failure.retry')).toBe('إعادة المحاولة');
 
-    await i18n.changeLanguage('en');
+    showTextsIn('en');
     await applyInitialLanguage(['en-US']);
     expect(shown()).toEqual(['ar', 'ar', 'rtl']);
   });

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { loadArabicCatalogues } from './arabicCatalogues';
-import { i18n, markDocument } from './i18n';
+import { markDocument, showTextsIn } from './i18n';
 import { deviceLanguage, isLanguage, type Language } from './languages';
 
 // A device setting beside the other small ones, not part of the session: it survives sign-out.
@@ -18,7 +18,7 @@ async function storedLanguage(): Promise<Language | null> {
 /** Shows the app in `language`: its texts loaded first, then every screen and the document. */
 async function showLanguage(language: Language): Promise<void> {
   if (language === 'ar') await loadArabicCatalogues();
-  await i18n.changeLanguage(language);
+  showTextsIn(language);
   markDocument(language);
 }
 

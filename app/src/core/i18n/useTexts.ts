@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useStore } from 'zustand';
 import type { Catalogue } from './catalogue';
-import { currentLanguage, textsOf, type Messages, type Texts } from './i18n';
+import { textsOf, type Messages, type Texts } from './i18n';
+import { languageStore } from './languageStore';
 import type { Language } from './languages';
+
+/** The language shown now; a component using it renders again when it changes. */
+export function useLanguage(): Language {
+  return useStore(languageStore, (s) => s.language);
+}
 
 /** A feature's texts for a component; it renders again when the language changes. */
 export function useTexts<E extends Catalogue>(messages: Messages<E>): Texts<E> {
-  const { i18n } = useTranslation(messages.namespace);
-  const language = i18n.language;
+  const language = useLanguage();
+  // A new object per language, so children that take the texts as a prop render again too.
   return useMemo(() => {
     void language;
     return textsOf(messages);
   }, [messages, language]);
-}
-
-/** The language shown now; a component using it renders again when it changes. */
-export function useLanguage(): Language {
-  useTranslation();
-  return currentLanguage();
 }

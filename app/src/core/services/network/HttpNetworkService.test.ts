@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n/i18n';
+import { showTextsIn } from '@/core/i18n/i18n';
 import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { InMemorySecureStore } from '@/core/platform/secureStorage/InMemorySecureStore.testOnly';
 import { describeFailure } from '@/core/api/failureView';
@@ -64,12 +64,12 @@ describe('HttpNetworkService requests', () => {
   it('names the language shown at the moment of each request', async () => {
     const http = service();
     await http.send(get('faq'));
-    await i18n.changeLanguage('ar');
+    showTextsIn('ar');
     try {
       await http.send(get('faq'));
       await http.send({ method: 'POST', path: 'contact', body: new FormData() });
     } finally {
-      await i18n.changeLanguage('en');
+      showTextsIn('en');
     }
     expect(server.seen.map((seen) => seen.headers['accept-language'])).toEqual(['en', 'ar', 'ar']);
   });

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { loadArabicCatalogues } from '@/core/i18n/arabicCatalogues';
-import { i18n } from '@/core/i18n/i18n';
+import { showTextsIn } from '@/core/i18n/i18n';
 import { screenControlProvider, type ScreenControl } from '@/core/platform/screen';
 import { memberTracesProvider, networkServiceProvider } from '@/core/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
@@ -191,9 +191,9 @@ describe('refreshed line', () => {
 describe('refreshed line in Arabic', () => {
   beforeAll(async () => {
     await loadArabicCatalogues();
-    await i18n.changeLanguage('ar');
+    showTextsIn('ar');
   });
-  afterAll(() => i18n.changeLanguage('en'));
+  afterAll(() => showTextsIn('en'));
 
   it('words the reason and the date in Arabic, digits Western', () => {
     const view = { name: 'A', qrValue: 'Q', qrImage: '', refreshFailed: true, offline: true };

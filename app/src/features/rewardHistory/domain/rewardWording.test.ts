@@ -1,6 +1,6 @@
 import { RewardHistoryModel } from '@/core/domain/entities/RewardHistoryModel';
 import { loadArabicCatalogues } from '@/core/i18n/arabicCatalogues';
-import { i18n } from '@/core/i18n/i18n';
+import { showTextsIn } from '@/core/i18n/i18n';
 import {
   awayText,
   collectedText,
@@ -149,9 +149,9 @@ describe('validity of an unlocked reward', () => {
 describe('in Arabic', () => {
   beforeAll(async () => {
     await loadArabicCatalogues();
-    await i18n.changeLanguage('ar');
+    showTextsIn('ar');
   });
-  afterAll(() => i18n.changeLanguage('en'));
+  afterAll(() => showTextsIn('en'));
 
   it.each([
     [1, 'أنت على بُعد كوب واحد من قهوة مجانية!', 'كوب واحد'],
