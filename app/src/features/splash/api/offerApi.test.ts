@@ -2,6 +2,7 @@ import { ApiFailure } from '@/core/api/ApiFailure';
 import { failure, success } from '@/core/domain/entities/Result';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
+import { storageServiceProvider } from '@/core/providers';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
 import { accountServer } from '@/features/authentication/testing/accountServer';
 import { currentOfferAnswerSchema, loadCurrentOffer, readKeptOffer } from './offerApi';
@@ -30,6 +31,44 @@ describe('current offer', () => {
   ])('fails on %s and keeps nothing', async (_name, answer) => {
     ({ server } = await accountServer(() => answer));
     await expect(loadCurrentOffer()).rejects.toBeInstanceOf(ApiFailure);
+    expect(await readKeptOffer()).toBeNull();
+  });
+
+  it('gives the offer before the device has kept it; a read of the kept offer waits', async () => {
+    let storage: Awaited<ReturnType<typeof accountServer>>['storage'];
+    ({ server, storage } = await accountServer(() => ({
+      status: 200,
+      body: { data: { buy: 9 } },
+    })));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = storage.setCurrentOffer.bind(storage);
+    storageServiceProvider.override(() =>
+      Object.assign(Object.create(storage) as typeof storage, {
+        setCurrentOffer: async (model: Parameters<typeof write>[0]) => {
+          await held;
+          return write(model);
+        },
+      }),
+    );
+    await expect(loadCurrentOffer()).resolves.toMatchObject({ buy: 9 });
+    const read = readKeptOffer();
+    release();
+    await expect(read).resolves.toMatchObject({ buy: 9 });
+  });
+
+  it('a keep that fails leaves the load a success and the offer kept before', async () => {
+    let storage: Awaited<ReturnType<typeof accountServer>>['storage'];
+    ({ server, storage } = await accountServer(() => ({
+      status: 200,
+      body: { data: { buy: 9 } },
+    })));
+    storageServiceProvider.override(() =>
+      Object.assign(Object.create(storage) as typeof storage, {
+        setCurrentOffer: () => Promise.reject(new Error('disk full')),
+      }),
+    );
+    await expect(loadCurrentOffer()).resolves.toMatchObject({ buy: 9 });
     expect(await readKeptOffer()).toBeNull();
   });
 

@@ -53,12 +53,18 @@ function fromModel(model: CurrentOfferModel): CurrentOffer {
   };
 }
 
-export async function keepCurrentOffer(offer: CurrentOffer): Promise<void> {
-  await storageServiceProvider().setCurrentOffer(toModel(offer));
+/** The last keep, settled either way: a read of the kept offer waits for it. */
+let keeping: Promise<unknown> = Promise.resolve();
+
+export function keepCurrentOffer(offer: CurrentOffer): Promise<void> {
+  const write = storageServiceProvider().setCurrentOffer(toModel(offer));
+  keeping = write.catch(() => undefined);
+  return write;
 }
 
 /** The offer kept on the device by the last launch that loaded one, or null. */
 export async function readKeptOffer(): Promise<CurrentOffer | null> {
+  await keeping;
   const stored = await storageServiceProvider().getCurrentOffer();
   return stored.fold(
     () => null,
@@ -66,9 +72,13 @@ export async function readKeptOffer(): Promise<CurrentOffer | null> {
   );
 }
 
-/** Loads the offer in force and keeps it before this resolves. */
+/**
+ * Loads the offer in force. Keeping it on the device goes on after this resolves, so the launch's
+ * next request does not wait for the write; a read of the kept offer does.
+ */
 export async function loadCurrentOffer(options: RequestOptions = {}): Promise<CurrentOffer> {
   const offer = await getCurrentOffer(options);
-  await keepCurrentOffer(offer);
+  // A keep that fails leaves the offer kept before; the next launch loads it again.
+  keepCurrentOffer(offer).catch(() => undefined);
   return offer;
 }
