@@ -57,7 +57,9 @@ function fromModel(model: CurrentOfferModel): CurrentOffer {
 let keeping: Promise<unknown> = Promise.resolve();
 
 export function keepCurrentOffer(offer: CurrentOffer): Promise<void> {
-  const write = storageServiceProvider().setCurrentOffer(toModel(offer));
+  const write = storageServiceProvider()
+    .setCurrentOffer(toModel(offer))
+    .then(() => undefined);
   keeping = write.catch(() => undefined);
   return write;
 }
