@@ -21,5 +21,9 @@ export const onDemand: StartupRule['kept'] = [
   { pattern: /\/node_modules\/lottie-web\//, why: 'animations after the first frame' },
   { pattern: /\/node_modules\/swiper\//, why: 'the onboarding pager' },
   { pattern: /\/node_modules\/axios\//, why: 'requests go through fetch' },
+  {
+    pattern: /\/node_modules\/@tanstack\/query-core\//,
+    why: 'queries run on the screens, not in the launch decision',
+  },
   { pattern: /\/src\/.*[/.](ar|ar-\w+)(\.json|\.ts|\/)/, why: 'Arabic messages load when chosen' },
 ];
