@@ -25,5 +25,9 @@ export const onDemand: StartupRule['kept'] = [
     pattern: /\/node_modules\/(i18next|react-i18next)\//,
     why: 'texts are looked up by our own catalogue',
   },
+  {
+    pattern: /\/node_modules\/@tanstack\/query-core\//,
+    why: 'queries run on the screens, not in the launch decision',
+  },
   { pattern: /\/src\/.*[/.](ar|ar-\w+)(\.json|\.ts|\/)/, why: 'Arabic messages load when chosen' },
 ];

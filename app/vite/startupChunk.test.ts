@@ -107,6 +107,11 @@ describe('the modules kept back', () => {
       ['animations after the first frame'],
     ],
     ['/r/node_modules/swiper/swiper-react.mjs', ['the onboarding pager']],
+    [
+      '/r/node_modules/@tanstack/query-core/build/modern/queryClient.js',
+      ['queries run on the screens, not in the launch decision'],
+    ],
+    ['/r/node_modules/@tanstack/react-query/build/modern/queryOptions.js', []],
     ['/r/app/src/features/welcome/locales/ar.json', ['Arabic messages load when chosen']],
     ['/r/app/src/locales/ar/common.json', ['Arabic messages load when chosen']],
     ['/r/app/src/features/welcome/locales/en.json', []],

@@ -1,10 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { LaunchHost } from '@/features/splash';
 import { RouterBridge } from '@/core/routes/RouterBridge';
-import { queryClient } from '@/core/state/queryClient';
+import { QueryClientHost } from '@/core/state/QueryClientHost';
 import { CrashErrorBoundary } from '@/core/services/crash/CrashErrorBoundary';
 import { AppRoutes } from './AppRoutes';
 import { listenForAppLinks } from './deepLinkHook';
@@ -17,7 +16,7 @@ export function VelmoApp({ screens }: { screens: Screens }) {
     return listenForAppLinks();
   }, []);
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientHost>
       <IonApp>
         <CrashErrorBoundary>
           <IonReactRouter>
@@ -27,6 +26,6 @@ export function VelmoApp({ screens }: { screens: Screens }) {
           </IonReactRouter>
         </CrashErrorBoundary>
       </IonApp>
-    </QueryClientProvider>
+    </QueryClientHost>
   );
 }

@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
@@ -65,5 +66,38 @@ describe('lazyScreen', () => {
       </Boundary>,
     );
     expect(await screen.findByRole('heading', { name: 'Hello, Ada' })).toBeInTheDocument();
+  });
+});
+
+describe('the query client under the first screen', () => {
+  it('loads with the screen and arrives without remounting the page tree', async () => {
+    // As at start-up: nothing has loaded the client yet.
+    vi.resetModules();
+    const { QueryClientHost } = await import('@/core/state/QueryClientHost');
+    const fresh = await import('./lazyScreen');
+    let mounts = 0;
+    const Launch = () => {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <p>launch</p>;
+    };
+    const Home = () => <h1>{useQueryClient().isFetching() === 0 ? 'Home' : 'busy'}</h1>;
+    const HomeScreen = fresh.lazyScreen(() => Promise.resolve(Home));
+    const view = render(
+      <QueryClientHost>
+        <Launch />
+      </QueryClientHost>,
+    );
+    const launch = screen.getByText('launch');
+    view.rerender(
+      <QueryClientHost>
+        <Launch />
+        <HomeScreen />
+      </QueryClientHost>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.getByText('launch')).toBe(launch);
+    expect(mounts).toBe(1);
   });
 });

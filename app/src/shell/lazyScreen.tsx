@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { loadQueryClient } from '@/core/state';
 
 /** A screen whose code loads on first use; `preload` fetches it ahead of time. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
@@ -6,15 +7,16 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 /**
  * Wraps a screen taken from its feature's entry, e.g.
  * `lazyScreen(() => import('@/features/x').then((m) => m.XScreen))`.
- * A failed load is forgotten, so the next use (back online) tries again.
+ * A failed load is forgotten, so the next use (back online) tries again. Screens read queries:
+ * the query client's code loads with the first of them, never with the start-up.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   /** Once loaded (a preload), the screen renders at once instead of suspending first. */
   let loaded: ComponentType<P> | null = null;
   const loadOnce = () =>
-    (pending ??= load()
-      .then((screen) => {
+    (pending ??= Promise.all([load(), loadQueryClient()])
+      .then(([screen]) => {
         loaded = screen;
         return { default: screen };
       })

@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { routeTable, velmoRouter } from '@/core/routes';
 import { appConfig } from '@/core/config/appConfig';
 import { followConnectivity } from '@/core/api/connectivity';
-import { queryClient } from '@/core/state/queryClient';
+import { whenQueryClientLoads } from '@/core/state';
 import { applyInitialDeepLink } from '@/shell/deepLinkHook';
 import { VelmoApp } from '@/shell/VelmoApp';
 import { appScreens, preloadAllScreens, preloadLikelyScreens } from '@/shell/appScreens';
@@ -25,7 +25,7 @@ const steps: StartupStep[] = [
       // An unusable build setting stops here, before anything is opened.
       appConfig();
       setupIonicReact({ mode: 'md' });
-      followConnectivity(queryClient);
+      whenQueryClientLoads(followConnectivity);
       followDocumentLanguage();
     },
   },

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { stateScope } from '@/core/state';
+import { loadQueryClient, stateScope } from '@/core/state';
 import { setupIonicReact } from '@ionic/react';
 import { configure } from '@testing-library/dom';
 
@@ -18,6 +18,9 @@ setupIonicReact({ animated: false });
 
 // findBy… and waitFor wait for a state; on a busy machine it can take longer than a second.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Tests run as the screens do, with the query client loaded.
+await loadQueryClient();
 
 // Every test starts with fresh holders, stores, wiring entries and registry.
 afterEach(() => stateScope.reset());

@@ -1,6 +1,5 @@
 import { Network } from '@capacitor/network';
-import { onlineManager, type QueryClient } from '@tanstack/react-query';
-import { stateScope } from '@/core/state/scope';
+import { setQueriesOnline, type LoadedQueries } from '@/core/state';
 import { isOfflineFailure } from './failureView';
 
 /**
@@ -9,19 +8,16 @@ import { isOfflineFailure } from './failureView';
  * it only tells when to load again the screens that showed no internet.
  */
 export function reportReachable(reachable: boolean): void {
-  onlineManager.setOnline(reachable);
+  setQueriesOnline(reachable);
 }
-
-// A test that went offline leaves the next one online.
-stateScope.join({ reset: () => onlineManager.setOnline(true) });
 
 /**
  * Follows the device's connection (the plugin on devices, the browser's events on the web)
  * and, each time the app comes back online, loads again every query that failed for want of
  * a connection. Queries that loaded stay as they are.
  */
-export function followConnectivity(queryClient: QueryClient): () => void {
-  onlineManager.setEventListener((setOnline) => {
+export function followConnectivity({ client, online }: LoadedQueries): () => void {
+  online.setEventListener((setOnline) => {
     const listening = Network.addListener('networkStatusChange', (status) =>
       setOnline(status.connected),
     );
@@ -30,9 +26,9 @@ export function followConnectivity(queryClient: QueryClient): () => void {
       .catch(() => undefined);
     return () => void listening.then((handle) => handle.remove()).catch(() => undefined);
   });
-  return onlineManager.subscribe((online) => {
-    if (!online) return;
-    void queryClient.refetchQueries({
+  return online.subscribe((isOnline) => {
+    if (!isOnline) return;
+    void client.refetchQueries({
       predicate: (query) => query.state.status === 'error' && isOfflineFailure(query.state.error),
     });
   });

@@ -1,4 +1,4 @@
-import { queryClient } from '@/core/state/queryClient';
+import { withQueryClient } from '@/core/state';
 
 /** Query `meta` of answers that move when the member's rewards move at a till. */
 export const followsMember = { followsMember: true } as const;
@@ -7,6 +7,8 @@ export const followsMember = { followsMember: true } as const;
  * A purchase, redemption or expiry happened: every answer about the member's rewards that a
  * screen shows is asked for again at once; the others are stale when next shown.
  */
-export function refreshMemberData(): Promise<void> {
-  return queryClient.invalidateQueries({ predicate: (q) => q.meta?.followsMember === true });
+export async function refreshMemberData(): Promise<void> {
+  await withQueryClient((client) =>
+    client.invalidateQueries({ predicate: (q) => q.meta?.followsMember === true }),
+  );
 }

@@ -149,7 +149,7 @@ describe('back online', () => {
     const client = new QueryClient({
       defaultOptions: { queries: { retry: false, networkMode: 'always' } },
     });
-    const stop = followConnectivity(client);
+    const stop = followConnectivity({ client, online: onlineManager });
     const fetch = (path: string) =>
       client.fetchQuery({
         queryKey: [path],

@@ -12,7 +12,7 @@ import { LocalStorageService } from '@/core/services/storage/LocalStorageService
 import { ObjectDatabaseKey } from '@/core/services/storage/ObjectDatabase';
 import type { StorageService } from '@/core/services/storage/StorageService';
 import { MemberTraces } from '@/core/services/session/MemberTraces';
-import { provider, queryClient } from '@/core/state';
+import { provider, withQueryClient } from '@/core/state';
 import { imageCache } from '@/core/widgets/imageCache';
 import { NetworkDetectorNotifier } from './NetworkDetectorNotifier';
 import type { NetworkStatus } from './NetworkStatus';
@@ -47,7 +47,10 @@ export const storageServiceProvider = provider<StorageService>(
 
 /** Every trace of the member on the device, cleared at sign-out and when the session was ended elsewhere. */
 export const memberTracesProvider = provider(
-  () => new MemberTraces(localSecureProvider(), storageServiceProvider(), imageCache, queryClient),
+  () =>
+    new MemberTraces(localSecureProvider(), storageServiceProvider(), imageCache, () =>
+      withQueryClient((client) => client.clear()),
+    ),
 );
 
 /** The device's push token; null until a push platform is plugged in. */

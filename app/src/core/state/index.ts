@@ -1,4 +1,10 @@
 export { stateScope } from './scope';
 export { provider } from './provider';
 export { createAppStore } from './appStore';
-export { queryClient } from './queryClient';
+export {
+  loadQueryClient,
+  setQueriesOnline,
+  whenQueryClientLoads,
+  withQueryClient,
+  type LoadedQueries,
+} from './queryClientAccess';

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import type { ImageCache } from '@/core/widgets/imageCache/ImageCache';
 import type { StorageService } from '@/core/services/storage/StorageService';
 import { memberDataCleanup } from './memberDataCleanup';
@@ -17,7 +16,7 @@ export class MemberTraces {
     private readonly session: SessionManagerService,
     private readonly storage: StorageService,
     private readonly images: () => ImageCache,
-    private readonly queries: QueryClient,
+    private readonly clearQueries: () => void,
   ) {}
 
   /**
@@ -39,6 +38,6 @@ export class MemberTraces {
       this.images().evictMatching((url) => own.has(url) || memberPicturePath.test(url)),
       memberDataCleanup.runAll(),
     ]);
-    this.queries.clear();
+    this.clearQueries();
   }
 }

@@ -9,7 +9,7 @@ import { localSecureProvider, storageServiceProvider } from '@/core/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { MemoryImageCache, setImageCache } from '@/core/widgets/imageCache';
 import { currentUserStore } from '@/features/authentication';
 import {

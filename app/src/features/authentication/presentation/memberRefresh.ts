@@ -1,4 +1,4 @@
-import { queryClient } from '@/core/state/queryClient';
+import { loadQueryClient } from '@/core/state';
 import { accountQueries } from '@/features/authentication/api/accountApi';
 import { currentUserStore } from './currentUserStore';
 
@@ -8,7 +8,8 @@ import { currentUserStore } from './currentUserStore';
  */
 export async function refreshMember(): Promise<void> {
   try {
-    currentUserStore.getState().setUser(await queryClient.fetchQuery(accountQueries.member()));
+    const client = await loadQueryClient();
+    currentUserStore.getState().setUser(await client.fetchQuery(accountQueries.member()));
   } catch {
     // The member shown stays; the screen that asked shows its own state.
   }

@@ -5,7 +5,7 @@ import { allTerminal } from '@/core/domain/entities/Brand';
 import { describeFailure, hiddenServerWords } from '@/core/api/failureView';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer, SeenRequest } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { brandPage, brandServer } from '@/features/brands/testing/brandServer';
 import { brandFilterStore, brandSearchStore } from './brandFilterStore';
 import { refreshBrands, useBrandCatalogue } from './useBrandCatalogue';

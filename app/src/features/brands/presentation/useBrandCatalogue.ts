@@ -3,7 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import type { Brand } from '@/core/domain/entities/Brand';
 import { usePagedList, type PagedList } from '@/core/query/usePagedList';
-import { queryClient } from '@/core/state';
+import { withQueryClient } from '@/core/state';
 import { brandKeys, brandQueries, type BrandListRequest } from '@/features/brands/api/brandsApi';
 import { ConcourseTerminalList } from '@/features/brands/domain/BrandList';
 import { brandFilterStore, brandSearchStore } from './brandFilterStore';
@@ -19,13 +19,15 @@ export function currentBrandRequest(): BrandListRequest {
 
 /** Loads the first page of a request afresh, through the loading view. */
 export function reloadBrands(request: BrandListRequest = currentBrandRequest()): void {
-  void queryClient.resetQueries({ queryKey: brandKeys.list(request), exact: true });
+  void withQueryClient((client) =>
+    client.resetQueries({ queryKey: brandKeys.list(request), exact: true }),
+  );
 }
 
 /** Retry after a failure: the first page and the filter's lists again. */
 export function retryBrands(): void {
   reloadBrands();
-  void queryClient.refetchQueries({ queryKey: brandKeys.places });
+  void withQueryClient((client) => client.refetchQueries({ queryKey: brandKeys.places }));
 }
 
 /** Pull to refresh: no filter, no search text, first page and the filter's lists again. */

@@ -7,7 +7,7 @@ import { readJson } from '@/core/data/json';
 import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { currentUserStore } from '@/features/authentication';
 import { memberJson } from '@/features/authentication/testing/accountFakes';
 import { contactConfirmationSchema } from '@/features/contact/api/contactApi';

@@ -10,7 +10,7 @@ import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { storageServiceProvider } from '@/core/providers';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { currentUserStore } from '@/features/authentication';
 import { memberJson, sqlStorage } from '@/features/authentication/testing/accountFakes';
 import { savedMemberSchema } from '@/features/editProfile/api/profileApi';

@@ -6,7 +6,7 @@ import { expectReaderNeverThrows } from '@/core/data/testing/readerProperties';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { LocalServer } from '@/core/services/network/testing/localServer';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { itemJson, pageJson } from '@/features/newsOffers/testing/newsOffersFixtures';
 import {
   detailBodySchema,

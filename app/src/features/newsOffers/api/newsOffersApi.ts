@@ -8,7 +8,7 @@ import {
 } from '@/core/domain/entities/NewsOffers';
 import { paginationSchema, type Pagination } from '@/core/domain/entities/Pagination';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
-import { queryClient } from '@/core/state';
+import { withQueryClient } from '@/core/state';
 
 /**
  * A feed page is the whole body: its "data" list and its "pagination" block, both required.
@@ -111,8 +111,10 @@ export const newsOffersQueries = {
 
 /** Loads a query afresh through its loading view (pull to refresh, RETRY). */
 export function reloadNewsOffers(queryKey: readonly unknown[]): void {
-  void queryClient.resetQueries({ queryKey, exact: true });
+  void withQueryClient((client) => client.resetQueries({ queryKey, exact: true }));
 }
 
 // Offer details carry the member's rewards: none of it outlives a sign-out.
-memberDataCleanup.register(() => queryClient.removeQueries({ queryKey: newsOffersKeys.all }));
+memberDataCleanup.register(() =>
+  withQueryClient((client) => client.removeQueries({ queryKey: newsOffersKeys.all })),
+);

@@ -2,7 +2,7 @@ import { infiniteQueryOptions, mutationOptions } from '@tanstack/react-query';
 import { z } from '@/core/validations/zod';
 import { followsMember } from '@/core/api/memberData';
 import { apiGet, apiPost } from '@/core/api/request';
-import { queryClient } from '@/core/state';
+import { withQueryClient } from '@/core/state';
 import {
   notificationResultSchema,
   type NotificationResultModel,
@@ -31,7 +31,9 @@ const notificationKeys = {
 };
 
 /** Page 1 afresh: the whole list goes, so only page 1 is asked for again. */
-export const reloadInbox = () => queryClient.resetQueries({ queryKey: notificationKeys.all });
+export async function reloadInbox(): Promise<void> {
+  await withQueryClient((client) => client.resetQueries({ queryKey: notificationKeys.all }));
+}
 
 export const notificationQueries = {
   list: () =>

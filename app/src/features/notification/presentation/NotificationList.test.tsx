@@ -7,7 +7,7 @@ import { ApiFailure } from '@/core/api/ApiFailure';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import { VelmoRouterKey } from '@/core/routes/velmoRouterInstance';
 import { serviceLocator } from '@/core/services/serviceLocator';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import {
   inboxEntry,
   inboxPage,

@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { followsMember } from '@/core/api/memberData';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { encodePushPayload } from '@/features/notification/domain/pushContent';
 import { followMemberEvent } from './followMemberEvents';
 

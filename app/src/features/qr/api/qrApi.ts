@@ -3,7 +3,7 @@ import type { User } from '@/core/domain/entities/User';
 import { VelmoException } from '@/core/exceptions/VelmoException';
 import { localSecureProvider } from '@/core/providers';
 import { SessionKeys } from '@/core/services/session/SessionManagerService';
-import { queryClient } from '@/core/state';
+import { withQueryClient } from '@/core/state';
 import { currentUserStore, loadMember, readKeptMember } from '@/features/authentication';
 import { KeptQrCode, keptQrCodeSchema } from '@/features/qr/domain/KeptQrCode';
 import { staleMemberStore } from '@/features/splash';
@@ -44,8 +44,10 @@ async function refreshMember(): Promise<KeptQrCode> {
     refreshedAt: new Date().toISOString(),
   };
   await keepQrCode(kept);
-  queryClient.setQueryData(qrKeys.member, user);
-  queryClient.setQueryData(qrKeys.kept, kept);
+  withQueryClient((client) => {
+    client.setQueryData(qrKeys.member, user);
+    client.setQueryData(qrKeys.kept, kept);
+  });
   return kept;
 }
 

@@ -10,7 +10,7 @@ import { VelmoRouter } from '@/core/routes/VelmoRouter';
 import { WelcomeRoute } from '@/core/routes/routeValues';
 import { HttpNetworkService } from '@/core/services/network/HttpNetworkService';
 import { startLocalServer, type LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { memberJson } from '@/features/authentication/testing/accountFakes';
 import { accountHarness } from '@/features/authentication/testing/accountHarness';
 import { keptQrCodeKey } from '@/features/qr/api/qrApi';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { pageJson } from '@/features/rewardHistory/testing/rewardFixtures';
 import { rewardServer } from '@/features/rewardHistory/testing/rewardServer';
 import { rewardKeys } from '@/features/rewardHistory/api/rewardHistoryApi';

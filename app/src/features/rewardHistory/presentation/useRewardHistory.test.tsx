@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describeFailure } from '@/core/api/failureView';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { localNotificationsProvider } from '@/features/notification';
 import { pageJson } from '@/features/rewardHistory/testing/rewardFixtures';
 import { rewardServer } from '@/features/rewardHistory/testing/rewardServer';

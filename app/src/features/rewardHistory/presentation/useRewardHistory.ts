@@ -4,12 +4,15 @@ import type {
   RewardKind,
 } from '@/core/domain/entities/RewardHistoryModel';
 import { usePagedList, type PagedList } from '@/core/query/usePagedList';
-import { queryClient } from '@/core/state';
+import { withQueryClient } from '@/core/state';
 import { rewardKeys, rewardQueries } from '@/features/rewardHistory/api/rewardHistoryApi';
 
 /** Starts the kind again from page 1, through the loading view; settles once page 1 answered. */
-export const reloadRewardHistory = (kind: RewardKind): Promise<void> =>
-  queryClient.resetQueries({ queryKey: rewardKeys.list(kind), exact: true });
+export async function reloadRewardHistory(kind: RewardKind): Promise<void> {
+  await withQueryClient((client) =>
+    client.resetQueries({ queryKey: rewardKeys.list(kind), exact: true }),
+  );
+}
 
 const rewardsOf = (page: RewardHistoryResultModel) => page.data;
 

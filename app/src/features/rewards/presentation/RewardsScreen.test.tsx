@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type * as Routes from '@/core/routes';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { rewardJson, sandwichOffer } from '@/features/rewardHistory/testing/rewardFixtures';
 import { rewardServer } from '@/features/rewardHistory/testing/rewardServer';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { queryClient } from '@/core/state';
+import { withQueryClient } from '@/core/state';
 import { refreshMember } from '@/features/authentication';
 import { rewardKeys, rewardQueries } from '@/features/rewardHistory';
 
@@ -46,7 +46,10 @@ export function useRewardDetail(id: number) {
     query,
     sync,
     /** Loads the reward again through the loading view (the no-internet view's retry). */
-    reload: () => void queryClient.resetQueries({ queryKey: rewardKeys.detail(id), exact: true }),
+    reload: () =>
+      void withQueryClient((client) =>
+        client.resetQueries({ queryKey: rewardKeys.detail(id), exact: true }),
+      ),
     /** Reloads the member and the reward without hiding what is shown. */
     silentRefresh() {
       if (refresh === 'running') return;

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { apiServer } from '@/core/api/testing/apiServer';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { FaqsScreen } from './FaqsScreen';
 import { PrivacyPolicyScreen, TermsConditionScreen } from './HtmlPageScreens';
 import { HowItWorksScreen, HowItWorksSections } from './HowItWorksScreen';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { QueryKey } from '@tanstack/react-query';
 import type { FailureWords } from '@/core/api/failureView';
 import { QueryStateView, type QueryView } from '@/core/query/QueryStateView';
-import { queryClient } from '@/core/state';
+import { withQueryClient } from '@/core/state';
 import { useTexts } from '@/core/i18n/useTexts';
 import { staticMessages } from '@/features/static/messages';
 
@@ -38,7 +38,9 @@ export function StaticPageBody<T>({
       query={query}
       words={words}
       loading={placeholder}
-      onRetry={() => void queryClient.resetQueries({ queryKey, exact: true })}
+      onRetry={() =>
+        void withQueryClient((client) => client.resetQueries({ queryKey, exact: true }))
+      }
       failureFrame={(view) => <div className="static-failure">{view}</div>}
     >
       {children}

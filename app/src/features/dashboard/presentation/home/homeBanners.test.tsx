@@ -16,7 +16,7 @@ const staleMemberText = 'Offline: your details may be out of date.';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 
 // The home view holds the featured strip, which reads server state.
 const withQueries = ({ children }: { children: ReactNode }) => (

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { apiServer } from '@/core/api/testing/apiServer';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { itemJson } from '@/features/newsOffers/testing/newsOffersFixtures';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 

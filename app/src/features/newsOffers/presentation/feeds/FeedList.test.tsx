@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { apiServer } from '@/core/api/testing/apiServer';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { itemJson, pageJson } from '@/features/newsOffers/testing/newsOffersFixtures';
 import { NewsList } from './NewsList';
 import { OffersList } from './OffersList';

@@ -5,7 +5,7 @@ import { describeFailure } from '@/core/api/failureView';
 import { apiServer } from '@/core/api/testing/apiServer';
 import { NetworkStatus } from '@/core/providers/NetworkStatus';
 import type { Answer, LocalServer } from '@/core/services/network/testing/localServer';
-import { queryClient } from '@/core/state';
+import { queryClient } from '@/core/state/queryClient';
 import { pageJson } from '@/features/newsOffers/testing/newsOffersFixtures';
 import { useNewsFeed } from './useFeed';
 
