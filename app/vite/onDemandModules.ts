@@ -18,6 +18,10 @@ export const onDemand: StartupRule['kept'] = [
     pattern: /\/src\/(core\/form\/|features\/authentication\/api\/accountMutations\.ts$)/,
     why: 'sign-in, registration and profile writes',
   },
+  {
+    pattern: /\/@ionic\/core\/components\/ion-button\.js$/,
+    why: 'the toolkit’s button: the app draws its own',
+  },
   { pattern: /\/node_modules\/lottie-web\//, why: 'animations after the first frame' },
   { pattern: /\/node_modules\/swiper\//, why: 'the onboarding pager' },
   { pattern: /\/node_modules\/axios\//, why: 'requests go through fetch' },

@@ -1,5 +1,6 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { PreLandingRoute, velmoRouter } from '@/core/routes';
+import { CustomButton } from '@/core/widgets/CustomButton';
 import './NotFoundScreen.css';
 import { useTexts } from '@/core/i18n/useTexts';
 import { shellMessages } from './messages';
@@ -12,9 +13,12 @@ export function NotFoundScreen() {
       <IonContent className="ion-padding">
         <div role="alert" className="velmo-not-found">
           <h2>{t('notFound.title')}</h2>
-          <IonButton onClick={() => velmoRouter().replaceAll([PreLandingRoute()])}>
-            {t('notFound.goHome')}
-          </IonButton>
+          {/* The app's own button: the toolkit's would bring its element into the start-up. */}
+          <CustomButton
+            className="velmo-not-found-home"
+            label={t('notFound.goHome')}
+            onClick={() => velmoRouter().replaceAll([PreLandingRoute()])}
+          />
         </div>
       </IonContent>
     </IonPage>
