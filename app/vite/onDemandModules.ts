@@ -21,5 +21,6 @@ export const onDemand: StartupRule['kept'] = [
   { pattern: /\/node_modules\/lottie-web\//, why: 'animations after the first frame' },
   { pattern: /\/node_modules\/swiper\//, why: 'the onboarding pager' },
   { pattern: /\/node_modules\/axios\//, why: 'requests go through fetch' },
+  { pattern: /\/node_modules\/zod\/v4\/classic\//, why: "readers use zod's small API" },
   { pattern: /\/src\/.*[/.](ar|ar-\w+)(\.json|\.ts|\/)/, why: 'Arabic messages load when chosen' },
 ];
