@@ -112,6 +112,9 @@ describe('the modules kept back', () => {
     ['/r/app/src/features/welcome/locales/en.json', []],
     ['/r/app/src/core/widgets/rewardBanner/bar.ts', []],
     ['/r/node_modules/i18next/dist/esm/i18next.js', []],
+    ['/r/node_modules/zod/v4/classic/schemas.js', ["readers use zod's small API"]],
+    ['/r/node_modules/zod/v4/mini/schemas.js', []],
+    ['/r/node_modules/zod/v4/core/schemas.js', []],
   ])('%s: %j', (id, why) => {
     expect(kept(id)).toEqual(why);
   });
