@@ -37,11 +37,17 @@ const noShell = {
 
 // Readers take zod's settings when they are built: zod comes from the module that sets them.
 const zodItself = {
-  name: 'zod',
+  regex: '^zod(/.*)?$',
   message: 'Import z from @/core/validations/zod (it sets how readers run before any is built).',
 };
 
-const restrict = (patterns) => ['error', { patterns, paths: [zodItself] }];
+// zod's chained API carries every method of every schema into whatever module reads one.
+const zodClassic = {
+  regex: '^zod(?!/mini$)(/.*)?$',
+  message: "Readers use zod's small API: import z from 'zod/mini'.",
+};
+
+const restrict = (patterns) => ['error', { patterns: [...patterns, zodItself] }];
 
 // Folders whose screens take every text from their message catalogues; the rest join as they
 // are converted.
@@ -188,6 +194,6 @@ export default tseslint.config(
   {
     // The one module that takes zod itself.
     files: ['app/src/core/validations/zod.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [zodClassic] }] },
   },
 );

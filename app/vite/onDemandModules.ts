@@ -33,5 +33,6 @@ export const onDemand: StartupRule['kept'] = [
     pattern: /\/node_modules\/@tanstack\/query-core\//,
     why: 'queries run on the screens, not in the launch decision',
   },
+  { pattern: /\/node_modules\/zod\/v4\/classic\//, why: "readers use zod's small API" },
   { pattern: /\/src\/.*[/.](ar|ar-\w+)(\.json|\.ts|\/)/, why: 'Arabic messages load when chosen' },
 ];

@@ -124,6 +124,9 @@ describe('the modules kept back', () => {
       '/r/node_modules/react-i18next/dist/es/index.js',
       ['texts are looked up by our own catalogue'],
     ],
+    ['/r/node_modules/zod/v4/classic/schemas.js', ["readers use zod's small API"]],
+    ['/r/node_modules/zod/v4/mini/schemas.js', []],
+    ['/r/node_modules/zod/v4/core/schemas.js', []],
   ])('%s: %j', (id, why) => {
     expect(kept(id)).toEqual(why);
   });

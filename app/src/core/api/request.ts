@@ -36,7 +36,7 @@ async function send(request: ApiRequest, reachable = false): Promise<NetworkResp
   }
 }
 
-function read<S extends z.ZodType>(response: NetworkResponse, schema: S, path: string) {
+function read<S extends z.ZodMiniType>(response: NetworkResponse, schema: S, path: string) {
   const parsed = schema.safeParse(response.data);
   if (!parsed.success) throw new ApiFailure({ kind: 'unreadable' }, path);
   return parsed.data as z.output<S>;
@@ -52,7 +52,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * any length never holds it for long (a short one reads at once). An item that does not read
  * makes the answer of `path` unreadable, as a body that does not read does.
  */
-export async function readItemsInSlices<S extends z.ZodType>(
+export async function readItemsInSlices<S extends z.ZodMiniType>(
   values: readonly unknown[],
   item: S,
   path: string,
@@ -70,7 +70,7 @@ export async function readItemsInSlices<S extends z.ZodType>(
 }
 
 /** GET `path` (under the API base address) and read its body with `schema`. */
-export async function apiGet<S extends z.ZodType>(
+export async function apiGet<S extends z.ZodMiniType>(
   path: string,
   schema: S,
   { signal, query, reachable }: RequestOptions = {},
@@ -80,7 +80,7 @@ export async function apiGet<S extends z.ZodType>(
 }
 
 /** POST JSON fields to `path` and read the answer with `schema`. */
-export async function apiPost<S extends z.ZodType>(
+export async function apiPost<S extends z.ZodMiniType>(
   path: string,
   body: Readonly<Record<string, unknown>>,
   schema: S,
@@ -91,7 +91,7 @@ export async function apiPost<S extends z.ZodType>(
 }
 
 /** POST a form (multipart/form-data) to `path` and read the answer with `schema`. */
-export async function apiPostForm<S extends z.ZodType>(
+export async function apiPostForm<S extends z.ZodMiniType>(
   path: string,
   form: FormData,
   schema: S,

@@ -8,15 +8,16 @@ export interface CountryEntity {
   readonly dialCode: string;
 }
 
-export const countryEntitySchema = z
-  .object({ code: z.string(), name: z.string(), dial_code: z.string() })
-  .transform((j): CountryEntity => ({ code: j.code, name: j.name, dialCode: j.dial_code }));
+export const countryEntitySchema = z.pipe(
+  z.object({ code: z.string(), name: z.string(), dial_code: z.string() }),
+  z.transform((j): CountryEntity => ({ code: j.code, name: j.name, dialCode: j.dial_code })),
+);
 
 /** The country list document: a top-level array; null reads as an empty list. */
-export const countryListSchema = z
-  .array(countryEntitySchema)
-  .nullable()
-  .transform((list) => list ?? []);
+export const countryListSchema = z.pipe(
+  z.nullable(z.array(countryEntitySchema)),
+  z.transform((list) => list ?? []),
+);
 
 export const CountryEntity = {
   fromJson(json: unknown): CountryEntity {

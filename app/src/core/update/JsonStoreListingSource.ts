@@ -6,10 +6,10 @@ import { readMinimumVersion, type StoreListing, type StoreListingSource } from '
 import { isValidVersion } from './version';
 
 const listingSchema = z.object({
-  version: z.string().refine(isValidVersion),
-  release_notes: z.string().nullish(),
-  description: z.string().nullish(),
-  store_url: z.string().url().refine(isSecureAddress),
+  version: z.string().check(z.refine(isValidVersion)),
+  release_notes: z.nullish(z.string()),
+  description: z.nullish(z.string()),
+  store_url: z.string().check(z.url(), z.refine(isSecureAddress)),
 });
 
 /** "UPDATE NOW" opens the address, so only https (or loopback in development) is taken. */
@@ -23,17 +23,20 @@ function isSecureAddress(value: string): boolean {
 }
 
 /** A listing body read into a store listing; anything unusable is a failure. */
-export function readStoreListing(json: unknown): Result<StoreListing, z.ZodError> {
+export function readStoreListing(json: unknown): Result<StoreListing, z.core.$ZodError> {
   return readJson(
-    listingSchema.transform((j): StoreListing => {
-      const notes = j.release_notes?.trim();
-      return {
-        version: j.version,
-        releaseNotes: notes ? notes : null,
-        minimumVersion: readMinimumVersion(j.description),
-        url: j.store_url,
-      };
-    }),
+    z.pipe(
+      listingSchema,
+      z.transform((j): StoreListing => {
+        const notes = j.release_notes?.trim();
+        return {
+          version: j.version,
+          releaseNotes: notes ? notes : null,
+          minimumVersion: readMinimumVersion(j.description),
+          url: j.store_url,
+        };
+      }),
+    ),
     json,
   );
 }

@@ -19,21 +19,22 @@ type BrandJson = {
   cover_image: string | null;
 };
 
-export const brandSchema = z
-  .object({
+export const brandSchema = z.pipe(
+  z.object({
     id: zInt,
     name: z.string(),
     description: zStringOrNull,
     logo: zStringOrNull,
     cover_image: zStringOrNull,
-  })
-  .transform((j): Brand => ({
+  }),
+  z.transform((j): Brand => ({
     id: j.id,
     name: j.name,
     description: j.description,
     logo: j.logo,
     coverImage: j.cover_image,
-  }));
+  })),
+);
 
 export const Brand = {
   /** Throws a ZodError when "id" or "name" is missing or of the wrong type. */
@@ -74,19 +75,20 @@ type ConcourseJson = {
   name: string | null;
 };
 
-export const concourseSchema = z
-  .object({
+export const concourseSchema = z.pipe(
+  z.object({
     id: zInt,
     concourseID: z.string(),
     terminal_id: zInt,
     name: zStringOrNull,
-  })
-  .transform((j): Concourse => ({
+  }),
+  z.transform((j): Concourse => ({
     id: j.id,
     concourseID: j.concourseID,
     terminalId: j.terminal_id,
     name: j.name,
-  }));
+  })),
+);
 
 export const Concourse = {
   /** Throws a ZodError when a required key is missing or of the wrong type. */
@@ -121,22 +123,23 @@ export type TerminalJson = {
   concourses: ConcourseJson[] | null;
 };
 
-export const terminalSchema = z
-  .object({
+export const terminalSchema = z.pipe(
+  z.object({
     id: zInt,
     terminalID: z.string(),
     name: zStringOrNull,
-    concourses: z
-      .array(concourseSchema)
-      .nullish()
-      .transform((l) => l ?? null),
-  })
-  .transform((j): Terminal => ({
+    concourses: z.pipe(
+      z.nullish(z.array(concourseSchema)),
+      z.transform((l) => l ?? null),
+    ),
+  }),
+  z.transform((j): Terminal => ({
     id: j.id,
     terminalID: j.terminalID,
     name: j.name,
     concourses: j.concourses,
-  }));
+  })),
+);
 
 /** Stands for every terminal in filters; a terminal filter of only this one sends no terminal. */
 export const allTerminal: Terminal = Object.freeze({

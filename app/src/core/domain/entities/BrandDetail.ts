@@ -35,8 +35,8 @@ type BrandDetailJson = {
   terminals: TerminalJson[] | null;
 };
 
-export const brandDetailSchema = z
-  .object({
+export const brandDetailSchema = z.pipe(
+  z.object({
     id: zInt,
     name: z.string(),
     logo: z.string(),
@@ -46,12 +46,12 @@ export const brandDetailSchema = z
     menus: menuListSchema,
     retail_offers: offerListSchema,
     offers: offerListSchema,
-    terminals: z
-      .array(terminalSchema)
-      .nullish()
-      .transform((l) => l ?? null),
-  })
-  .transform((j): BrandDetail => ({
+    terminals: z.pipe(
+      z.nullish(z.array(terminalSchema)),
+      z.transform((l) => l ?? null),
+    ),
+  }),
+  z.transform((j): BrandDetail => ({
     id: j.id,
     name: j.name,
     logo: j.logo,
@@ -62,7 +62,8 @@ export const brandDetailSchema = z
     retailOffers: j.retail_offers,
     offers: j.offers,
     terminals: j.terminals,
-  }));
+  })),
+);
 
 function listToJson<T, J>(list: readonly T[] | null, write: (item: T) => J): J[] | null {
   return list ? list.map(write) : null;

@@ -13,16 +13,17 @@ export interface CurrentOffer {
   readonly title: string;
 }
 
-export const currentOfferSchema = z
-  .object({
+export const currentOfferSchema = z.pipe(
+  z.object({
     name: z.string(),
     description: z.string(),
     buy: zInt,
     free: zInt,
     image: z.string(),
     title: z.string(),
-  })
-  .transform((j): CurrentOffer => ({ ...j }));
+  }),
+  z.transform((j): CurrentOffer => ({ ...j })),
+);
 
 export const CurrentOffer = {
   fromJson(json: unknown): CurrentOffer {

@@ -8,15 +8,16 @@ export interface ImageModel {
 
 export type ImageModelJson = { image: string };
 
-export const imageModelSchema = z
-  .object({ image: z.string() })
-  .transform((j): ImageModel => ({ image: j.image }));
+export const imageModelSchema = z.pipe(
+  z.object({ image: z.string() }),
+  z.transform((j): ImageModel => ({ image: j.image })),
+);
 
 /** Optional list of pictures: absent or null gives none. */
-export const imageListSchema = z
-  .array(imageModelSchema)
-  .nullish()
-  .transform((l) => l ?? null);
+export const imageListSchema = z.pipe(
+  z.nullish(z.array(imageModelSchema)),
+  z.transform((l) => l ?? null),
+);
 
 export const ImageModel = {
   /** Throws a ZodError when "image" is missing or not a string. */

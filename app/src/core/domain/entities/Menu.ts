@@ -25,23 +25,23 @@ export type MenuJson = {
   concourses: string[] | null;
 };
 
-export const menuSchema = z
-  .object({
+export const menuSchema = z.pipe(
+  z.object({
     id: zInt,
     title: z.string(),
     cover_image: z.string(),
     discount_price: z.number(),
-    price: z
-      .number()
-      .nullish()
-      .transform((n) => n ?? null),
+    price: z.pipe(
+      z.nullish(z.number()),
+      z.transform((n) => n ?? null),
+    ),
     images: imageListSchema,
-    concourses: z
-      .array(z.string())
-      .nullish()
-      .transform((l) => l ?? null),
-  })
-  .transform((j): Menu => ({
+    concourses: z.pipe(
+      z.nullish(z.array(z.string())),
+      z.transform((l) => l ?? null),
+    ),
+  }),
+  z.transform((j): Menu => ({
     id: j.id,
     title: j.title,
     coverImage: j.cover_image,
@@ -49,13 +49,14 @@ export const menuSchema = z
     price: j.price,
     images: j.images,
     concourses: j.concourses,
-  }));
+  })),
+);
 
 /** Optional list of menu items: absent or null gives none. */
-export const menuListSchema = z
-  .array(menuSchema)
-  .nullish()
-  .transform((l) => l ?? null);
+export const menuListSchema = z.pipe(
+  z.nullish(z.array(menuSchema)),
+  z.transform((l) => l ?? null),
+);
 
 export const Menu = {
   /** Throws a ZodError when a required key is missing or of the wrong type. */

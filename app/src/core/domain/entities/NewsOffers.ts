@@ -34,14 +34,14 @@ export interface NewsOffers {
   readonly isRetailOffer: boolean;
 }
 
-const listOrNull = <S extends z.ZodType>(item: S) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((list) => list ?? null);
+const listOrNull = <S extends z.ZodMiniType>(item: S) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((list) => list ?? null),
+  );
 
-export const newsOffersSchema = z
-  .object({
+export const newsOffersSchema = z.pipe(
+  z.object({
     id: zInt,
     headline: zStringOrNull,
     expiry_date: zStringOrNull,
@@ -54,14 +54,23 @@ export const newsOffersSchema = z
     brands: listOrNull(brandSchema),
     images: listOrNull(imageModelSchema),
     cover_image: zStringOrNull,
-    user_running_rewards: rewardHistorySchema.nullish().transform((r) => r ?? null),
+    user_running_rewards: z.pipe(
+      z.nullish(rewardHistorySchema),
+      z.transform((r) => r ?? null),
+    ),
     user_rewards: zIntOrNull,
     user_reward_id: zIntOrNull,
     type: zStringOrNull,
-    is_default: zBoolOrNull.transform((b) => b ?? false),
-    is_retail_offer: zBoolOrNull.transform((b) => b ?? false),
-  })
-  .transform((j): NewsOffers => ({
+    is_default: z.pipe(
+      zBoolOrNull,
+      z.transform((b) => b ?? false),
+    ),
+    is_retail_offer: z.pipe(
+      zBoolOrNull,
+      z.transform((b) => b ?? false),
+    ),
+  }),
+  z.transform((j): NewsOffers => ({
     id: j.id,
     headline: j.headline,
     expiryDate: j.expiry_date,
@@ -80,7 +89,8 @@ export const newsOffersSchema = z
     type: j.type,
     isDefault: j.is_default,
     isRetailOffer: j.is_retail_offer,
-  }));
+  })),
+);
 
 export const NewsOffers = {
   /** Throws a ZodError when "id" is missing or a key holds a value of the wrong kind. */
@@ -126,9 +136,10 @@ export interface NewsOfferResult {
   readonly pagination: Pagination;
 }
 
-export const newsOfferResultSchema = z
-  .object({ data: z.array(newsOffersSchema), pagination: paginationSchema })
-  .transform((j): NewsOfferResult => ({ data: j.data, pagination: j.pagination }));
+export const newsOfferResultSchema = z.pipe(
+  z.object({ data: z.array(newsOffersSchema), pagination: paginationSchema }),
+  z.transform((j): NewsOfferResult => ({ data: j.data, pagination: j.pagination })),
+);
 
 export const NewsOfferResult = {
   /** Throws a ZodError when "data" or "pagination" is missing or malformed. */

@@ -32,8 +32,8 @@ export type OfferJson = {
   cover_image: string | null;
 };
 
-export const offerSchema = z
-  .object({
+export const offerSchema = z.pipe(
+  z.object({
     id: zInt,
     name: zStringOrNull,
     headline: zStringOrNull,
@@ -44,8 +44,8 @@ export const offerSchema = z
     icon: zStringOrNull,
     color_icon: zStringOrNull,
     cover_image: zStringOrNull,
-  })
-  .transform((j): Offer => ({
+  }),
+  z.transform((j): Offer => ({
     id: j.id,
     name: j.name,
     headline: j.headline,
@@ -56,13 +56,14 @@ export const offerSchema = z
     icon: j.icon,
     colorIcon: j.color_icon,
     coverImage: j.cover_image,
-  }));
+  })),
+);
 
 /** Optional list of offers: absent or null gives none. */
-export const offerListSchema = z
-  .array(offerSchema)
-  .nullish()
-  .transform((l) => l ?? null);
+export const offerListSchema = z.pipe(
+  z.nullish(z.array(offerSchema)),
+  z.transform((l) => l ?? null),
+);
 
 export const Offer = {
   /** Throws a ZodError when "id" is missing or a key holds the wrong type. */

@@ -9,13 +9,14 @@ export interface OnboardingModel {
   readonly image: string;
 }
 
-export const onboardingSchema = z
-  .object({ title: z.string(), description: zStringOrNull, image: z.string() })
-  .transform((j): OnboardingModel => ({
+export const onboardingSchema = z.pipe(
+  z.object({ title: z.string(), description: zStringOrNull, image: z.string() }),
+  z.transform((j): OnboardingModel => ({
     title: j.title,
     description: j.description ?? null,
     image: j.image,
-  }));
+  })),
+);
 
 export const OnboardingModel = {
   fromJson(json: unknown): OnboardingModel {

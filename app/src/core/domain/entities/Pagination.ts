@@ -11,23 +11,27 @@ export interface Pagination {
   readonly prefetching: boolean | null;
 }
 
-export const paginationSchema = z
-  .object({
+export const paginationSchema = z.pipe(
+  z.object({
     total_number: zInt,
     count: zInt,
     per_page: zInt,
     current_page: zInt,
     last_page: zInt,
-    prefetching: zBoolOrNull.optional().transform((b) => b ?? null),
-  })
-  .transform((j): Pagination => ({
+    prefetching: z.pipe(
+      z.optional(zBoolOrNull),
+      z.transform((b) => b ?? null),
+    ),
+  }),
+  z.transform((j): Pagination => ({
     totalNumber: j.total_number,
     count: j.count,
     perPage: j.per_page,
     currentPage: j.current_page,
     lastPage: j.last_page,
     prefetching: j.prefetching,
-  }));
+  })),
+);
 
 export const Pagination = {
   /** Throws a ZodError when one of the five numbers is missing or not a number. */

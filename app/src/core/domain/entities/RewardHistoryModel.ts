@@ -72,24 +72,25 @@ type RewardHistoryJson = {
   is_expired: boolean | null;
 };
 
-const purchasesSchema = z
-  .object({
+const purchasesSchema = z.pipe(
+  z.object({
     id: zInt,
     created_date: zStringOrNull,
     qty: zIntOrNull,
     brand: zStringOrNull,
     registration_reward: zBoolOrNull,
-  })
-  .transform((j): PurchasesModel => ({
+  }),
+  z.transform((j): PurchasesModel => ({
     id: j.id,
     createdDate: j.created_date ?? null,
     qty: j.qty ?? null,
     brand: j.brand ?? null,
     registrationReward: j.registration_reward ?? null,
-  }));
+  })),
+);
 
-export const rewardHistorySchema = z
-  .object({
+export const rewardHistorySchema = z.pipe(
+  z.object({
     id: zInt,
     buy: zInt,
     free: zInt,
@@ -102,12 +103,12 @@ export const rewardHistorySchema = z
     expiry_date: zStringOrNull,
     redeemed_at: zStringOrNull,
     brand: zStringOrNull,
-    purchases: z.array(purchasesSchema).nullish(),
+    purchases: z.nullish(z.array(purchasesSchema)),
     reward_on_registration: zBoolOrNull,
-    offer: offerSchema.nullish(),
+    offer: z.nullish(offerSchema),
     is_expired: zBoolOrNull,
-  })
-  .transform((j): RewardHistoryModel => ({
+  }),
+  z.transform((j): RewardHistoryModel => ({
     id: j.id,
     buy: j.buy,
     free: j.free,
@@ -124,17 +125,19 @@ export const rewardHistorySchema = z
     rewardOnRegistration: j.reward_on_registration ?? null,
     offer: j.offer ?? null,
     isExpired: j.is_expired ?? null,
-  }));
+  })),
+);
 
-export const rewardHistoryResultSchema = z
-  .object({
-    data: z.array(rewardHistorySchema).nullish(),
+export const rewardHistoryResultSchema = z.pipe(
+  z.object({
+    data: z.nullish(z.array(rewardHistorySchema)),
     pagination: paginationSchema,
-  })
-  .transform((j): RewardHistoryResultModel => ({
+  }),
+  z.transform((j): RewardHistoryResultModel => ({
     data: j.data ?? [],
     pagination: j.pagination,
-  }));
+  })),
+);
 
 export const PurchasesModel = {
   /** Throws a ZodError when "id" is missing or a key has the wrong type. */

@@ -11,21 +11,22 @@ export interface RunningRewardModel {
   readonly remaining: number;
 }
 
-export const runningRewardSchema = z
-  .object({
+export const runningRewardSchema = z.pipe(
+  z.object({
     id: zInt,
     buy: zInt,
     free: zInt,
     total_purchase: zInt,
     remaining: zInt,
-  })
-  .transform((j): RunningRewardModel => ({
+  }),
+  z.transform((j): RunningRewardModel => ({
     id: j.id,
     buy: j.buy,
     free: j.free,
     totalPurchase: j.total_purchase,
     remaining: j.remaining,
-  }));
+  })),
+);
 
 export const RunningRewardModel = {
   /** Throws a ZodError when a required key is missing or of the wrong type. */

@@ -8,9 +8,10 @@ export interface TokenOtpModel {
   readonly token: string;
 }
 
-export const tokenOtpSchema = z
-  .object({ is_new_user: z.boolean(), token: z.string() })
-  .transform((j): TokenOtpModel => ({ isNewUser: j.is_new_user, token: j.token }));
+export const tokenOtpSchema = z.pipe(
+  z.object({ is_new_user: z.boolean(), token: z.string() }),
+  z.transform((j): TokenOtpModel => ({ isNewUser: j.is_new_user, token: j.token })),
+);
 
 export const TokenOtpModel = {
   fromJson(json: unknown): TokenOtpModel {

@@ -47,8 +47,8 @@ type UserJson = {
   running_reward: Record<string, number> | null;
 };
 
-export const userSchema = z
-  .object({
+export const userSchema = z.pipe(
+  z.object({
     id: zInt,
     name: z.string(),
     user_id: z.string(),
@@ -65,9 +65,9 @@ export const userSchema = z
     rewards: zIntOrNull,
     reward_id: zIntOrNull,
     default_rewards: zIntOrNull,
-    running_reward: runningRewardSchema.nullish(),
-  })
-  .transform((j): User => ({
+    running_reward: z.nullish(runningRewardSchema),
+  }),
+  z.transform((j): User => ({
     id: j.id,
     name: j.name,
     userId: j.user_id,
@@ -85,7 +85,8 @@ export const userSchema = z
     rewardId: j.reward_id ?? null,
     defaultRewards: j.default_rewards ?? null,
     runningReward: j.running_reward ?? null,
-  }));
+  })),
+);
 
 export const User = {
   /** Throws a ZodError when a required key is missing or of the wrong type. */

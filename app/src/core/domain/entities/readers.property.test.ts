@@ -9,10 +9,10 @@ import { runningRewardSchema } from './RunningRewardModel';
 import { tokenOtpSchema } from './TokenOtpModel';
 import { userSchema } from './User';
 
-const reader = (schema: z.ZodType) => (json: unknown) => readJson(schema, json);
+const reader = (schema: z.ZodMiniType) => (json: unknown) => readJson(schema, json);
 
 describe('record readers never throw on a malformed body', () => {
-  it.each<[string, z.ZodType, Record<string, unknown>]>([
+  it.each<[string, z.ZodMiniType, Record<string, unknown>]>([
     [
       'User',
       userSchema,

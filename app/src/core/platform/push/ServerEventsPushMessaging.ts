@@ -16,9 +16,11 @@ const ticketPath = 'notification/events-ticket';
 const streamPath = 'notification/events';
 const maxRetryMs = 30_000;
 
-const ticketSchema = z.object({ data: z.object({ ticket: z.string().min(1) }) });
+const ticketSchema = z.object({ data: z.object({ ticket: z.string().check(z.minLength(1)) }) });
 const pushSchema = z.object({
-  notification: z.object({ title: z.string().optional(), body: z.string().optional() }).nullish(),
+  notification: z.nullish(
+    z.object({ title: z.optional(z.string()), body: z.optional(z.string()) }),
+  ),
   data: z.unknown(),
 });
 

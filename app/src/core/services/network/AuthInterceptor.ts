@@ -16,7 +16,10 @@ import {
 import type { NetworkResponse } from './NetworkService';
 
 const renewalAnswer = z.object({
-  data: z.object({ token: z.string().min(1), refresh_token: z.string().min(1) }),
+  data: z.object({
+    token: z.string().check(z.minLength(1)),
+    refresh_token: z.string().check(z.minLength(1)),
+  }),
 });
 
 const bearer = (token: string): string => `Bearer ${token}`;

@@ -4,7 +4,7 @@ import type { CollectionSchema, ColumnType } from './objectSchema';
 /** The one id every collection keeps its object under. */
 export const singleObjectId = 1;
 
-const zNumberOrNull = z.number().nullish();
+const zNumberOrNull = z.nullish(z.number());
 const runningRewardShape = z.object({
   id: zNumberOrNull,
   buy: zNumberOrNull,

@@ -5,7 +5,10 @@ import { apiGet, apiPost } from '@/core/api/request';
 import { endMemberSession } from './endMemberSession';
 
 /** The integer under "status" of a sign-out or deletion answer. */
-export const accountStatusSchema = z.object({ status: zInt }).transform((b) => b.status);
+export const accountStatusSchema = z.pipe(
+  z.object({ status: zInt }),
+  z.transform((b) => b.status),
+);
 
 const getLogout = () => apiGet('auth/logout', accountStatusSchema);
 

@@ -10,18 +10,21 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the body's "data" with `schema` (a body that is not an object has none). */
-export const inData = <S extends z.ZodType>(schema: S) =>
-  z
-    .unknown()
-    .transform((body) => (isObject(body) ? body.data : undefined))
-    .pipe(schema);
+export const inData = <S extends z.ZodMiniType>(schema: S) =>
+  z.pipe(
+    z.pipe(
+      z.unknown(),
+      z.transform((body) => (isObject(body) ? body.data : undefined)),
+    ),
+    schema,
+  );
 
 export const memberAnswerSchema = inData(userSchema);
 export const onboardingAnswerSchema = inData(
-  z
-    .array(onboardingSchema)
-    .nullish()
-    .transform((list) => list ?? []),
+  z.pipe(
+    z.nullish(z.array(onboardingSchema)),
+    z.transform((list) => list ?? []),
+  ),
 );
 
 /** A write of the device that failed is a failure of ours, never a success. */

@@ -14,7 +14,12 @@ import { keepMember, keepSignIn } from './memberRecords';
 
 export const tokenOtpAnswerSchema = inData(tokenOtpSchema);
 /** A missing data object counts as empty, and an empty one has no token. */
-const profileTokenAnswerSchema = inData(z.object({ token: z.string() }).transform((d) => d.token));
+const profileTokenAnswerSchema = inData(
+  z.pipe(
+    z.object({ token: z.string() }),
+    z.transform((d) => d.token),
+  ),
+);
 const anyAnswer = z.unknown();
 
 /** The device's push token; a messaging service that cannot give one sends null. */

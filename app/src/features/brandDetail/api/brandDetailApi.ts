@@ -3,7 +3,10 @@ import { z } from '@/core/validations/zod';
 import { apiGet } from '@/core/api/request';
 import { brandDetailSchema } from '@/core/domain/entities/BrandDetail';
 
-export const brandDetailBodySchema = z.object({ data: brandDetailSchema }).transform((b) => b.data);
+export const brandDetailBodySchema = z.pipe(
+  z.object({ data: brandDetailSchema }),
+  z.transform((b) => b.data),
+);
 
 /** One brand's page: pictures, description, locations and offers. */
 export const getBrandDetail = (id: number, signal?: AbortSignal) =>

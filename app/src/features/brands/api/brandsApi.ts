@@ -5,19 +5,21 @@ import { brandSchema, concourseSchema, terminalSchema } from '@/core/domain/enti
 import { paginationSchema } from '@/core/domain/entities/Pagination';
 import type { BrandList, ConcourseTerminalList } from '@/features/brands/domain/BrandList';
 
-const listOf = <S extends z.ZodType>(item: S) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((l): z.output<S>[] => l ?? []);
+const listOf = <S extends z.ZodMiniType>(item: S) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((l): z.output<S>[] => l ?? []),
+  );
 
-export const brandListSchema = z
-  .object({ data: listOf(brandSchema), pagination: paginationSchema })
-  .transform((b): BrandList => ({ data: b.data, pagination: b.pagination }));
+export const brandListSchema = z.pipe(
+  z.object({ data: listOf(brandSchema), pagination: paginationSchema }),
+  z.transform((b): BrandList => ({ data: b.data, pagination: b.pagination })),
+);
 
-export const concourseTerminalSchema = z
-  .object({ concourses: listOf(concourseSchema), terminals: listOf(terminalSchema) })
-  .transform((b): ConcourseTerminalList => ({ concourses: b.concourses, terminals: b.terminals }));
+export const concourseTerminalSchema = z.pipe(
+  z.object({ concourses: listOf(concourseSchema), terminals: listOf(terminalSchema) }),
+  z.transform((b): ConcourseTerminalList => ({ concourses: b.concourses, terminals: b.terminals })),
+);
 
 export interface BrandListRequest {
   readonly query: string;

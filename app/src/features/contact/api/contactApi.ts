@@ -4,9 +4,10 @@ import { apiPost } from '@/core/api/request';
 import { ContactUsEntity } from '@/core/form/entities/ContactUsEntity';
 
 /** The confirmation words of "contact/store"; an answer without them is not a confirmation. */
-export const contactConfirmationSchema = z
-  .object({ message: z.string().min(1) })
-  .transform((b) => b.message);
+export const contactConfirmationSchema = z.pipe(
+  z.object({ message: z.string().check(z.minLength(1)) }),
+  z.transform((b) => b.message),
+);
 
 /** Only the message travels; the back end knows the member by the sign-in token. */
 const postContactMessage = (entity: ContactUsEntity) =>

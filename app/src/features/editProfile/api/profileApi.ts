@@ -8,7 +8,10 @@ import { storageServiceProvider } from '@/core/providers';
 import { currentUserStore } from '@/features/authentication';
 
 /** The member as the back end saved them, under "data". */
-export const savedMemberSchema = z.object({ data: userSchema }).transform((b) => b.data);
+export const savedMemberSchema = z.pipe(
+  z.object({ data: userSchema }),
+  z.transform((b) => b.data),
+);
 
 /** The profile without a new number: one multipart request. */
 const postProfile = (form: ProfileFormEntity) =>

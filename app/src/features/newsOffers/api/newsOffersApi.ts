@@ -20,12 +20,16 @@ export const feedPageSchema = z.object({
 });
 
 /** One item under "data"; an absent or null one is refused. */
-export const detailBodySchema = z.object({ data: newsOffersSchema }).transform((b) => b.data);
+export const detailBodySchema = z.pipe(
+  z.object({ data: newsOffersSchema }),
+  z.transform((b) => b.data),
+);
 
 /** The featured list under "data"; absent or null means none are featured. Items as a page's. */
-export const featuredBodySchema = z
-  .object({ data: z.array(z.unknown()).nullish() })
-  .transform((b): readonly unknown[] => b.data ?? []);
+export const featuredBodySchema = z.pipe(
+  z.object({ data: z.nullish(z.array(z.unknown())) }),
+  z.transform((b): readonly unknown[] => b.data ?? []),
+);
 
 /** Every feed request asks for ten items; the HTTP layer encodes the parameters. */
 const feedQuery = (page: number, search: string) => ({ search, page, per_page: '10' });

@@ -12,7 +12,10 @@ const notificationListPath = 'notification/list';
 const notificationReadPath = 'notification/status-update';
 
 /** Any 2xx answer confirms the marking; its body is not read. */
-const readConfirmationSchema = z.unknown().transform(() => true as const);
+const readConfirmationSchema = z.pipe(
+  z.unknown(),
+  z.transform(() => true as const),
+);
 
 /** One page of the inbox, ten entries a page (the first page is 1). */
 export const getNotificationPage = (page: number, signal?: AbortSignal) =>

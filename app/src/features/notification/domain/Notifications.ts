@@ -30,47 +30,50 @@ export interface NotificationResultModel {
   readonly pagination: Pagination;
 }
 
-const notificationPayloadSchema = z
-  .object({
+const notificationPayloadSchema = z.pipe(
+  z.object({
     path: z.string(),
     id: zIntOrNull,
     news_id: zIntOrNull,
     reward_id: zIntOrNull,
     offer_id: zIntOrNull,
     notification_id: zIntOrNull,
-  })
-  .transform((j): NotificationPayloadModel => ({
+  }),
+  z.transform((j): NotificationPayloadModel => ({
     path: j.path,
     id: j.id,
     newsId: j.news_id,
     rewardId: j.reward_id,
     offerId: j.offer_id,
     notificationId: j.notification_id,
-  }));
+  })),
+);
 
-const notificationsSchema = z
-  .object({
+const notificationsSchema = z.pipe(
+  z.object({
     id: zInt,
     title: z.string(),
     notice: z.string(),
     status: z.string(),
     date: z.string(),
     payload: notificationPayloadSchema,
-  })
-  .transform((j): Notifications => j);
+  }),
+  z.transform((j): Notifications => j),
+);
 
-export const notificationResultSchema = z
-  .object({
-    data: z
-      .array(notificationsSchema)
-      .nullish()
-      .transform((list) => list ?? []),
+export const notificationResultSchema = z.pipe(
+  z.object({
+    data: z.pipe(
+      z.nullish(z.array(notificationsSchema)),
+      z.transform((list) => list ?? []),
+    ),
     pagination: paginationSchema,
-  })
-  .transform((j): NotificationResultModel => j);
+  }),
+  z.transform((j): NotificationResultModel => j),
+);
 
 export const NotificationPayloadModel = {
-  fromJson: (json: unknown): Result<NotificationPayloadModel, z.ZodError> =>
+  fromJson: (json: unknown): Result<NotificationPayloadModel, z.core.$ZodError> =>
     readJson(notificationPayloadSchema, json),
   toJson: (p: NotificationPayloadModel) => ({
     path: p.path,
@@ -84,7 +87,7 @@ export const NotificationPayloadModel = {
 };
 
 export const Notifications = {
-  fromJson: (json: unknown): Result<Notifications, z.ZodError> =>
+  fromJson: (json: unknown): Result<Notifications, z.core.$ZodError> =>
     readJson(notificationsSchema, json),
   toJson: (n: Notifications) => ({
     id: n.id,
@@ -100,7 +103,7 @@ export const Notifications = {
 };
 
 export const NotificationResultModel = {
-  fromJson: (json: unknown): Result<NotificationResultModel, z.ZodError> =>
+  fromJson: (json: unknown): Result<NotificationResultModel, z.core.$ZodError> =>
     readJson(notificationResultSchema, json),
   toJson: (m: NotificationResultModel) => ({
     data: m.data.map(Notifications.toJson),

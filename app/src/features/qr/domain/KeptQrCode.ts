@@ -9,17 +9,18 @@ export interface KeptQrCode {
   readonly refreshedAt: string | null;
 }
 
-export const keptQrCodeSchema = z
-  .object({
-    qr_value: z.string().min(1),
+export const keptQrCodeSchema = z.pipe(
+  z.object({
+    qr_value: z.string().check(z.minLength(1)),
     name: z.string(),
     refreshed_at: zStringOrNull,
-  })
-  .transform((j): KeptQrCode => ({
+  }),
+  z.transform((j): KeptQrCode => ({
     qrValue: j.qr_value,
     name: j.name,
     refreshedAt: j.refreshed_at ?? null,
-  }));
+  })),
+);
 
 export const KeptQrCode = {
   toJson: (k: KeptQrCode) => ({ qr_value: k.qrValue, name: k.name, refreshed_at: k.refreshedAt }),

@@ -13,9 +13,10 @@ import { cancelRewardReminder, scheduleRewardReminders } from '@/features/notifi
 
 const rewardsPerPage = '10';
 
-export const rewardDetailBodySchema = z
-  .object({ data: rewardHistorySchema })
-  .transform((b) => b.data);
+export const rewardDetailBodySchema = z.pipe(
+  z.object({ data: rewardHistorySchema }),
+  z.transform((b) => b.data),
+);
 
 /** One page of the member's rewards of one kind, ten a page. */
 export const getRewardPage = (kind: RewardKind, page: number, signal?: AbortSignal) =>

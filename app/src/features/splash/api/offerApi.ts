@@ -11,20 +11,26 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
  * The "offer/default" body's offer: a missing "data" is an empty object, and absent or null
  * keys take their defaults before the offer is read (a "data" that is not an object fails).
  */
-export const currentOfferAnswerSchema = z
-  .unknown()
-  .transform((body) => (isObject(body) ? body.data : undefined) ?? {})
-  .pipe(
-    z.record(z.string(), z.unknown()).transform((d) => ({
-      name: d.name ?? '',
-      buy: d.buy ?? 0,
-      free: d.free ?? 0,
-      description: d.description ?? '',
-      image: d.image ?? '',
-      title: d.title ?? '',
-    })),
-  )
-  .pipe(currentOfferSchema);
+export const currentOfferAnswerSchema = z.pipe(
+  z.pipe(
+    z.pipe(
+      z.unknown(),
+      z.transform((body) => (isObject(body) ? body.data : undefined) ?? {}),
+    ),
+    z.pipe(
+      z.record(z.string(), z.unknown()),
+      z.transform((d) => ({
+        name: d.name ?? '',
+        buy: d.buy ?? 0,
+        free: d.free ?? 0,
+        description: d.description ?? '',
+        image: d.image ?? '',
+        title: d.title ?? '',
+      })),
+    ),
+  ),
+  currentOfferSchema,
+);
 
 const getCurrentOffer = (options: RequestOptions = {}) =>
   apiGet('offer/default', currentOfferAnswerSchema, options);

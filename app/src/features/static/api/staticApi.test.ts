@@ -37,7 +37,7 @@ const invite = {
   image: '',
 };
 
-const read = (schema: z.ZodType, body: unknown) => {
+const read = (schema: z.ZodMiniType, body: unknown) => {
   const parsed = schema.safeParse(body);
   return parsed.success ? parsed.data : 'refused';
 };

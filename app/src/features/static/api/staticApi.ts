@@ -8,25 +8,30 @@ import {
 } from '@/features/static/domain/StaticModels';
 
 // "data" absent or null reads as empty.
-const listBody = <T extends z.ZodType>(item: T) =>
-  z.object({ data: z.array(item).nullish() }).transform((b): z.output<T>[] => b.data ?? []);
+const listBody = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    z.object({ data: z.nullish(z.array(item)) }),
+    z.transform((b): z.output<T>[] => b.data ?? []),
+  );
 
 /** The HTML text of the terms or the privacy policy; a page without it is unreadable. */
-export const pageDescriptionSchema = z
-  .object({ data: z.object({ description: z.string() }).nullish() })
-  .transform((b, ctx) => {
+export const pageDescriptionSchema = z.pipe(
+  z.object({ data: z.nullish(z.object({ description: z.string() })) }),
+  z.transform((b, ctx) => {
     if (!b.data) {
-      ctx.addIssue({ code: 'custom', message: 'no description' });
+      ctx.issues.push({ code: 'custom', message: 'no description', input: b });
       return z.NEVER;
     }
     return b.data.description;
-  });
+  }),
+);
 
 export const faqListSchema = listBody(faqSchema);
 export const howItWorksSchema = listBody(howItWorkSchema);
-export const inviteFriendsBodySchema = z
-  .object({ data: inviteFriendsSchema })
-  .transform((b) => b.data);
+export const inviteFriendsBodySchema = z.pipe(
+  z.object({ data: inviteFriendsSchema }),
+  z.transform((b) => b.data),
+);
 
 export const getTermsAndConditions = (signal?: AbortSignal) =>
   apiGet('page/term-condition', pageDescriptionSchema, { signal });

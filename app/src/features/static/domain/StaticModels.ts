@@ -9,9 +9,10 @@ export interface FaqModel {
   readonly image: string | null;
 }
 
-export const faqSchema = z
-  .object({ id: zInt, question: z.string(), answer: z.string(), image: zStringOrNull })
-  .transform((j): FaqModel => ({ ...j, image: j.image ?? null }));
+export const faqSchema = z.pipe(
+  z.object({ id: zInt, question: z.string(), answer: z.string(), image: zStringOrNull }),
+  z.transform((j): FaqModel => ({ ...j, image: j.image ?? null })),
+);
 
 /** One step of a how-it-works section. */
 interface Descriptions {
@@ -28,9 +29,10 @@ export interface HowItWork {
 
 const descriptionsSchema = z.object({ id: zInt, description: z.string() });
 
-export const howItWorkSchema = z
-  .object({ id: zInt, title: z.string(), descriptions: z.array(descriptionsSchema).nullish() })
-  .transform((j): HowItWork => ({ ...j, descriptions: j.descriptions ?? null }));
+export const howItWorkSchema = z.pipe(
+  z.object({ id: zInt, title: z.string(), descriptions: z.nullish(z.array(descriptionsSchema)) }),
+  z.transform((j): HowItWork => ({ ...j, descriptions: j.descriptions ?? null })),
+);
 
 /** The invite-friends page of the signed-in member. */
 export interface InviteFriendsModel {
@@ -47,8 +49,8 @@ export interface InviteFriendsModel {
   readonly image: string | null;
 }
 
-export const inviteFriendsSchema = z
-  .object({
+export const inviteFriendsSchema = z.pipe(
+  z.object({
     id: zInt,
     top_title: z.string(),
     top_description: z.string(),
@@ -60,8 +62,8 @@ export const inviteFriendsSchema = z
     name: z.string(),
     invite_link: zStringOrNull,
     image: zStringOrNull,
-  })
-  .transform((j): InviteFriendsModel => ({
+  }),
+  z.transform((j): InviteFriendsModel => ({
     id: j.id,
     topTitle: j.top_title,
     topDescription: j.top_description,
@@ -73,4 +75,5 @@ export const inviteFriendsSchema = z
     name: j.name,
     inviteLink: j.invite_link,
     image: j.image,
-  }));
+  })),
+);
