@@ -13,7 +13,7 @@ import { cancelAllRewardReminders } from '@/features/notification';
  */
 export async function injectDependencies(): Promise<void> {
   velmoRouter();
-  const secure = createSecureStore();
+  const secure = await createSecureStore();
   const database = await openObjectDatabase(secure);
   serviceLocator.registerLazySingleton(ObjectDatabaseKey, () => database);
   serviceLocator.registerLazySingleton(SecureKeyValueStoreKey, () => secure);

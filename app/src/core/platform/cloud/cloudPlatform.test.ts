@@ -14,13 +14,8 @@ import { createPushMessaging } from '@/core/platform/push/createPushMessaging';
 import { FirebaseRemoteConfigSource } from '@/core/platform/remoteConfig/FirebaseRemoteConfigSource';
 import { createRemoteConfigSource } from '@/core/platform/remoteConfig/createRemoteConfigSource';
 import type { NetworkService } from '@/core/services/network/NetworkService';
-import {
-  FirebaseCloudSettings,
-  cloudPlatformAvailable,
-  initialiseCloudPlatform,
-  noCloudSettingsMessage,
-  noCloudSettingsProjectId,
-} from '.';
+import { cloudPlatformAvailable, initialiseCloudPlatform, noCloudSettingsMessage } from '.';
+import { FirebaseCloudSettings, noCloudSettingsProjectId } from './FirebaseCloudSettings';
 
 const configured = { applicationId: '1:42:android:abc', projectId: 'velmo-prod' };
 const network = {} as NetworkService;
@@ -59,7 +54,7 @@ describe('the cloud settings of a phone build', () => {
     expect(createPushMessaging(network, 'https://api.example/api/', true)).toBeInstanceOf(
       NoPushMessaging,
     );
-    expect(createCrashReporter(true)).toBeInstanceOf(DevCrashReporter);
+    expect(await createCrashReporter(true)).toBeInstanceOf(DevCrashReporter);
     expect(await createRemoteConfigSource(true).getString('is_force_update')).toBeNull();
   });
 
@@ -71,7 +66,7 @@ describe('the cloud settings of a phone build', () => {
     expect(createPushMessaging(network, 'https://api.example/api/', true)).toBeInstanceOf(
       FirebasePushMessaging,
     );
-    expect(createCrashReporter(true)).toBeInstanceOf(FirebaseCrashReporter);
+    expect(await createCrashReporter(true)).toBeInstanceOf(FirebaseCrashReporter);
     expect(createRemoteConfigSource(true)).toBeInstanceOf(FirebaseRemoteConfigSource);
     stateScope.reset();
     expect(cloudPlatformAvailable()).toBe(false);
@@ -84,6 +79,6 @@ describe('the cloud settings of a phone build', () => {
     expect(createPushMessaging(network, 'https://api.example/api/', false)).toBeInstanceOf(
       ServerEventsPushMessaging,
     );
-    expect(createCrashReporter(false)).toBeInstanceOf(DevCrashReporter);
+    expect(await createCrashReporter(false)).toBeInstanceOf(DevCrashReporter);
   });
 });

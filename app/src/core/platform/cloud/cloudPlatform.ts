@@ -1,10 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { stateScope } from '@/core/state';
 import type { CloudSettings } from './CloudSettings';
-import { FirebaseCloudSettings } from './FirebaseCloudSettings';
 
 export const noCloudSettingsMessage =
   '[cloud] this build has no cloud settings (google-services.json / GoogleService-Info.plist): push, crash reporting and remote flags are off';
+
+/** The device's own settings reader; a browser never loads its plugin. */
+const deviceCloudSettings = async (): Promise<CloudSettings> =>
+  new (await import('./FirebaseCloudSettings')).FirebaseCloudSettings();
 
 const state = { available: false, told: false };
 stateScope.join({
@@ -25,10 +28,10 @@ export function cloudPlatformAvailable(): boolean {
  * they had them. Browsers have no cloud platform.
  */
 export async function initialiseCloudPlatform(
-  settings: CloudSettings = new FirebaseCloudSettings(),
+  settings?: CloudSettings,
   native: boolean = Capacitor.isNativePlatform(),
 ): Promise<void> {
-  state.available = native && (await settings.isConfigured());
+  state.available = native && (await (settings ?? (await deviceCloudSettings())).isConfigured());
   if (native && !state.available && !state.told) {
     state.told = true;
     console.warn(noCloudSettingsMessage);

@@ -1,4 +1,3 @@
-export { FirebaseCloudSettings, noCloudSettingsProjectId } from './FirebaseCloudSettings';
 export {
   cloudPlatformAvailable,
   initialiseCloudPlatform,

@@ -23,7 +23,8 @@ function onUnhandledRejection(event: PromiseRejectionEvent): void {
 
 export const FirebaseCrashLogger = {
   /** Start-up step 4: collection on, then the global error hooks. */
-  async initialized(using: CrashReporter = createCrashReporter()): Promise<void> {
+  async initialized(given?: CrashReporter): Promise<void> {
+    const using = given ?? (await createCrashReporter());
     reporter = using;
     await using.setCollectionEnabled(true);
     if (hooksInstalled) return;
