@@ -1,5 +1,4 @@
 import { Preferences } from '@capacitor/preferences';
-import { loadArabicCatalogues } from './arabicCatalogues';
 import { markDocument, showTextsIn } from './i18n';
 import { deviceLanguage, isLanguage, type Language } from './languages';
 
@@ -17,7 +16,8 @@ async function storedLanguage(): Promise<Language | null> {
 
 /** Shows the app in `language`: its texts loaded first, then every screen and the document. */
 async function showLanguage(language: Language): Promise<void> {
-  if (language === 'ar') await loadArabicCatalogues();
+  // The list of Arabic catalogues is itself loaded only when Arabic is shown.
+  if (language === 'ar') await (await import('./arabicCatalogues')).loadArabicCatalogues();
   showTextsIn(language);
   markDocument(language);
 }
