@@ -9,4 +9,3 @@ export {
 } from './api/memberRecords';
 export { currentUserStore, useCurrentUser } from './presentation/currentUserStore';
 export { refreshMember } from './presentation/memberRefresh';
-export { genericFailureMessage, noInternetMessage } from './presentation/failureWords';

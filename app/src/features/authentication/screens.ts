@@ -7,3 +7,4 @@ export { ActionButton, type ButtonLook } from './presentation/ActionStateButton'
 export { PhoneNumberField } from './presentation/PhoneNumberField';
 export { showCongratulationRewardDialog } from './presentation/CongratulationRewardDialog';
 export { VerifyAccount, type VerifyAccountArgs } from './presentation/VerifyAccount';
+export { genericFailureMessage, noInternetMessage } from './presentation/failureWords';

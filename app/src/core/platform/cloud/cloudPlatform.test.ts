@@ -10,7 +10,10 @@ import { createCrashReporter } from '@/core/platform/crashReporting/createCrashR
 import { FirebasePushMessaging } from '@/core/platform/push/FirebasePushMessaging';
 import { NoPushMessaging } from '@/core/platform/push/NoPushMessaging';
 import { ServerEventsPushMessaging } from '@/core/platform/push/ServerEventsPushMessaging';
-import { createPushMessaging } from '@/core/platform/push/createPushMessaging';
+import {
+  createPushMessaging,
+  loadDevicePushMessaging,
+} from '@/core/platform/push/createPushMessaging';
 import { FirebaseRemoteConfigSource } from '@/core/platform/remoteConfig/FirebaseRemoteConfigSource';
 import { createRemoteConfigSource } from '@/core/platform/remoteConfig/createRemoteConfigSource';
 import type { NetworkService } from '@/core/services/network/NetworkService';
@@ -63,6 +66,7 @@ describe('the cloud settings of a phone build', () => {
     await initialiseCloudPlatform(undefined, true);
     expect(cloudPlatformAvailable()).toBe(true);
     expect(warn).not.toHaveBeenCalled();
+    await loadDevicePushMessaging(true);
     expect(createPushMessaging(network, 'https://api.example/api/', true)).toBeInstanceOf(
       FirebasePushMessaging,
     );

@@ -3,7 +3,7 @@ import { describeFailure } from '@/core/api/failureView';
 import { colors, font } from '@/core/theme';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
-import { genericFailureMessage } from '@/features/authentication';
+import { genericFailureMessage } from '@/features/authentication/screens';
 import './accountSettings.css';
 
 // Brand pink, deep enough to read on the light pink button.

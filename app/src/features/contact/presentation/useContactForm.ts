@@ -4,7 +4,8 @@ import { describeFailure } from '@/core/api/failureView';
 import { AppFormState } from '@/core/form/AppFormState';
 import { ContactUsEntity } from '@/core/form/entities/ContactUsEntity';
 import { ContactUsFormSetters } from '@/core/form/formSetters';
-import { currentUserStore, genericFailureMessage } from '@/features/authentication';
+import { currentUserStore } from '@/features/authentication';
+import { genericFailureMessage } from '@/features/authentication/screens';
 import { contactMutations } from '@/features/contact/api/contactApi';
 
 /** The line above Submit and whether Submit may be pressed. */

@@ -6,12 +6,12 @@ import { AppFormState } from '@/core/form/AppFormState';
 import type { CountryEntity } from '@/core/form/CountryEntity';
 import { ProfileFormEntity } from '@/core/form/entities/ProfileFormEntity';
 import { ProfileFormSetters as S } from '@/core/form/formSetters';
+import { currentUserStore } from '@/features/authentication';
 import {
-  currentUserStore,
   genericFailureMessage,
   noInternetMessage,
-} from '@/features/authentication';
-import type { ButtonLook } from '@/features/authentication/screens';
+  type ButtonLook,
+} from '@/features/authentication/screens';
 import { profileMutations } from '@/features/editProfile/api/profileApi';
 import { textsOf } from '@/core/i18n/i18n';
 import { editProfileMessages } from '@/features/editProfile/messages';

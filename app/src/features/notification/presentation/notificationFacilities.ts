@@ -1,7 +1,13 @@
 import { appConfig } from '@/core/config/appConfig';
-import { createLocalNotifications } from '@/core/platform/localNotifications/createLocalNotifications';
+import {
+  createLocalNotifications,
+  loadDeviceLocalNotifications,
+} from '@/core/platform/localNotifications/createLocalNotifications';
 import type { LocalNotifications } from '@/core/platform/localNotifications/LocalNotifications';
-import { createPushMessaging } from '@/core/platform/push/createPushMessaging';
+import {
+  createPushMessaging,
+  loadDevicePushMessaging,
+} from '@/core/platform/push/createPushMessaging';
 import type { PushMessaging } from '@/core/platform/push/PushMessaging';
 import { networkServiceProvider } from '@/core/providers';
 import { provider } from '@/core/state';
@@ -17,3 +23,8 @@ export const pushMessagingProvider = provider<PushMessaging>(() =>
 export const localNotificationsProvider = provider<LocalNotifications>(() =>
   createLocalNotifications(),
 );
+
+/** Loads the device's own facilities (nothing in a browser); before either entry is read. */
+export async function loadNotificationFacilities(): Promise<void> {
+  await Promise.all([loadDevicePushMessaging(), loadDeviceLocalNotifications()]);
+}

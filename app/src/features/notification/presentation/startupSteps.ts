@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { pushTokenSourceProvider } from '@/core/providers';
 import { firebaseMessagingBackgroundHandler } from './backgroundHandler';
-import { pushMessagingProvider } from './notificationFacilities';
+import { loadNotificationFacilities, pushMessagingProvider } from './notificationFacilities';
 import { NotificationService } from './NotificationService';
 
 /** Devices read their push token from cloud messaging; the web keeps none. */
@@ -10,9 +10,10 @@ function takePushTokenFromDevice(): void {
 }
 
 /** Start-up: the device's push token, then channel, permission, tap handler and listeners. */
-export function initialiseNotifications(): Promise<void> {
+export async function initialiseNotifications(): Promise<void> {
+  await loadNotificationFacilities();
   takePushTokenFromDevice();
-  return NotificationService.instance().initialise();
+  await NotificationService.instance().initialise();
 }
 
 /** Start-up: the handler for messages that arrive while the app has no view. */
