@@ -13,7 +13,6 @@ import { ObjectDatabaseKey } from '@/core/services/storage/ObjectDatabase';
 import type { StorageService } from '@/core/services/storage/StorageService';
 import { MemberTraces } from '@/core/services/session/MemberTraces';
 import { provider, withQueryClient } from '@/core/state';
-import { imageCache } from '@/core/widgets/imageCache';
 import { NetworkDetectorNotifier } from './NetworkDetectorNotifier';
 import type { NetworkStatus } from './NetworkStatus';
 import type { NetworkWatcher } from './NetworkWatcher';
@@ -48,8 +47,11 @@ export const storageServiceProvider = provider<StorageService>(
 /** Every trace of the member on the device, cleared at sign-out and when the session was ended elsewhere. */
 export const memberTracesProvider = provider(
   () =>
-    new MemberTraces(localSecureProvider(), storageServiceProvider(), imageCache, () =>
-      withQueryClient((client) => client.clear()),
+    new MemberTraces(
+      localSecureProvider(),
+      storageServiceProvider(),
+      () => import('@/core/widgets/imageCache').then((m) => m.imageCache()),
+      () => withQueryClient((client) => client.clear()),
     ),
 );
 

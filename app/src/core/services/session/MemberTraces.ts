@@ -15,7 +15,8 @@ export class MemberTraces {
   constructor(
     private readonly session: SessionManagerService,
     private readonly storage: StorageService,
-    private readonly images: () => ImageCache,
+    /** Loaded with the first screen that shows pictures; sign-out may come before one did. */
+    private readonly images: () => Promise<ImageCache>,
     private readonly clearQueries: () => void,
   ) {}
 
@@ -35,7 +36,9 @@ export class MemberTraces {
       this.session.deleteToken(SessionKeys.accessToken),
       this.session.deleteToken(SessionKeys.keptQrCode),
       this.storage.deleteUserData(),
-      this.images().evictMatching((url) => own.has(url) || memberPicturePath.test(url)),
+      this.images().then((cache) =>
+        cache.evictMatching((url) => own.has(url) || memberPicturePath.test(url)),
+      ),
       memberDataCleanup.runAll(),
     ]);
     this.clearQueries();

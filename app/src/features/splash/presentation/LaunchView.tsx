@@ -8,10 +8,13 @@ import {
   type AppRoute,
 } from '@/core/routes';
 import { launchCover } from '@/core/launch/launchCover';
-import { precacheImages } from '@/core/widgets/imageCache';
 import { boundedWait, launchPageMark, launchRoute, withLanding } from './launchDecision';
 import { useLaunchUserState } from './launchUserState';
 import { memberKeptOnDevice, preparedPage, type PreparedPage } from './preparedPage';
+
+/** The onboarding's pictures: only a first launch needs the image cache's code. */
+const precacheOnboarding = (urls: readonly string[]): Promise<void> =>
+  import('@/core/widgets/imageCache').then((m) => m.precacheImages(urls));
 
 /** Should the next page never come in, the cover still goes by then. */
 const coverFallbackMs = 3000;
@@ -91,7 +94,7 @@ export function LaunchView() {
   useEffect(() => {
     if (state.kind === 'loading' || moved.current) return;
     moved.current = true;
-    void launchRoute(state, onboarding, precacheImages).then(async (decided) => {
+    void launchRoute(state, onboarding, precacheOnboarding).then(async (decided) => {
       if (!decided) return;
       performance.mark('velmo:launch-decided');
       setTimeout(() => launchCover.hide(), coverFallbackMs);
