@@ -1,0 +1,85 @@
+import React, { useState, type HTMLAttributes, type ReactNode } from 'react';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import type { Components, IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
+import { IonModal as ModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { useOverlaySlot } from './overlaySlot';
+
+type ModalEvent = IonModalCustomEvent<void>;
+type ModalDismissEvent = IonModalCustomEvent<OverlayEventDetail>;
+
+type ModalEvents = {
+  onIonModalWillPresent: EventName<ModalEvent>;
+  onIonModalDidPresent: EventName<ModalEvent>;
+  onIonModalWillDismiss: EventName<ModalDismissEvent>;
+  onIonModalDidDismiss: EventName<ModalDismissEvent>;
+};
+
+// Wrapped here, not taken from the Ionic React package: what that package wraps stays with the
+// start-up's code, and dialogs and sheets come with the screens that open them.
+const ModalHost = createComponent<ModalElement, ModalEvents, Components.IonModal>({
+  tagName: 'ion-modal',
+  elementClass: ModalElement,
+  react: React,
+  // The event names are plain strings; the mark only carries each event's type.
+  events: {
+    onIonModalWillPresent: 'ionModalWillPresent' as ModalEvents['onIonModalWillPresent'],
+    onIonModalDidPresent: 'ionModalDidPresent' as ModalEvents['onIonModalDidPresent'],
+    onIonModalWillDismiss: 'ionModalWillDismiss' as ModalEvents['onIonModalWillDismiss'],
+    onIonModalDidDismiss: 'ionModalDidDismiss' as ModalEvents['onIonModalDidDismiss'],
+  },
+  defineCustomElement,
+});
+
+export type ModalProps = Partial<
+  Pick<
+    Components.IonModal,
+    'backdropDismiss' | 'breakpoints' | 'initialBreakpoint' | 'handle' | 'canDismiss'
+  >
+> &
+  Pick<HTMLAttributes<HTMLElement>, 'className' | 'role' | 'aria-label'> & {
+    [data: `data-${string}`]: string;
+    /** Presents while true, dismisses when it turns false. */
+    isOpen: boolean;
+    onDidPresent?: (event: ModalEvent) => void;
+    onWillDismiss?: (event: ModalDismissEvent) => void;
+    /** Once it has gone, however it was closed (isOpen, a tap outside, Escape, a back). */
+    onDidDismiss?: (event: ModalDismissEvent) => void;
+    /** Mounted while open and until the dismissal has finished, so each opening starts afresh. */
+    children?: ReactNode;
+  };
+
+/** A dialog or sheet: the toolkit's modal element, presented while `isOpen`. */
+export function IonModal({
+  isOpen,
+  onDidPresent,
+  onWillDismiss,
+  onDidDismiss,
+  children,
+  ...options
+}: ModalProps) {
+  const slot = useOverlaySlot<HTMLIonModalElement>();
+  const [presented, setPresented] = useState(false);
+  // Nothing is reported once the modal has unmounted (the element dismisses itself then).
+  const whileRendered =
+    <T,>(handler: ((event: T) => void) | undefined) =>
+    (event: T) => {
+      if (slot.element.current) handler?.(event);
+    };
+  return slot.render(
+    <ModalHost
+      ref={slot.element}
+      {...options}
+      isOpen={isOpen}
+      delegate={slot.delegate}
+      onIonModalWillPresent={whileRendered(() => setPresented(true))}
+      onIonModalDidPresent={whileRendered(onDidPresent)}
+      onIonModalWillDismiss={whileRendered(onWillDismiss)}
+      onIonModalDidDismiss={whileRendered((event: ModalDismissEvent) => {
+        setPresented(false);
+        onDidDismiss?.(event);
+      })}
+    >
+      <div className="ion-page">{(isOpen || presented) && children}</div>
+    </ModalHost>,
+  );
+}
