@@ -1,4 +1,5 @@
 import React, { useState, type HTMLAttributes, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import type { Components, IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
 import { IonModal as ModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
@@ -44,7 +45,7 @@ export type ModalProps = Partial<
     onWillDismiss?: (event: ModalDismissEvent) => void;
     /** Once it has gone, however it was closed (isOpen, a tap outside, Escape, a back). */
     onDidDismiss?: (event: ModalDismissEvent) => void;
-    /** Mounted while open and until the dismissal has finished, so each opening starts afresh. */
+    /** Mounted from the start of each presentation to the end of its dismissal. */
     children?: ReactNode;
   };
 
@@ -71,7 +72,8 @@ export function IonModal({
       {...options}
       isOpen={isOpen}
       delegate={slot.delegate}
-      onIonModalWillPresent={whileRendered(() => setPresented(true))}
+      // The content is in place before the element measures and animates it in.
+      onIonModalWillPresent={whileRendered(() => flushSync(() => setPresented(true)))}
       onIonModalDidPresent={whileRendered(onDidPresent)}
       onIonModalWillDismiss={whileRendered(onWillDismiss)}
       onIonModalDidDismiss={whileRendered((event: ModalDismissEvent) => {
@@ -79,7 +81,7 @@ export function IonModal({
         onDidDismiss?.(event);
       })}
     >
-      <div className="ion-page">{(isOpen || presented) && children}</div>
+      <div className="ion-page">{presented && children}</div>
     </ModalHost>,
   );
 }
