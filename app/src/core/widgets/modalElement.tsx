@@ -1,4 +1,4 @@
-import React, { useState, type HTMLAttributes, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import type { Components, IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
@@ -56,10 +56,22 @@ export function IonModal({
   onWillDismiss,
   onDidDismiss,
   children,
+  role,
   ...options
 }: ModalProps) {
   const slot = useOverlaySlot<HTMLIonModalElement>();
   const [presented, setPresented] = useState(false);
+  // The element hands its role and name to the dialog inside it when it loads. Given as a
+  // property, the role would come back on the host at every render: a second, nameless dialog.
+  const firstRole = useRef(role);
+  const { element } = slot;
+  const attach = useCallback(
+    (el: HTMLIonModalElement | null) => {
+      element.current = el;
+      if (el && firstRole.current) el.setAttribute('role', firstRole.current);
+    },
+    [element],
+  );
   // Nothing is reported once the modal has unmounted (the element dismisses itself then).
   const whileRendered =
     <T,>(handler: ((event: T) => void) | undefined) =>
@@ -68,7 +80,7 @@ export function IonModal({
     };
   return slot.render(
     <ModalHost
-      ref={slot.element}
+      ref={attach}
       {...options}
       isOpen={isOpen}
       delegate={slot.delegate}
@@ -81,7 +93,7 @@ export function IonModal({
         onDidDismiss?.(event);
       })}
     >
-      <div className="ion-page">{presented && children}</div>
+      {presented && <div className="ion-page">{children}</div>}
     </ModalHost>,
   );
 }
