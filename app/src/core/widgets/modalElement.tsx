@@ -61,22 +61,29 @@ export function IonModal({
 }: ModalProps) {
   const slot = useOverlaySlot<HTMLIonModalElement>();
   const [presented, setPresented] = useState(false);
-  // The element hands its role and name to the dialog inside it when it loads. Given as a
-  // property, the role would come back on the host at every render: a second, nameless dialog.
-  const firstRole = useRef(role);
+  // The element moves its role and name to the dialog inside it as it loads; they are put back
+  // on it for each presentation, so the dialog found by its name holds the content slotted into
+  // it. The role goes only this way: as a property, it would be set again at each render.
+  const naming = useRef({ role, label: options['aria-label'] });
+  naming.current.label = options['aria-label'];
   const { element } = slot;
+  const name = useCallback((el: HTMLElement) => {
+    const { role: given, label } = naming.current;
+    if (given) el.setAttribute('role', given);
+    if (label) el.setAttribute('aria-label', label);
+  }, []);
   const attach = useCallback(
     (el: HTMLIonModalElement | null) => {
       element.current = el;
-      if (el && firstRole.current) el.setAttribute('role', firstRole.current);
+      if (el) name(el);
     },
-    [element],
+    [element, name],
   );
   // Nothing is reported once the modal has unmounted (the element dismisses itself then).
   const whileRendered =
     <T,>(handler: ((event: T) => void) | undefined) =>
     (event: T) => {
-      if (slot.element.current) handler?.(event);
+      if (element.current) handler?.(event);
     };
   return slot.render(
     <ModalHost
@@ -85,7 +92,10 @@ export function IonModal({
       isOpen={isOpen}
       delegate={slot.delegate}
       // The content is in place before the element measures and animates it in.
-      onIonModalWillPresent={whileRendered(() => flushSync(() => setPresented(true)))}
+      onIonModalWillPresent={whileRendered((event: ModalEvent) => {
+        name(event.target);
+        flushSync(() => setPresented(true));
+      })}
       onIonModalDidPresent={whileRendered(onDidPresent)}
       onIonModalWillDismiss={whileRendered(onWillDismiss)}
       onIonModalDidDismiss={whileRendered((event: ModalDismissEvent) => {
