@@ -47,7 +47,26 @@ const zodClassic = {
   message: "Readers use zod's small API: import z from 'zod/mini'.",
 };
 
-const restrict = (patterns) => ['error', { patterns: [...patterns, zodItself] }];
+// The Ionic React package is one module that loads with the start-up, together with every
+// element it wraps and the app uses anywhere.
+const ionicOverlays = {
+  name: '@ionic/react',
+  importNames: [
+    'IonModal',
+    'IonAlert',
+    'useIonModal',
+    'useIonAlert',
+    'modalController',
+    'alertController',
+  ],
+  message:
+    'Dialogs and sheets load with the screens that open them: use IonModal from @/core/widgets/modalElement or IonAlert from @/core/widgets/alertElement.',
+};
+
+const restrict = (patterns) => [
+  'error',
+  { patterns: [...patterns, zodItself], paths: [ionicOverlays] },
+];
 
 // Folders whose screens take every text from their message catalogues; the rest join as they
 // are converted.

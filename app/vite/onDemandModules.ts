@@ -15,6 +15,10 @@ export const onDemand: StartupRule['kept'] = [
     why: 'elements only later screens draw',
   },
   {
+    pattern: /\/@ionic\/core\/components\/ion-(modal|alert|backdrop)\.js$/,
+    why: 'dialogs and sheets load with the screens that open them',
+  },
+  {
     pattern: /\/src\/(core\/form\/|features\/authentication\/api\/accountMutations\.ts$)/,
     why: 'sign-in, registration and profile writes',
   },

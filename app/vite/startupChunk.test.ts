@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { onDemand, starter } from './onDemandModules.ts';
 import {
+  elementsDefinedIn,
   importedThrough,
   startupChunks,
   startupIntruders,
@@ -87,6 +88,57 @@ describe('the start-up chunks', () => {
   });
 });
 
+describe('an element whose code sits in a shared module of the toolkit', () => {
+  const components = `${root}/node_modules/@ionic/core/components`;
+  // Compiled as the toolkit ships it: the registration array names the tag.
+  const modalCode = `const wt=t(class extends i{},[289,"ion-modal",{isOpen:[4,"is-open"]}]);
+function kt(){["ion-modal","ion-backdrop"].forEach((t)=>{})}`;
+  const withShared = (code: string) =>
+    bundle.map((c) =>
+      c.fileName === 'shared.js'
+        ? {
+            ...c,
+            modules: {
+              ...c.modules,
+              [`${components}/p-BxCcX93a.js`]: { renderedLength: 52_000, code },
+              // The element's own module only re-exports it and renders to nothing.
+              [`${components}/ion-modal.js`]: { renderedLength: 0, code: '' },
+            },
+          }
+        : c,
+    );
+  const intruders = (code: string) =>
+    startupIntruders(startupModules(startupChunks(withShared(code), starter)), {
+      starter,
+      kept: onDemand,
+    });
+
+  it('is reported by the element it registers, not by its name', () => {
+    expect(intruders(modalCode)).toEqual([
+      {
+        id: `${components}/p-BxCcX93a.js`,
+        element: 'ion-modal',
+        why: 'dialogs and sheets load with the screens that open them',
+      },
+    ]);
+  });
+
+  it('passes when the shared module registers only elements the start-up may hold', () => {
+    expect(intruders('const s=t(class extends i{},[289,"ion-button",{color:[513]}]);')).toEqual([]);
+  });
+
+  it.each([
+    ['[289,"ion-modal",{', ['ion-modal']],
+    ["[ 34, 'ion-alert', {", ['ion-alert']],
+    ['[33,`ion-backdrop`,{', ['ion-backdrop']],
+    // The list of tags a define function walks is not a registration.
+    ['["ion-modal","ion-backdrop"].forEach', []],
+    ['', []],
+  ])('reads %s as registering %j', (code, tags) => {
+    expect(elementsDefinedIn(code)).toEqual(tags);
+  });
+});
+
 describe('the modules kept back', () => {
   const kept = (id: string) => onDemand.filter((k) => k.pattern.test(id)).map((k) => k.why);
   it.each([
@@ -102,6 +154,19 @@ describe('the modules kept back', () => {
     ['/r/app/src/features/authentication/presentation/LoginScreen.css', []],
     ['/r/node_modules/@ionic/core/components/ion-datetime.js', ['the date picker']],
     ['/r/node_modules/@ionic/core/components/ion-datetime-button.js', []],
+    [
+      '/r/node_modules/@ionic/core/components/ion-modal.js',
+      ['dialogs and sheets load with the screens that open them'],
+    ],
+    [
+      '/r/node_modules/@ionic/core/components/ion-alert.js',
+      ['dialogs and sheets load with the screens that open them'],
+    ],
+    [
+      '/r/node_modules/@ionic/core/components/ion-backdrop.js',
+      ['dialogs and sheets load with the screens that open them'],
+    ],
+    ['/r/node_modules/@ionic/core/components/ion-select-modal.js', []],
     [
       '/r/node_modules/lottie-web/build/player/lottie_light.js',
       ['animations after the first frame'],

@@ -8,7 +8,9 @@ export interface ChunkFacts {
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
-  readonly modules: Readonly<Record<string, { readonly renderedLength: number }>>;
+  readonly modules: Readonly<
+    Record<string, { readonly renderedLength: number; readonly code?: string | null }>
+  >;
 }
 
 export interface StartupRule {
@@ -47,6 +49,16 @@ export interface StartupModule {
   readonly id: string;
   readonly chunk: string;
   readonly bytes: number;
+  /** The custom elements its code registers. */
+  readonly elements: readonly string[];
+}
+
+// How a compiled Stencil component registers its tag: `[flags, "ion-x", { members }]`.
+const registration = /\[\s*\d+\s*,\s*["'`](ion-[a-z-]+)["'`]\s*,/g;
+
+/** The custom elements a module's code registers. */
+export function elementsDefinedIn(code: string | null | undefined): readonly string[] {
+  return [...(code ?? '').matchAll(registration)].map((m) => m[1] ?? '');
 }
 
 /** The start-up's modules, heaviest first. */
@@ -57,19 +69,42 @@ export function startupModules(chunks: readonly ChunkFacts[]): readonly StartupM
         id,
         chunk: c.fileName,
         bytes: m.renderedLength,
+        elements: elementsDefinedIn(m.code),
       })),
     )
     .filter((m) => m.bytes > 0)
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/**
+ * The names a module answers to: its own path and, for a module that registers elements, the
+ * path of each element's own module beside it. The toolkit keeps most element code in shared
+ * `p-*.js` modules whose names say nothing, while `ion-x.js` itself only re-exports it.
+ */
+function namesOf(m: StartupModule): readonly string[] {
+  const folder = m.id.slice(0, m.id.lastIndexOf('/') + 1);
+  return [m.id, ...m.elements.map((tag) => `${folder}${tag}.js`)];
+}
+
+export interface StartupIntruder {
+  readonly id: string;
+  /** The element whose code it holds, when the module is named after something else. */
+  readonly element: string | null;
+  readonly why: string;
+}
+
 /** The kept-back modules found in the start-up, each with its reason. */
 export function startupIntruders(
   modules: readonly StartupModule[],
   rule: StartupRule,
-): readonly { readonly id: string; readonly why: string }[] {
+): readonly StartupIntruder[] {
   return modules.flatMap((m) =>
-    rule.kept.filter((k) => k.pattern.test(m.id)).map((k) => ({ id: m.id, why: k.why })),
+    rule.kept.flatMap((k) => {
+      const name = namesOf(m).find((n) => k.pattern.test(n));
+      if (name === undefined) return [];
+      const element = name === m.id ? null : name.slice(name.lastIndexOf('/') + 1, -'.js'.length);
+      return [{ id: m.id, element, why: k.why }];
+    }),
   );
 }
 
@@ -136,8 +171,8 @@ export function startupChunk(rule: StartupRule): Plugin {
       this.error(
         `These modules must load on demand but are in the start-up:\n${intruders
           .map(
-            ({ id, why }) =>
-              `  ${inProject(id, root)} (${why}), imported through\n    ${importedThrough(
+            ({ id, element, why }) =>
+              `  ${inProject(id, root)} (${element ? `${element}'s code: ` : ''}${why}), imported through\n    ${importedThrough(
                 id,
                 importersOf,
                 isRoot,

@@ -1,10 +1,10 @@
-import { IonAlert } from '@ionic/react';
 import { Browser } from '@capacitor/browser';
 import { useEffect, useRef, useState } from 'react';
 import type { StoreListing, StoreListingSource } from './StoreListing';
 import { decideUpdatePrompt, updatePromptBody, type UpdateButton } from './updateDecision';
 import { preferencesPromptMemory, type PromptMemoryStore } from './promptMemory';
 import { storeListingSource } from './storeListingSource';
+import { IonAlert } from '@/core/widgets/alertElement';
 import './UpdatePrompt.css';
 import { useTexts } from '@/core/i18n/useTexts';
 import { coreMessages } from '@/core/messages';
@@ -13,6 +13,16 @@ const buttonWords = {
   IGNORE: 'update.ignore',
   LATER: 'update.later',
   'UPDATE NOW': 'update.updateNow',
+} as const;
+
+/**
+ * LATER is the one cancel button: the toolkit runs the first cancel button's handler on every
+ * cancel, so IGNORE with that role would also run for LATER.
+ */
+const buttonRoles = {
+  IGNORE: undefined,
+  LATER: 'cancel',
+  'UPDATE NOW': 'confirm',
 } as const;
 
 interface Shown {
@@ -86,17 +96,18 @@ export function UpdatePrompt({
       cssClass="velmo-update-prompt"
       buttons={buttons.map((text) => ({
         text: t(buttonWords[text]),
-        role: text === 'UPDATE NOW' ? 'confirm' : 'cancel',
+        role: buttonRoles[text],
         handler: () => {
           if (text === 'UPDATE NOW') {
             void Browser.open({ url: listing.url });
             return false;
           }
           if (text === 'IGNORE') void memory.ignore(listing.version);
-          setShown(null);
           return true;
         },
       }))}
+      // Kept until it has slid away, so the toolkit finishes its dismissal on a live element.
+      onDidDismiss={() => setShown(null)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from './modalElement';
 import { IonDatetime } from './datePickerElement';
 import { presentOverlay } from './presentOverlay';
 import { useLanguage, useTexts } from '@/core/i18n/useTexts';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from './modalElement';
 import { colors } from '@/core/theme/colors';
 import { font } from '@/core/theme/fonts';
 import { CustomButton } from './CustomButton';

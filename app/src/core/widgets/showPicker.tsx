@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import {
   photoPicker,
@@ -9,6 +9,7 @@ import {
   type PickedImage,
 } from '@/core/platform/camera';
 import { presentOverlay } from './presentOverlay';
+import { IonModal } from './modalElement';
 import './dialogs.css';
 import { useTexts } from '@/core/i18n/useTexts';
 import { coreMessages } from '@/core/messages';

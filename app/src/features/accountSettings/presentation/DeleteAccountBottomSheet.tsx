@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { IonModal } from '@ionic/react';
 import { AppFormState } from '@/core/form/AppFormState';
 import { DeleteAccountReasonUsEntity } from '@/core/form/entities/DeleteAccountReasonUsEntity';
 import { DeleteAccountReasonFormSetters } from '@/core/form/formSetters';
 import { MessageTextArea } from '@/core/widgets/MessageTextArea';
+import { IonModal } from '@/core/widgets/modalElement';
 import { useTexts } from '@/core/i18n/useTexts';
 import { accountSettingsMessages } from '@/features/accountSettings/messages';
 import { accountMutations } from '@/features/accountSettings/api/accountApi';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/core/widgets/modalElement';
 import { useTexts } from '@/core/i18n/useTexts';
 import { accountSettingsMessages } from '@/features/accountSettings/messages';
 import { accountMutations } from '@/features/accountSettings/api/accountApi';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { IonModal } from '@ionic/react';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { CustomButton } from '@/core/widgets/CustomButton';
+import { IonModal } from '@/core/widgets/modalElement';
 import { presentOverlay } from '@/core/widgets/presentOverlay';
 import './authentication.css';
 import './CongratulationRewardDialog.css';

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { closesOnBack } from '@/core/routes';
 import { CustomButton } from '@/core/widgets/CustomButton';
+import { IonModal } from '@/core/widgets/modalElement';
 import { ActionButton, mutationLook } from './ActionStateButton';
 import { actionFailureText } from './failureWords';
 import { OtpCodeField } from './OtpCodeField';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
 import { allTerminal, type Concourse, type Terminal } from '@/core/domain/entities/Brand';
 import { useTexts } from '@/core/i18n/useTexts';
 import { presentOverlay } from '@/core/widgets/presentOverlay';
+import { IonModal } from '@/core/widgets/modalElement';
 import type { ConcourseTerminalList } from '@/features/brands/domain/BrandList';
 import { brandsMessages } from '@/features/brands/messages';
 import { brandFilterStore } from './brandFilterStore';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/core/widgets/modalElement';
 import type { ReactNode } from 'react';
 import './BottomSheet.css';
 
@@ -12,13 +12,16 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
+// Shut or fully up: a swipe down goes straight to closed.
+const stops = [0, 1];
+
 /** A white sheet from the bottom edge; a swipe down or a tap beside it closes it. */
 export function BottomSheet({ isOpen, onClose, label, height, children }: BottomSheetProps) {
   return (
     <IonModal
       isOpen={isOpen}
       className="velmo-bottom-sheet"
-      breakpoints={[0, 1]}
+      breakpoints={stops}
       initialBreakpoint={1}
       aria-label={label}
       onDidDismiss={onClose}
