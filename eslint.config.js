@@ -63,9 +63,16 @@ const ionicOverlays = {
     'Dialogs and sheets load with the screens that open them: use IonModal from @/core/widgets/modalElement or IonAlert from @/core/widgets/alertElement.',
 };
 
+const ionicButton = {
+  name: '@ionic/react',
+  importNames: ['IonButton'],
+  message:
+    'The app draws its own buttons (@/core/widgets/CustomButton); the toolkit’s would load with the start-up.',
+};
+
 const restrict = (patterns) => [
   'error',
-  { patterns: [...patterns, zodItself], paths: [ionicOverlays] },
+  { patterns: [...patterns, zodItself], paths: [ionicOverlays, ionicButton] },
 ];
 
 // Folders whose screens take every text from their message catalogues; the rest join as they
