@@ -168,6 +168,11 @@ describe('the modules kept back', () => {
     ],
     ['/r/node_modules/@ionic/core/components/ion-select-modal.js', []],
     [
+      '/r/node_modules/@ionic/core/components/ion-button.js',
+      ['the toolkit’s button: the app draws its own'],
+    ],
+    ['/r/node_modules/@ionic/core/components/ion-back-button.js', []],
+    [
       '/r/node_modules/lottie-web/build/player/lottie_light.js',
       ['animations after the first frame'],
     ],
