@@ -124,7 +124,9 @@ function kt(){["ion-modal","ion-backdrop"].forEach((t)=>{})}`;
   });
 
   it('passes when the shared module registers only elements the start-up may hold', () => {
-    expect(intruders('const s=t(class extends i{},[289,"ion-button",{color:[513]}]);')).toEqual([]);
+    expect(intruders('const s=t(class extends i{},[289,"ion-toolbar",{color:[513]}]);')).toEqual(
+      [],
+    );
   });
 
   it.each([
