@@ -1,39 +1,21 @@
-import { Browser } from '@capacitor/browser';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { StoreListing, StoreListingSource } from './StoreListing';
-import { decideUpdatePrompt, updatePromptBody, type UpdateButton } from './updateDecision';
+import { decideUpdatePrompt, type UpdateButton } from './updateDecision';
 import { preferencesPromptMemory, type PromptMemoryStore } from './promptMemory';
 import { storeListingSource } from './storeListingSource';
-import { IonAlert } from '@/core/widgets/alertElement';
-import './UpdatePrompt.css';
-import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
-
-const buttonWords = {
-  IGNORE: 'update.ignore',
-  LATER: 'update.later',
-  'UPDATE NOW': 'update.updateNow',
-} as const;
-
-/**
- * LATER is the one cancel button: the toolkit runs the first cancel button's handler on every
- * cancel, so IGNORE with that role would also run for LATER.
- */
-const buttonRoles = {
-  IGNORE: undefined,
-  LATER: 'cancel',
-  'UPDATE NOW': 'confirm',
-} as const;
+import type { UpdateDialogProps } from './UpdateDialog';
 
 interface Shown {
   listing: StoreListing;
   installed: string;
   buttons: readonly UpdateButton[];
+  Dialog: ComponentType<UpdateDialogProps>;
 }
 
 /**
  * The store-version prompt laid over a screen. It checks once, when the screen first shows;
- * the buttons follow the force-update value at the moment the dialog is built.
+ * the buttons follow the force-update value at the moment the dialog is built. The dialog's
+ * code loads only when a prompt is due.
  */
 export function UpdatePrompt({
   forceUpdate,
@@ -47,7 +29,6 @@ export function UpdatePrompt({
   appName?: string;
 }) {
   const [shown, setShown] = useState<Shown | null>(null);
-  const { t } = useTexts(coreMessages);
   const force = useRef(forceUpdate);
   force.current = forceUpdate;
 
@@ -70,8 +51,10 @@ export function UpdatePrompt({
           now,
         });
         if (!decision.show) return;
+        // Loaded before the prompt counts as shown: a dialog that cannot load is not a prompt.
+        const { UpdateDialog } = await import('./UpdateDialog');
         await memory.markShown(now);
-        if (live) setShown({ listing, installed, buttons: decision.buttons });
+        if (live) setShown({ listing, installed, buttons: decision.buttons, Dialog: UpdateDialog });
       } catch {
         // No listing, no prompt.
       }
@@ -82,32 +65,6 @@ export function UpdatePrompt({
   }, [source, memory]);
 
   if (!shown) return null;
-  const { listing, installed, buttons } = shown;
-  const notes = listing.releaseNotes
-    ? `\n\n${t('update.releaseNotes')}\n${listing.releaseNotes}`
-    : '';
-
-  return (
-    <IonAlert
-      isOpen
-      backdropDismiss={false}
-      header={t('update.title')}
-      message={`${updatePromptBody(appName, listing, installed)}${notes}\n\n${t('update.question')}`}
-      cssClass="velmo-update-prompt"
-      buttons={buttons.map((text) => ({
-        text: t(buttonWords[text]),
-        role: buttonRoles[text],
-        handler: () => {
-          if (text === 'UPDATE NOW') {
-            void Browser.open({ url: listing.url });
-            return false;
-          }
-          if (text === 'IGNORE') void memory.ignore(listing.version);
-          return true;
-        },
-      }))}
-      // Kept until it has slid away, so the toolkit finishes its dismissal on a live element.
-      onDidDismiss={() => setShown(null)}
-    />
-  );
+  const { Dialog, ...dialog } = shown;
+  return <Dialog {...dialog} appName={appName} memory={memory} onGone={() => setShown(null)} />;
 }
