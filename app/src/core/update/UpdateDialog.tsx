@@ -5,7 +5,7 @@ import type { PromptMemoryStore } from './promptMemory';
 import { IonAlert } from '@/core/widgets/alertElement';
 import './UpdatePrompt.css';
 import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
+import { updateMessages } from '@/core/update/messages';
 
 const buttonWords = {
   IGNORE: 'update.ignore',
@@ -42,7 +42,7 @@ export function UpdateDialog({
   memory,
   onGone,
 }: UpdateDialogProps) {
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(updateMessages);
   const notes = listing.releaseNotes
     ? `\n\n${t('update.releaseNotes')}\n${listing.releaseNotes}`
     : '';

@@ -1,9 +1,9 @@
 import type { StoreListing } from './StoreListing';
 import { compareVersions } from './version';
 import { textsOf } from '@/core/i18n/i18n';
-import { coreMessages } from '@/core/messages';
+import { updateMessages } from '@/core/update/messages';
 
-const { t } = textsOf(coreMessages);
+const { t } = textsOf(updateMessages);
 
 export type UpdateButton = 'IGNORE' | 'LATER' | 'UPDATE NOW';
 

@@ -1,8 +1,8 @@
 import { validateEmailAddress, validatePhoneNumber } from './validators';
 import { textsOf } from '@/core/i18n/i18n';
-import { coreMessages } from '@/core/messages';
+import { validationMessages } from '@/core/validations/messages';
 
-const { t } = textsOf(coreMessages);
+const { t } = textsOf(validationMessages);
 
 /** What a rule decides for one input: validity and the words under the field (null: none). */
 export interface FieldCheck {

@@ -3,7 +3,7 @@ import { assetUrl } from '@/core/utils/assetUrl';
 import { isNotNullNotEmpty } from '@/core/utils/text';
 import { imageCache } from './imageCache';
 import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
 type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -78,7 +78,7 @@ function CachedRaster({
   error?: ReactNode;
   alt: string;
 }) {
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(widgetMessages);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
 
   useEffect(() => {

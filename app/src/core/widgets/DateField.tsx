@@ -3,7 +3,7 @@ import { decodeDateString, isNotNullNotEmpty } from '@/core/utils/text';
 import { openingBirthDate, showDatePickerOverLay } from './DatePickerOverlay';
 import './DateField.css';
 import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
 export interface DateFieldProps {
   /** The date text as the form holds it ("05 Sept 1990"); absent or empty shows "DOB". */
@@ -21,7 +21,7 @@ export function DateField({
   label,
   openPicker = showDatePickerOverLay,
 }: DateFieldProps) {
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(widgetMessages);
   const hasValue = isNotNullNotEmpty(value);
   // The date stays in the form's own text ("05 Sept 1990"), as it is sent.
   const shown = hasValue ? value : t('datePicker.placeholder');

@@ -4,7 +4,7 @@ import { IonDatetime } from './datePickerElement';
 import { presentOverlay } from './presentOverlay';
 import { useLanguage, useTexts } from '@/core/i18n/useTexts';
 import { localeOf } from '@/core/i18n/languages';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isoDate = (d: Date) =>
@@ -76,7 +76,7 @@ function DatePickerModal({ initial, close }: { initial: Date; close: (d: Date | 
   const today = new Date();
   const [open, setOpen] = useState(true);
   const picked = useRef<Date | null>(null);
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(widgetMessages);
   const language = useLanguage();
   return (
     <IonModal

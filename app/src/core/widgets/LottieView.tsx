@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 import { useFirstFramePainted } from './useFirstFramePainted';
 
 export interface LottieViewProps {
@@ -33,7 +33,7 @@ export function LottieView({
   style,
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(widgetMessages);
   const painted = useFirstFramePainted();
 
   useEffect(() => {

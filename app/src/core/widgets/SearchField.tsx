@@ -4,7 +4,7 @@ import { close } from 'ionicons/icons';
 import { assetUrl } from '@/core/utils/assetUrl';
 import './SearchField.css';
 import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
 export interface SearchFieldProps {
   /** Called at once with every new text (no delay, no minimum length). */
@@ -13,7 +13,7 @@ export interface SearchFieldProps {
 }
 
 export function SearchField({ onSearch, hint }: SearchFieldProps) {
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(widgetMessages);
   const words = hint ?? t('search.hint');
   const [text, setText] = useState('');
   const lastReported = useRef('');

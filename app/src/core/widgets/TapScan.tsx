@@ -2,11 +2,11 @@ import { UserQrCodeRoute, velmoRouter } from '@/core/routes';
 import { LottieView } from './LottieView';
 import './TapScan.css';
 import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
 /** The scan card of the reward and offer pages: opens the member's QR code. */
 export function TapScan() {
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(widgetMessages);
   return (
     <button
       type="button"

@@ -12,7 +12,7 @@ import { presentOverlay } from './presentOverlay';
 import { IonModal } from './modalElement';
 import './dialogs.css';
 import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
 /** What the dialog gives back: the picture, why the file was refused, or nothing. */
 export type PickerResult = PickedImage | { readonly refused: string } | null;
@@ -24,7 +24,7 @@ function PhotoSourceDialog({
   picker: PhotoPicker;
   close: (image: PickerResult) => void;
 }) {
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(widgetMessages);
   const [open, setOpen] = useState(true);
   const result = useRef<PickerResult>(null);
   const choose = async (source: PhotoSource) => {

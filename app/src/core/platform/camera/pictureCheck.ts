@@ -1,7 +1,7 @@
 import { textsOf } from '@/core/i18n/i18n';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
-const { t } = textsOf(coreMessages);
+const { t } = textsOf(widgetMessages);
 
 /** A picked file that is no usable photo; `message` says why, in the member's words. */
 export class PictureRefused extends Error {

@@ -3,11 +3,11 @@ import { BannerRewardText } from './BannerRewardText';
 import { RewardStatusText } from './RewardStatusText';
 import './rewardBanner.css';
 import { useTexts } from '@/core/i18n/useTexts';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
 /** The dark blue bar: unlocked rewards on the left, the running reward filling the rest. */
 export function HomeRewardBanner({ user }: { user: User | null }) {
-  const { t } = useTexts(coreMessages);
+  const { t } = useTexts(widgetMessages);
   return (
     <section aria-label={t('rewardBanner.label')} className="velmo-reward-banner">
       <BannerRewardText

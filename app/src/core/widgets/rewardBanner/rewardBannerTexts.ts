@@ -1,8 +1,8 @@
 import { RewardHistoryRoute, RewardsRoute, type AppRoute } from '@/core/routes';
 import { textsOf } from '@/core/i18n/i18n';
-import { coreMessages } from '@/core/messages';
+import { widgetMessages } from '@/core/widgets/messages';
 
-const { plural } = textsOf(coreMessages);
+const { plural } = textsOf(widgetMessages);
 
 /** "Drinks on us!" for more than one unlocked reward. */
 export const drinksOnUsText = (defaultRewards: number): string =>

@@ -1,0 +1,4 @@
+import { defineMessages } from '@/core/i18n/i18n';
+import english from './en';
+
+export const updateMessages = defineMessages('update', english);
