@@ -4,7 +4,6 @@ import { ObjectDatabaseKey } from '@/core/services/storage/ObjectDatabase';
 import { openObjectDatabase } from '@/core/services/storage/openObjectDatabase';
 import { createSecureStore, SecureKeyValueStoreKey } from '@/core/platform/secureStorage';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
-import { cancelAllRewardReminders } from '@/features/notification';
 
 /**
  * Fills the registry: the router first, then the encrypted store, which starts opening its key
@@ -18,5 +17,7 @@ export async function injectDependencies(): Promise<void> {
   serviceLocator.registerLazySingleton(ObjectDatabaseKey, () => database);
   serviceLocator.registerLazySingleton(SecureKeyValueStoreKey, () => secure);
   // Part of the sign-out list from the start, whether or not a reminder screen was opened.
-  memberDataCleanup.register(cancelAllRewardReminders);
+  memberDataCleanup.register(() =>
+    import('@/features/notification/screens').then((m) => m.cancelAllRewardReminders()),
+  );
 }

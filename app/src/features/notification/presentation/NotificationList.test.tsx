@@ -105,7 +105,7 @@ describe('the inbox list', () => {
     };
     showInbox();
     fireEvent.click(await screen.findByRole('button', { name: /News/ }));
-    expect(routing.calls).toEqual(['push /news/12']);
+    await waitFor(() => expect(routing.calls).toEqual(['push /news/12']));
     // Two round trips (the marking, then page 1): room for a busy machine.
     await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 4000 });
     expect(h.requests().map((r) => r.line)).toEqual([
@@ -177,7 +177,7 @@ describe('marking read', () => {
     const entry = await screen.findByRole('button', { name: /Kept/ });
     h.net.status = NetworkStatus.off;
     fireEvent.click(entry);
-    expect(routing.calls).toEqual(['push /rewards/7']);
+    await waitFor(() => expect(routing.calls).toEqual(['push /rewards/7']));
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(screen.getByRole('button', { name: /Kept/ })).toBeInTheDocument();
     expect(h.requests().map((r) => r.line)).toEqual(['GET /notification/list?page=1&per_page=10']);

@@ -35,7 +35,7 @@ export function NotificationList() {
 
   /** Opens the entry's screen, then marks the entry itself read (its own id). */
   const open = (entry: Notifications) => {
-    NotificationService.instance().navigateFromUI(entry.payload);
+    void NotificationService.instance().navigateFromUI(entry.payload);
     markRead.mutate(entry.id);
   };
 

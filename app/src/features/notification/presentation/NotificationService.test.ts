@@ -44,7 +44,7 @@ function serviceAt(path: string) {
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('the one service', () => {
-  it('is the same object for every caller until the app state is put back', () => {
+  it('is the same object for every caller until the app state is put back', async () => {
     expect(NotificationService.instance()).toBe(NotificationService.instance());
   });
 });
@@ -52,7 +52,7 @@ describe('the one service', () => {
 describe('opening a tapped push', () => {
   it('opens the reward of "reward-expired" and then marks its entry read', async () => {
     const { service, calls } = serviceAt('/dashboard/home');
-    service.navigate(payload({ path: 'reward-expired', reward_id: 5, notification_id: 9 }));
+    await service.navigate(payload({ path: 'reward-expired', reward_id: 5, notification_id: 9 }));
     expect(calls).toEqual(['push /rewards/5']);
     await vi.waitFor(() => expect(h.requests()).toHaveLength(1));
     await settle();
@@ -64,7 +64,7 @@ describe('opening a tapped push', () => {
     h.server.handle(() => ({ status: 500, body: { error: 'down' } }));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { service, calls } = serviceAt('/dashboard/home');
-    service.navigate(payload({ path: 'reward-expired', reward_id: 5, notification_id: 9 }));
+    await service.navigate(payload({ path: 'reward-expired', reward_id: 5, notification_id: 9 }));
     expect(calls).toEqual(['push /rewards/5']);
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(JSON.stringify(warn.mock.calls)).not.toContain('9');
@@ -74,24 +74,24 @@ describe('opening a tapped push', () => {
     ['published-offer', { offer_id: 3 }, 'push /offers/3'],
     ['published-news', { news_id: 12 }, 'push /news/12'],
     ['redeemed-reward', { reward_id: 4 }, 'push /redeemed-rewards/4'],
-  ])('"%s" opens its screen above the page in front', (path, ids, call) => {
+  ])('"%s" opens its screen above the page in front', async (path, ids, call) => {
     const { service, calls } = serviceAt('/dashboard/brand');
-    service.navigate(payload({ path, ...ids, notification_id: 1 }));
+    await service.navigate(payload({ path, ...ids, notification_id: 1 }));
     expect(calls).toEqual([call]);
   });
 
-  it('"home" shows the first tab, also from a page above the dashboard', () => {
+  it('"home" shows the first tab, also from a page above the dashboard', async () => {
     const { service, calls, moveTo } = serviceAt('/dashboard/brand');
-    service.navigate(payload({ path: 'home', notification_id: 2 }));
+    await service.navigate(payload({ path: 'home', notification_id: 2 }));
     expect(calls).toEqual(['replace /dashboard/home']);
     moveTo('/rewards/3');
-    service.navigate(payload({ path: 'home', notification_id: 2 }));
+    await service.navigate(payload({ path: 'home', notification_id: 2 }));
     expect(calls).toEqual(['replace /dashboard/home', 'root /dashboard/home']);
   });
 
   it('an unknown path opens the inbox and marks nothing', async () => {
     const { service, calls } = serviceAt('/dashboard/home');
-    service.navigate(payload({ path: 'brand-new-kind', notification_id: 9 }));
+    await service.navigate(payload({ path: 'brand-new-kind', notification_id: 9 }));
     expect(calls).toEqual(['push /notifications']);
     await settle();
     expect(h.requests()).toEqual([]);
@@ -103,7 +103,7 @@ describe('opening a tapped push', () => {
     ['an id that is not an integer', payload({ path: 'reward-unlocked', reward_id: '5' })],
   ])('%s opens nothing and marks nothing', async (_what, text) => {
     const { service, calls } = serviceAt('/dashboard/home');
-    service.navigate(text);
+    await service.navigate(text);
     expect(calls).toEqual([]);
     await settle();
     expect(h.requests()).toEqual([]);
@@ -114,7 +114,7 @@ describe('opening a tapped push', () => {
     await FirebaseCrashLogger.initialized(crash);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { service } = serviceAt('/dashboard/home');
-    service.navigate(JSON.stringify({ data: 'secret-901' }));
+    await service.navigate(JSON.stringify({ data: 'secret-901' }));
     expect(crash.reports.map((r) => [r.type, r.message])).toEqual([
       ['PushPayloadError', 'notTwiceEncoded'],
     ]);
@@ -127,7 +127,9 @@ describe('opening a tapped push', () => {
     'signed out on %s, a tap opens the welcome screen and no member page',
     async (at) => {
       const { service, calls } = serviceAt(at);
-      service.navigate(payload({ path: 'reward-unlocked', reward_id: 5, notification_id: 9 }));
+      await service.navigate(
+        payload({ path: 'reward-unlocked', reward_id: 5, notification_id: 9 }),
+      );
       expect(calls).toEqual(at === '/welcome' ? [] : ['root /welcome']);
       await settle();
       expect(h.requests()).toEqual([]);
@@ -139,18 +141,18 @@ describe('opening a tapped push', () => {
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     const { service, calls, moveTo } = serviceAt('/');
     const text = payload({ path: 'item-purchased', reward_id: 5, notification_id: 9 });
-    service.navigate(text);
+    await service.navigate(text);
     expect(calls).toEqual([]);
 
     moveTo('/dashboard/home');
     service.launchFromNotification();
     service.launchFromNotification();
-    expect(calls).toEqual(['push /rewards/5']);
     await vi.waitFor(() => expect(h.requests()).toHaveLength(1));
+    expect(calls).toEqual(['push /rewards/5']);
 
     // A tap the launch never led to a dashboard for is dropped, not opened for a later member.
     moveTo('/');
-    service.navigate(text);
+    await service.navigate(text);
     now += launchPayloadWaitMs + 1;
     moveTo('/dashboard/home');
     service.launchFromNotification();
@@ -160,7 +162,7 @@ describe('opening a tapped push', () => {
   it('sign-out forgets a tap that waits for the dashboard', async () => {
     const { service, calls, moveTo } = serviceAt('/');
     await service.initialise();
-    service.navigate(payload({ path: 'home', notification_id: 1 }));
+    await service.navigate(payload({ path: 'home', notification_id: 1 }));
     await memberDataCleanup.runAll();
     moveTo('/dashboard/brand');
     service.launchFromNotification();
@@ -185,7 +187,7 @@ describe('initialising', () => {
     await service.initialise();
     h.local.onOpen(payload({ path: 'published-news', news_id: 12, notification_id: 1 }));
     h.push.tap({ data: dataOf({ path: 'published-offer', offer_id: 3, notification_id: 2 }) });
-    expect(calls).toEqual(['push /news/12', 'push /offers/3']);
+    await vi.waitFor(() => expect(calls).toEqual(['push /news/12', 'push /offers/3']));
   });
 
   it('a second initialisation replaces the listeners instead of adding to them', async () => {
@@ -223,9 +225,9 @@ describe('opening an inbox entry', () => {
     [entry('home'), ['root /dashboard/home']],
     [entry('anything-else'), ['root /dashboard/home']],
     [entry('published-offer'), []],
-  ])('%o leads to %o', (payloadModel, expected) => {
+  ])('%o leads to %o', async (payloadModel, expected) => {
     const { service, calls } = serviceAt('/notifications');
-    service.navigateFromUI(payloadModel);
+    await service.navigateFromUI(payloadModel);
     expect(calls).toEqual(expected);
   });
 });

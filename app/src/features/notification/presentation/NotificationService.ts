@@ -13,15 +13,8 @@ import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { stateScope } from '@/core/state';
 import { currentUserStore } from '@/features/authentication';
-import { markNotificationRead } from '@/features/notification/api/notificationApi';
-import {
-  inboxTarget,
-  pushTarget,
-  type PathTarget,
-} from '@/features/notification/domain/notificationPaths';
+import type { PathTarget } from '@/features/notification/domain/notificationPaths';
 import type { NotificationPayloadModel } from '@/features/notification/domain/Notifications';
-import { followMemberEvent } from './followMemberEvents';
-import { decodePushPayload } from '@/features/notification/domain/pushContent';
 import { localNotificationsProvider, pushMessagingProvider } from './notificationFacilities';
 
 /** A payload tapped before the dashboard was up waits this long for it. */
@@ -51,6 +44,8 @@ function messageId(message: PushMessage): number {
   for (let i = 0; i < text.length; i += 1) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
   return hash & 0x3fffffff;
 }
+
+const opening = () => import('./payloadOpening');
 
 let shared: NotificationService | null = null;
 
@@ -101,11 +96,11 @@ export class NotificationService {
   async initialise(): Promise<void> {
     void this.push.requestPermission().catch(() => undefined);
     await this.local.createChannel();
-    await this.local.initialise((payload) => this.navigate(payload));
+    await this.local.initialise((payload) => void this.navigate(payload));
 
     this.removeListeners();
     this.listeners.push(
-      this.push.onMessageOpenedApp((message) => this.navigate(JSON.stringify(message.data))),
+      this.push.onMessageOpenedApp((message) => void this.navigate(JSON.stringify(message.data))),
       this.push.onMessage((message) => {
         console.debug('[push] message in front');
         const payload = JSON.stringify(message.data);
@@ -115,7 +110,7 @@ export class NotificationService {
           message.body ?? '',
           payload,
         );
-        void followMemberEvent(payload);
+        void opening().then(({ followMemberEvent }) => followMemberEvent(payload));
       }),
     );
 
@@ -130,7 +125,9 @@ export class NotificationService {
   }
 
   /** Opens the screen a push payload names, then marks its entry read. */
-  navigate(payload: string, appClosed = false): void {
+  async navigate(payload: string, appClosed = false): Promise<void> {
+    if (this.waitForLaunch(payload)) return;
+    const { decodePushPayload, markNotificationRead, pushTarget } = await opening();
     const decoded = decodePushPayload(payload);
     if (!decoded.ok) {
       console.warn(`[push] unreadable payload (${decoded.failure})`);
@@ -141,11 +138,7 @@ export class NotificationService {
     const at = pathOf(this.router.currentPath());
     console.debug(`[push] open "${content.path}" at ${at}, app closed: ${appClosed}`);
 
-    if (at === routeTable.PreLandingRoute.path) {
-      // The launch is still deciding: the dashboard opens it once it is up.
-      this.launchPayload = { payload, at: this.now() };
-      return;
-    }
+    if (this.waitForLaunch(payload)) return;
     if (visitorPaths.has(at) || currentUserStore.getState().user === null) {
       // Signed out: no member page opens, and nothing is marked.
       if (at !== routeTable.WelcomeRoute.path) this.router.replaceAll([WelcomeRoute()]);
@@ -167,8 +160,16 @@ export class NotificationService {
     }
   }
 
+  /** While the launch is still deciding, a tap waits: the dashboard opens it once it is up. */
+  private waitForLaunch(payload: string): boolean {
+    if (pathOf(this.router.currentPath()) !== routeTable.PreLandingRoute.path) return false;
+    this.launchPayload = { payload, at: this.now() };
+    return true;
+  }
+
   /** Opens the screen an inbox entry names; the inbox marks the entry read itself. */
-  navigateFromUI(payload: NotificationPayloadModel): void {
+  async navigateFromUI(payload: NotificationPayloadModel): Promise<void> {
+    const { inboxTarget } = await opening();
     const target = inboxTarget(payload.path, payload);
     if (target.kind === 'missingId' || target.kind === 'inbox') return;
     if (target.kind === 'home') {
@@ -184,7 +185,7 @@ export class NotificationService {
     const waiting = this.launchPayload;
     this.launchPayload = null;
     if (waiting && this.now() - waiting.at <= launchPayloadWaitMs) {
-      this.navigate(waiting.payload, true);
+      void this.navigate(waiting.payload, true);
     }
   }
 

@@ -11,5 +11,5 @@ export async function firebaseMessagingBackgroundHandler(
   service: () => NotificationService = NotificationService.instance,
 ): Promise<void> {
   await initialiseCloudPlatform();
-  service().navigate(JSON.stringify(message.data), true);
+  await service().navigate(JSON.stringify(message.data), true);
 }

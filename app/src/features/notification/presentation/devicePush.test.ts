@@ -96,8 +96,10 @@ describe('pushes on a device', () => {
     await service.initialise();
     service.launchFromNotification();
     service.launchFromNotification();
+    // Marked once; the purchase it tells of also refreshes the member.
+    const markings = () => h.requests().filter((r) => r.line.includes('status-update'));
+    await vi.waitFor(() => expect(markings()).toHaveLength(1));
     expect(calls).toEqual(['push /rewards/5']);
-    await vi.waitFor(() => expect(h.requests()).toHaveLength(1));
   });
 
   it('a message behind other apps goes to the background handler, not to a notification', async () => {

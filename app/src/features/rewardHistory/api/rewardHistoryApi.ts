@@ -9,7 +9,7 @@ import {
   type RewardHistoryResultModel,
   type RewardKind,
 } from '@/core/domain/entities/RewardHistoryModel';
-import { cancelRewardReminder, scheduleRewardReminders } from '@/features/notification';
+import { cancelRewardReminder, scheduleRewardReminders } from '@/features/notification/screens';
 
 const rewardsPerPage = '10';
 
