@@ -56,7 +56,8 @@ describe('IonModal', () => {
 
     view.rerender(sheet(false, { present, dismiss }));
     await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('Sheet content')).not.toBeInTheDocument();
+    // The content goes in the render after the dismissal is reported.
+    await waitFor(() => expect(screen.queryByText('Sheet content')).not.toBeInTheDocument());
     // The toolkit takes a dismissed overlay out of the page; React's node must be back in it.
     expect(modal()?.isConnected).toBe(true);
 
