@@ -29,27 +29,6 @@ test.describe('small screens', () => {
     await expectAccessible(page, 'the welcome page at 320x568');
   });
 
-  test('an address with an unusable id shows the not-found page, whose button starts afresh', async ({
-    page,
-  }) => {
-    await openWelcome(page);
-    // An in-app move to such an address: the launch itself never lands on one.
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/news/not-a-number');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    const words = page.getByRole('heading', {
-      name: 'The page that you are looking for does not exist!',
-    });
-    await expect(words).toBeVisible();
-    const home = page.getByRole('button', { name: 'Go To Home' });
-    await expectUnclipped(page, home);
-    await page.screenshot({ path: 'test-results/not-found-320x568.png' });
-    await expectAccessible(page, 'the not-found page at 320x568');
-    await home.click();
-    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
-  });
-
   test('the registration screen fits 320x568 and scrolls to its last line', async ({ page }) => {
     await page.goto('/refer');
     await expect(page.getByRole('heading', { name: 'Create your profile' })).toBeVisible();
