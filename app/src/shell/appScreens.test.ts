@@ -21,7 +21,7 @@ function recordingScreens(): { screens: Screens; preloaded: string[] } {
 
 describe('the screens preloaded during the launch wait', () => {
   it.each([
-    ['a member kept on the device', async () => true, ['DashboardScreen', 'WelcomeScreen']],
+    ['a member kept on the device', async () => true, ['DashboardScreen']],
     ['nobody kept (a first visit)', async () => false, ['OnboardingScreen', 'WelcomeScreen']],
     [
       'an unreadable store, counted as nobody',

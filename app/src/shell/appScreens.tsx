@@ -69,10 +69,11 @@ export async function preloadAllScreens(screens: Screens = appScreens): Promise<
 }
 
 /**
- * Loaded during the launch wait: the pages the launch decision can move to. A member kept on
- * the device goes to the dashboard (with its pictures) or, refused, to the welcome page; anyone
- * else to the onboarding or the welcome page. Sign-in and the rest follow once the launch
- * screen is down (`preloadAllScreens`). Never rejects.
+ * Loaded during the launch wait: the pages the launch decision most likely moves to. A member
+ * kept on the device goes to the dashboard (with its pictures); its welcome page, for a refused
+ * session, is left for after the launch: compiled now, it held up the decision's own timer.
+ * Anyone else goes to the onboarding or the welcome page. Sign-in and the rest follow once the
+ * launch screen is down (`preloadAllScreens`). Never rejects.
  */
 export async function preloadLikelyScreens(
   screens: Screens = appScreens,
@@ -82,7 +83,7 @@ export async function preloadLikelyScreens(
     await preloadScreens([screens.OnboardingScreen, screens.WelcomeScreen]);
     return;
   }
-  await preloadScreens([screens.DashboardScreen, screens.WelcomeScreen]);
+  await preloadScreens([screens.DashboardScreen]);
   await import('@/features/dashboard').then(
     (m) => m.preloadDashboardPictures(),
     () => undefined,
