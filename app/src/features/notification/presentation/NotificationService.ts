@@ -138,7 +138,6 @@ export class NotificationService {
     const at = pathOf(this.router.currentPath());
     console.debug(`[push] open "${content.path}" at ${at}, app closed: ${appClosed}`);
 
-    if (this.waitForLaunch(payload)) return;
     if (visitorPaths.has(at) || currentUserStore.getState().user === null) {
       // Signed out: no member page opens, and nothing is marked.
       if (at !== routeTable.WelcomeRoute.path) this.router.replaceAll([WelcomeRoute()]);
