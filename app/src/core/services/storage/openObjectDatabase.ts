@@ -1,12 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { SecureKeyValueStore } from '@/core/platform/secureStorage/SecureKeyValueStore';
-import {
-  indexedDbObjectDatabase,
-  metaStoreName,
-  openIndexedDb,
-  supersedesOlderStoreKey,
-} from './IndexedDbObjectDatabase';
+import { indexedDbObjectDatabase, openIndexedDb } from './IndexedDbObjectDatabase';
 import { prepareObjectDatabase, type ObjectDatabase } from './ObjectDatabase';
+import { carryOverOlderWebStore } from './olderWebStore';
 import { webCryptoRecordCipher } from './recordCipher';
 import { loadOrCreateValueKey, webVaultName } from '@/core/platform/secureStorage/cryptoKeyVault';
 
@@ -24,17 +20,12 @@ export async function openObjectDatabase(secure: SecureKeyValueStore): Promise<O
     return prepareObjectDatabase(await openCapacitorSqlite(objectDatabaseName, secure));
   }
   const db = await openIndexedDb(objectDatabaseName);
-  // Not awaited here: only the store's own operations wait for it (the launch decision). The
-  // carry-over's code loads only while an older install may still be carried over.
-  const ready = (async () => {
-    if ((await db.get(metaStoreName, supersedesOlderStoreKey)) === true) return;
-    const { carryOverOlderWebStore } = await import('./olderWebStore');
-    await carryOverOlderWebStore(db, {
-      factory: globalThis.indexedDB,
-      openSqlFile: (bytes) =>
-        import('@/core/platform/sqlite/openSqlJsFile').then((m) => m.openSqlJsFile(bytes)),
-    });
-  })().catch(() => undefined);
+  // Not awaited here: only the store's own operations wait for it (the launch decision).
+  const ready = carryOverOlderWebStore(db, {
+    factory: globalThis.indexedDB,
+    openSqlFile: (bytes) =>
+      import('@/core/platform/sqlite/openSqlJsFile').then((m) => m.openSqlJsFile(bytes)),
+  }).catch(() => undefined);
   // The session store's key: one non-extractable key for everything the web build keeps.
   const cipher = webCryptoRecordCipher(() =>
     loadOrCreateValueKey(globalThis.crypto.subtle, globalThis.indexedDB, webVaultName),
