@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { writeBaseline } from './webBaseline.js';
+import { writeRelaunchFloor } from './relaunchFloor.js';
 import {
   addBenchMember,
   benchBackEnd,
@@ -19,11 +20,14 @@ import {
 } from './appSession.js';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
+/** The relaunches through the offline shell, the target's sample: an odd count, for its median. */
+const RELAUNCHES = Number(process.env.BENCH_WEB_RELAUNCHES ?? 9);
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 19790);
 const APP_PORT = Number(process.env.BENCH_WEB_APP_PORT ?? 19791);
 /** The baselines' ports; unset, the system picks free ones. */
 const BASE_PORT = Number(process.env.BENCH_WEB_BASELINE_PORT ?? 0);
 const SHAKEN_PORT = BASE_PORT ? BASE_PORT + 1 : 0;
+const FLOOR_PORT = BASE_PORT ? BASE_PORT + 2 : 0;
 /** The launch screen's minimum time: waiting, not overhead. */
 const LAUNCH_WAIT_MS = 2000;
 const PHONE = {
@@ -255,21 +259,53 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
   };
 }
 
-async function relaunches(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample[]> {
+async function relaunches(
+  context: BrowserContext,
+  clearCache: boolean,
+  runs = RUNS,
+): Promise<RelaunchSample[]> {
   const samples: RelaunchSample[] = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await relaunch(context, clearCache));
+  for (let i = 0; i < runs; i++) samples.push(await relaunch(context, clearCache));
   return samples;
 }
 
-async function waitForWorker(context: BrowserContext): Promise<void> {
+async function waitForWorker(context: BrowserContext, url = `${appOrigin}/`): Promise<void> {
   const page = await context.newPage();
-  await page.goto(`${appOrigin}/`);
+  await page.goto(url);
   await page.waitForFunction(
     async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
     undefined,
     { timeout: 60_000, polling: 200 },
   );
   await page.close();
+}
+
+/** First paints of the relaunch floor's page through its worker, on the phone profile. */
+async function floorPaints(browser: Browser, url: string): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'allow',
+  });
+  await waitForWorker(context, url);
+  const paints: number[] = [];
+  for (let i = 0; i < RELAUNCHES; i++) {
+    for (const open of context.pages()) await open.close();
+    const page = await context.newPage();
+    await page.addInitScript({ content: reportTimings });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await phoneProfile(page);
+    const painted = reported(page, 'first-contentful-paint');
+    await page.goto(url);
+    await painted;
+    paints.push(
+      await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      ),
+    );
+  }
+  await context.close();
+  return paints;
 }
 
 /** Each tab's name and the address it opens. */
@@ -330,12 +366,15 @@ async function main(): Promise<void> {
     const shakenDist = join(work, 'baseline-shaken-dist');
     viteBuild(baselineDir, baseDist);
     viteBuild(baselineDir, shakenDist, { BASELINE_TREESHAKE_IONIC: '1' });
+    const floorDir = join(work, 'relaunch-floor');
+    writeRelaunchFloor(floorDir);
 
     await backEnd.listen(API_PORT);
     servers.push(await serveStatic({ dir: appDist, port: APP_PORT }));
     const baseServer = await serveStatic({ dir: baseDist, port: BASE_PORT });
     const shakenServer = await serveStatic({ dir: shakenDist, port: SHAKEN_PORT });
-    servers.push(baseServer, shakenServer);
+    const floorServer = await serveStatic({ dir: floorDir, port: FLOOR_PORT });
+    servers.push(baseServer, shakenServer, floorServer);
 
     browser = await launchChromium();
     process.stdout.write(
@@ -388,8 +427,9 @@ async function main(): Promise<void> {
     });
     await waitForWorker(installed);
     await signIn(installed, { api, app: appOrigin }, phone);
-    const worker = await relaunches(installed, true);
+    const worker = await relaunches(installed, true, RELAUNCHES);
     await installed.close();
+    const floor = await floorPaints(browser, `${originOf(floorServer)}/`);
 
     const rel = (name: string, s: RelaunchSample[]) =>
       `${name.padEnd(34)} ${ms(median(s.map((x) => x.dashboardMs))).padStart(10)} ${ms(median(s.map((x) => x.apiMs))).padStart(9)} ${ms(median(s.map((x) => x.overheadMs))).padStart(9)}`;
@@ -455,6 +495,9 @@ async function main(): Promise<void> {
       `  of which after the launch screen's paint (${ms(median(worker.map((x) => x.marks['launch-painted'] ?? NaN)))}): ${ms(median(afterPaint))}, spread ${spread(afterPaint)}\n`,
     );
     process.stdout.write(
+      `  the relaunch floor, a one-line page through a service worker, paints at ${ms(median(floor))}, spread ${spread(floor)}\n`,
+    );
+    process.stdout.write(
       `  cold cache: ${ms(median(cold.map((x) => x.overheadMs)))}, spread ${spread(cold.map((x) => x.overheadMs))}; the tree-shaken baseline painted at ${ms(median(shaken.map((x) => x.atMs)))} in this run\n`,
     );
     process.stdout.write(
@@ -464,7 +507,19 @@ async function main(): Promise<void> {
       writeFileSync(
         process.env.BENCH_WEB_JSON,
         JSON.stringify(
-          { app, started, firstScreen, base, shaken, warm, cold, worker, appHeap, shakenHeap },
+          {
+            app,
+            started,
+            firstScreen,
+            base,
+            shaken,
+            warm,
+            cold,
+            worker,
+            floor,
+            appHeap,
+            shakenHeap,
+          },
           null,
           2,
         ),

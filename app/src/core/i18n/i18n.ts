@@ -74,12 +74,24 @@ export interface Texts<E extends Catalogue> {
 const isolated = (value: string, language: Language): string =>
   directionOf(language) === 'rtl' ? `\u2068${value}\u2069` : value;
 
-function filled(values: TextValues | undefined, language: Language): Map<string, string> {
+const numberFormats = new Map<Language, Intl.NumberFormat>();
+
+/** Built once per language: a formatter costs a phone far more than the text it formats. */
+function numberFormat(language: Language): Intl.NumberFormat {
+  let format = numberFormats.get(language);
+  if (!format) {
+    // No grouping: a count reads as the app always wrote it ("1200 Cups"), in both languages.
+    format = new Intl.NumberFormat(localeOf(language), { useGrouping: false });
+    numberFormats.set(language, format);
+  }
+  return format;
+}
+
+function filled(values: TextValues, language: Language): Map<string, string> {
   const out = new Map<string, string>();
-  // No grouping: a count reads as the app always wrote it ("1200 Cups"), in both languages.
-  const numbers = new Intl.NumberFormat(localeOf(language), { useGrouping: false });
-  for (const [name, value] of Object.entries(values ?? {})) {
-    out.set(name, isolated(typeof value === 'number' ? numbers.format(value) : value, language));
+  for (const [name, value] of Object.entries(values)) {
+    const text = typeof value === 'number' ? numberFormat(language).format(value) : value;
+    out.set(name, isolated(text, language));
   }
   return out;
 }
@@ -92,7 +104,7 @@ export function textsOf<E extends Catalogue>({ namespace }: Messages<E>): Texts<
       textAt(catalogues[language].get(namespace), key) ??
       textAt(catalogues.en.get(namespace), key) ??
       key;
-    return fill(text, filled(values, language));
+    return values ? fill(text, filled(values, language)) : text;
   };
   return {
     t: (key, values) => lookUp(key, values),

@@ -1,8 +1,34 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { launchCover } from './launchCover';
 
+/** A hidden page paints no frame: it settles by then all the same. */
+const paintLimitMs = 100;
+
 /**
- * False while the launch screen covers the page; true from one task after it went (at once
+ * Calls back in the task after the next frame (a task queued before it could run ahead of the
+ * frame and hold it up), or after the limit; the returned function drops it.
+ */
+function afterNextPaint(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    clearTimeout(limit);
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+    run();
+  };
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(once, 0);
+  });
+  const limit = setTimeout(once, paintLimitMs);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(limit);
+    clearTimeout(task);
+  };
+}
+
+/**
+ * False while the launch screen covers the page; true from the task after its first uncovered frame (at once
  * when it was not up). A page prepared under the launch screen starts its requests, dialogs and
  * navigation only then, and its first uncovered frame is shown before that work begins.
  */
@@ -11,8 +37,7 @@ export function useLaunchSettled(): boolean {
   const [settled, setSettled] = useState(!covered);
   useEffect(() => {
     if (covered || settled) return;
-    const timer = setTimeout(() => setSettled(true), 0);
-    return () => clearTimeout(timer);
+    return afterNextPaint(() => setSettled(true));
   }, [covered, settled]);
   return settled;
 }

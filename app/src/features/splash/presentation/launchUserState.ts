@@ -30,13 +30,15 @@ const refusesSession = (error: unknown): boolean => {
 };
 
 async function decide(): Promise<UserState> {
+  // One probe for the launch: its answer serves the offer and the member requests. Sent first,
+  // so no local work stands before it.
+  const probed = currentNetworkStatus();
   // The member check reads the device's store only (whatever the network): it is done while the
   // probe is on its way, and looked at once the offer is done, as before. Handled here so that a
   // failure waits to be seen below.
   const memberStored = isMemberKept();
   memberStored.catch(() => undefined);
-  // One probe for the launch: its answer serves the offer and the member requests.
-  const online = (await currentNetworkStatus()) === NetworkStatus.on;
+  const online = (await probed) === NetworkStatus.on;
   if (online) {
     try {
       // The outcome is not used: a loaded offer is kept on the device.
