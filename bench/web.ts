@@ -202,7 +202,11 @@ function localSteps(
 }
 
 /** A signed-in relaunch: from navigation to the dashboard's greeting. */
-async function relaunch(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample> {
+async function relaunch(
+  context: BrowserContext,
+  clearCache: boolean,
+  url = `${appOrigin}/`,
+): Promise<RelaunchSample> {
   for (const open of context.pages()) await open.close();
   const page = await context.newPage();
   await page.addInitScript({ content: reportTimings });
@@ -210,7 +214,7 @@ async function relaunch(context: BrowserContext, clearCache: boolean): Promise<R
   if (clearCache) await cdp.send('Network.clearBrowserCache');
   await phoneProfile(page);
   const greeted = reported(page, 'greeting');
-  await page.goto(`${appOrigin}/`);
+  await page.goto(url);
   await greeted.catch(async (e: unknown) => {
     throw new Error(`no greeting on ${page.url()}: ${String(e)}`);
   });
@@ -263,49 +267,41 @@ async function relaunches(
   context: BrowserContext,
   clearCache: boolean,
   runs = RUNS,
+  url = `${appOrigin}/`,
 ): Promise<RelaunchSample[]> {
   const samples: RelaunchSample[] = [];
-  for (let i = 0; i < runs; i++) samples.push(await relaunch(context, clearCache));
+  for (let i = 0; i < runs; i++) samples.push(await relaunch(context, clearCache, url));
   return samples;
 }
 
+/**
+ * Opens `url` once and waits until its worker is active, so every measured relaunch is served
+ * by it. (A predicate that returns a promise is truthy at once to the page's polling wait.)
+ */
 async function waitForWorker(context: BrowserContext, url = `${appOrigin}/`): Promise<void> {
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    undefined,
-    { timeout: 60_000, polling: 200 },
-  );
+  // A string, so the TypeScript runner's helpers never reach the page.
+  await page.evaluate(`(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    if (active.state === 'activated') return;
+    await new Promise((done) =>
+      active.addEventListener('statechange', () => active.state === 'activated' && done()),
+    );
+  })()`);
   await page.close();
 }
 
-/** First paints of the relaunch floor's page through its worker, on the phone profile. */
-async function floorPaints(browser: Browser, url: string): Promise<number[]> {
+/** Relaunches of the floor's page through its worker, on the phone profile. */
+async function floorRelaunches(browser: Browser, url: string): Promise<RelaunchSample[]> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'allow',
   });
   await waitForWorker(context, url);
-  const paints: number[] = [];
-  for (let i = 0; i < RELAUNCHES; i++) {
-    for (const open of context.pages()) await open.close();
-    const page = await context.newPage();
-    await page.addInitScript({ content: reportTimings });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await phoneProfile(page);
-    const painted = reported(page, 'first-contentful-paint');
-    await page.goto(url);
-    await painted;
-    paints.push(
-      await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      ),
-    );
-  }
+  const samples = await relaunches(context, true, RELAUNCHES, url);
   await context.close();
-  return paints;
+  return samples;
 }
 
 /** Each tab's name and the address it opens. */
@@ -353,7 +349,11 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   const dataDir = join(work, 'server-data');
   mkdirSync(dataDir);
-  const backEnd = await benchBackEnd(dataDir, appOrigin);
+  const floorDir = join(work, 'relaunch-floor');
+  writeRelaunchFloor(floorDir, `${api}/api/`);
+  const floorServer = await serveStatic({ dir: floorDir, port: FLOOR_PORT });
+  servers.push(floorServer);
+  const backEnd = await benchBackEnd(dataDir, appOrigin, originOf(floorServer));
   let browser: Browser | undefined;
   try {
     process.stdout.write('building the app and the Ionic baseline…\n');
@@ -366,15 +366,12 @@ async function main(): Promise<void> {
     const shakenDist = join(work, 'baseline-shaken-dist');
     viteBuild(baselineDir, baseDist);
     viteBuild(baselineDir, shakenDist, { BASELINE_TREESHAKE_IONIC: '1' });
-    const floorDir = join(work, 'relaunch-floor');
-    writeRelaunchFloor(floorDir);
 
     await backEnd.listen(API_PORT);
     servers.push(await serveStatic({ dir: appDist, port: APP_PORT }));
     const baseServer = await serveStatic({ dir: baseDist, port: BASE_PORT });
     const shakenServer = await serveStatic({ dir: shakenDist, port: SHAKEN_PORT });
-    const floorServer = await serveStatic({ dir: floorDir, port: FLOOR_PORT });
-    servers.push(baseServer, shakenServer, floorServer);
+    servers.push(baseServer, shakenServer);
 
     browser = await launchChromium();
     process.stdout.write(
@@ -429,7 +426,7 @@ async function main(): Promise<void> {
     await signIn(installed, { api, app: appOrigin }, phone);
     const worker = await relaunches(installed, true, RELAUNCHES);
     await installed.close();
-    const floor = await floorPaints(browser, `${originOf(floorServer)}/`);
+    const floor = await floorRelaunches(browser, `${originOf(floorServer)}/`);
 
     const rel = (name: string, s: RelaunchSample[]) =>
       `${name.padEnd(34)} ${ms(median(s.map((x) => x.dashboardMs))).padStart(10)} ${ms(median(s.map((x) => x.apiMs))).padStart(9)} ${ms(median(s.map((x) => x.overheadMs))).padStart(9)}`;
@@ -494,8 +491,9 @@ async function main(): Promise<void> {
     process.stdout.write(
       `  of which after the launch screen's paint (${ms(median(worker.map((x) => x.marks['launch-painted'] ?? NaN)))}): ${ms(median(afterPaint))}, spread ${spread(afterPaint)}\n`,
     );
+    const floorPaint = floor.map((x) => x.marks['launch-painted'] ?? NaN);
     process.stdout.write(
-      `  the relaunch floor, a one-line page through a service worker, paints at ${ms(median(floor))}, spread ${spread(floor)}\n`,
+      `  the relaunch floor (a page of a few lines through a service worker: its paint, 2 s, the same three exchanges, a greeting): overhead ${ms(median(floor.map((x) => x.overheadMs)))}, spread ${spread(floor.map((x) => x.overheadMs))}; its paint ${ms(median(floorPaint))}, spread ${spread(floorPaint)}\n`,
     );
     process.stdout.write(
       `  cold cache: ${ms(median(cold.map((x) => x.overheadMs)))}, spread ${spread(cold.map((x) => x.overheadMs))}; the tree-shaken baseline painted at ${ms(median(shaken.map((x) => x.atMs)))} in this run\n`,
