@@ -36,13 +36,16 @@ export function buildApp(outDir: string, api: string): void {
   });
 }
 
-/** The reference back end in development mode (sign-in codes readable), limits out of the way. */
-export function benchBackEnd(dataDir: string, appOrigin: string) {
+/**
+ * The reference back end in development mode (sign-in codes readable), limits out of the way,
+ * answering the app and any other page of the bench.
+ */
+export function benchBackEnd(dataDir: string, appOrigin: string, ...otherOrigins: string[]) {
   return buildServer({
     dataDir,
     mode: 'development',
     reset: true,
-    corsOrigins: [appOrigin],
+    corsOrigins: [appOrigin, ...otherOrigins],
     otpResendCooldownSeconds: 0,
     otpMaxPerHour: 10_000,
     authRateLimitPerMinute: 10_000,
