@@ -28,9 +28,9 @@ function afterNextPaint(run: () => void): () => void {
 }
 
 /**
- * False while the launch screen covers the page; true from the task after its first uncovered frame (at once
- * when it was not up). A page prepared under the launch screen starts its requests, dialogs and
- * navigation only then, and its first uncovered frame is shown before that work begins.
+ * False while the launch screen covers the page; true from the task after the page's first
+ * uncovered frame (at once when the launch screen was not up). A page prepared under the launch
+ * screen starts its requests, dialogs and navigation only then, so that frame is shown first.
  */
 export function useLaunchSettled(): boolean {
   const covered = useSyncExternalStore(launchCover.subscribe, launchCover.isShown);
