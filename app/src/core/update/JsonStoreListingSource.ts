@@ -22,23 +22,22 @@ function isSecureAddress(value: string): boolean {
   }
 }
 
+const listingAnswerSchema = z.pipe(
+  listingSchema,
+  z.transform((j): StoreListing => {
+    const notes = j.release_notes?.trim();
+    return {
+      version: j.version,
+      releaseNotes: notes ? notes : null,
+      minimumVersion: readMinimumVersion(j.description),
+      url: j.store_url,
+    };
+  }),
+);
+
 /** A listing body read into a store listing; anything unusable is a failure. */
 export function readStoreListing(json: unknown): Result<StoreListing, z.core.$ZodError> {
-  return readJson(
-    z.pipe(
-      listingSchema,
-      z.transform((j): StoreListing => {
-        const notes = j.release_notes?.trim();
-        return {
-          version: j.version,
-          releaseNotes: notes ? notes : null,
-          minimumVersion: readMinimumVersion(j.description),
-          url: j.store_url,
-        };
-      }),
-    ),
-    json,
-  );
+  return readJson(listingAnswerSchema, json);
 }
 
 /** Reads a store listing published as JSON at an address (development and the web build). */

@@ -4,7 +4,9 @@ import type { CollectionSchema, ColumnType } from './objectSchema';
 /** The one id every collection keeps its object under. */
 export const singleObjectId = 1;
 
-const zNumberOrNull = z.nullish(z.number());
+const zNumber = z.number();
+const zString = z.string();
+const zNumberOrNull = z.nullish(zNumber);
 const runningRewardShape = z.object({
   id: zNumberOrNull,
   buy: zNumberOrNull,
@@ -20,8 +22,8 @@ const withoutAbsent = (value: StoredObject): StoredObject =>
 
 function storedValue(value: unknown, type: ColumnType): unknown {
   if (type === 'EMBEDDED') return withoutAbsent(runningRewardShape.parse(value));
-  if (type === 'INTEGER') return Math.trunc(z.number().parse(value));
-  return z.string().parse(value);
+  if (type === 'INTEGER') return Math.trunc(zNumber.parse(value));
+  return zString.parse(value);
 }
 
 /**
