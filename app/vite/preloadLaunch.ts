@@ -6,9 +6,54 @@ const modulePreload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
 /**
- * Scripts and the app's styles are fetched at once but put to work only after the page has
- * painted its launch screen: compiling the one and applying the other would otherwise hold that
- * frame up.
+ * Added to the head while the page is read: over the network (a first visit, no offline shell
+ * yet) the scripts and the app's styles are asked for at once. From the offline shell they come
+ * within milliseconds, and taking them in before the launch screen's first frame would hold that
+ * frame up: they are asked for right after it instead.
+ */
+const fetchEarly = (scripts: readonly string[], styles: readonly string[]) => `
+if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {
+  for (const href of ${JSON.stringify(scripts)}) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
+  for (const href of ${JSON.stringify(styles)}) {
+    // A sheet for another medium is fetched without holding up the paint.
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.href = href;
+    link.media = 'print';
+    link.dataset.appStyles = '';
+    document.head.append(link);
+  }
+}`;
+
+/** Once the launch screen has painted: the app's styles apply and its code starts. */
+const startAfterPaint = (entry: string, styles: readonly string[]) => `
+requestAnimationFrame(() => setTimeout(() => {
+  const sheets = document.querySelectorAll('link[data-app-styles]');
+  for (const sheet of sheets) sheet.media = 'all';
+  if (sheets.length === 0) {
+    for (const href of ${JSON.stringify(styles)}) {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.crossOrigin = '';
+      link.href = href;
+      link.dataset.appStyles = '';
+      document.head.append(link);
+    }
+  }
+  import(${JSON.stringify(entry)});
+}));`;
+
+/**
+ * Scripts and the app's styles are put to work only after the page has painted its launch
+ * screen: compiling the one and applying the other would otherwise hold that frame up.
  */
 export function preloadLaunch(): Plugin {
   return {
@@ -19,21 +64,16 @@ export function preloadLaunch(): Plugin {
       handler(source) {
         const entry = entryScript.exec(source)?.[1];
         if (!entry) return source;
-        const start = `for (const s of document.querySelectorAll('link[data-app-styles]')) s.media = 'all'; import('${entry}');`;
-        return (
-          source
-            .replace(entryScript, `<link rel="preload" as="script" crossorigin href="${entry}">`)
-            .replace(modulePreload, '<link rel="preload" as="script" crossorigin href="$1">')
-            // A sheet for another medium is fetched without holding up the paint.
-            .replace(
-              stylesheet,
-              '<link rel="stylesheet" crossorigin href="$1" media="print" data-app-styles>',
-            )
-            .replace(
-              '</body>',
-              `  <script type="module">requestAnimationFrame(() => setTimeout(() => { ${start} }));</script>\n  </body>`,
-            )
-        );
+        const scripts = [entry, ...[...source.matchAll(modulePreload)].map((m) => m[1] ?? '')];
+        const styles = [...source.matchAll(stylesheet)].map((m) => m[1] ?? '');
+        return source
+          .replace(entryScript, `<script>${fetchEarly(scripts, styles)}\n</script>`)
+          .replace(modulePreload, '')
+          .replace(stylesheet, '')
+          .replace(
+            '</body>',
+            `  <script type="module">${startAfterPaint(entry, styles)}\n</script>\n  </body>`,
+          );
       },
     },
   };
