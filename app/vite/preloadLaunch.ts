@@ -51,6 +51,22 @@ requestAnimationFrame(() => setTimeout(() => {
   import(${JSON.stringify(entry)});
 }));`;
 
+/** The built page with its scripts and styles asked for as `fetchEarly` and `startAfterPaint` say. */
+export function withLaunchPreloads(source: string): string {
+  const entry = entryScript.exec(source)?.[1];
+  if (!entry) return source;
+  const scripts = [entry, ...[...source.matchAll(modulePreload)].map((m) => m[1] ?? '')];
+  const styles = [...source.matchAll(stylesheet)].map((m) => m[1] ?? '');
+  return source
+    .replace(entryScript, `<script>${fetchEarly(scripts, styles)}\n</script>`)
+    .replace(modulePreload, '')
+    .replace(stylesheet, '')
+    .replace(
+      '</body>',
+      `  <script type="module">${startAfterPaint(entry, styles)}\n</script>\n  </body>`,
+    );
+}
+
 /**
  * Scripts and the app's styles are put to work only after the page has painted its launch
  * screen: compiling the one and applying the other would otherwise hold that frame up.
@@ -59,22 +75,6 @@ export function preloadLaunch(): Plugin {
   return {
     name: 'velmo-preload-launch',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(source) {
-        const entry = entryScript.exec(source)?.[1];
-        if (!entry) return source;
-        const scripts = [entry, ...[...source.matchAll(modulePreload)].map((m) => m[1] ?? '')];
-        const styles = [...source.matchAll(stylesheet)].map((m) => m[1] ?? '');
-        return source
-          .replace(entryScript, `<script>${fetchEarly(scripts, styles)}\n</script>`)
-          .replace(modulePreload, '')
-          .replace(stylesheet, '')
-          .replace(
-            '</body>',
-            `  <script type="module">${startAfterPaint(entry, styles)}\n</script>\n  </body>`,
-          );
-      },
-    },
+    transformIndexHtml: { order: 'post', handler: withLaunchPreloads },
   };
 }
