@@ -230,8 +230,11 @@ test.describe('page headers', () => {
     baseURL,
   }) => {
     const index = readFileSync(new URL('../../app/dist-e2e/index.html', import.meta.url), 'utf8');
-    const inline = /<script type="module">([\s\S]*?)<\/script>/.exec(index)?.[1] ?? '';
-    const hash = `'sha256-${createHash('sha256').update(inline).digest('base64')}'`;
+    // The page's own inline scripts, and nothing else inline.
+    const hashes = [...index.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+      ([, inline = '']) => `'sha256-${createHash('sha256').update(inline).digest('base64')}'`,
+    );
+    expect(hashes).toHaveLength(2);
     for (const path of ['/', '/welcome', '/manifest.webmanifest', '/no/such/file.js']) {
       const answer = await request.get(`${baseURL}${path}`);
       const headers = answer.headers();
@@ -241,7 +244,7 @@ test.describe('page headers', () => {
           return [name, values];
         }),
       );
-      expect(csp['script-src'], path).toEqual(["'self'", "'wasm-unsafe-eval'", hash]);
+      expect(csp['script-src'], path).toEqual(["'self'", "'wasm-unsafe-eval'", ...hashes]);
       expect(csp['connect-src'], path).toContain(API);
       expect(csp['img-src'], path).toEqual(
         expect.arrayContaining(["'self'", 'blob:', 'data:', API]),
