@@ -263,14 +263,9 @@ async function relaunch(
   };
 }
 
-async function relaunches(
-  context: BrowserContext,
-  clearCache: boolean,
-  runs = RUNS,
-  url = `${appOrigin}/`,
-): Promise<RelaunchSample[]> {
+async function relaunches(context: BrowserContext, clearCache: boolean): Promise<RelaunchSample[]> {
   const samples: RelaunchSample[] = [];
-  for (let i = 0; i < runs; i++) samples.push(await relaunch(context, clearCache, url));
+  for (let i = 0; i < RUNS; i++) samples.push(await relaunch(context, clearCache));
   return samples;
 }
 
@@ -292,15 +287,20 @@ async function waitForWorker(context: BrowserContext, url = `${appOrigin}/`): Pr
   await page.close();
 }
 
-/** Relaunches of the floor's page through its worker, on the phone profile. */
-async function floorRelaunches(browser: Browser, url: string): Promise<RelaunchSample[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'allow',
-  });
-  await waitForWorker(context, url);
-  const samples = await relaunches(context, true, RELAUNCHES, url);
-  await context.close();
+/**
+ * The app's relaunches through the offline shell and the floor's through its worker, one of
+ * each in turn, so both meet the machine in the same state (its speed drifts over minutes).
+ */
+async function pairedRelaunches(
+  app: BrowserContext,
+  floor: BrowserContext,
+  floorUrl: string,
+): Promise<{ worker: RelaunchSample[]; floor: RelaunchSample[] }> {
+  const samples = { worker: [] as RelaunchSample[], floor: [] as RelaunchSample[] };
+  for (let i = 0; i < RELAUNCHES; i++) {
+    samples.worker.push(await relaunch(app, true));
+    samples.floor.push(await relaunch(floor, true, floorUrl));
+  }
   return samples;
 }
 
@@ -424,9 +424,15 @@ async function main(): Promise<void> {
     });
     await waitForWorker(installed);
     await signIn(installed, { api, app: appOrigin }, phone);
-    const worker = await relaunches(installed, true, RELAUNCHES);
+    const floorUrl = `${originOf(floorServer)}/`;
+    const floorContext = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'allow',
+    });
+    await waitForWorker(floorContext, floorUrl);
+    const { worker, floor } = await pairedRelaunches(installed, floorContext, floorUrl);
+    await floorContext.close();
     await installed.close();
-    const floor = await floorRelaunches(browser, `${originOf(floorServer)}/`);
 
     const rel = (name: string, s: RelaunchSample[]) =>
       `${name.padEnd(34)} ${ms(median(s.map((x) => x.dashboardMs))).padStart(10)} ${ms(median(s.map((x) => x.apiMs))).padStart(9)} ${ms(median(s.map((x) => x.overheadMs))).padStart(9)}`;
@@ -492,8 +498,12 @@ async function main(): Promise<void> {
       `  of which after the launch screen's paint (${ms(median(worker.map((x) => x.marks['launch-painted'] ?? NaN)))}): ${ms(median(afterPaint))}, spread ${spread(afterPaint)}\n`,
     );
     const floorPaint = floor.map((x) => x.marks['launch-painted'] ?? NaN);
+    const overFloor = worker.map((x, i) => x.overheadMs - (floor[i]?.overheadMs ?? NaN));
     process.stdout.write(
       `  the relaunch floor (a page of a few lines through a service worker: its paint, 2 s, the same three exchanges, a greeting): overhead ${ms(median(floor.map((x) => x.overheadMs)))}, spread ${spread(floor.map((x) => x.overheadMs))}; its paint ${ms(median(floorPaint))}, spread ${spread(floorPaint)}\n`,
+    );
+    process.stdout.write(
+      `  the app over the floor, relaunch by relaunch (run in turns): ${ms(median(overFloor))}, spread ${spread(overFloor)}\n`,
     );
     process.stdout.write(
       `  cold cache: ${ms(median(cold.map((x) => x.overheadMs)))}, spread ${spread(cold.map((x) => x.overheadMs))}; the tree-shaken baseline painted at ${ms(median(shaken.map((x) => x.atMs)))} in this run\n`,
