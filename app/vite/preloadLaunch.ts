@@ -5,32 +5,26 @@ const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/
 const modulePreload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
+/** Page code that adds a link with `attributes` to the head for each of `hrefs`. */
+const addLinks = (hrefs: readonly string[], attributes: Readonly<Record<string, string>>) => `
+  for (const href of ${JSON.stringify(hrefs)}) {
+    const link = document.createElement('link');
+    for (const [name, value] of Object.entries(${JSON.stringify(attributes)})) link.setAttribute(name, value);
+    link.href = href;
+    document.head.append(link);
+  }`;
+
+const appStyles = { rel: 'stylesheet', crossorigin: '', 'data-app-styles': '' };
+
 /**
  * Added to the head while the page is read: over the network (a first visit, no offline shell
- * yet) the scripts and the app's styles are asked for at once. From the offline shell they come
- * within milliseconds, and taking them in before the launch screen's first frame would hold that
- * frame up: they are asked for right after it instead.
+ * yet) the scripts and the app's styles are asked for at once, the styles as a sheet for another
+ * medium, which is fetched without holding up the paint. From the offline shell they come within
+ * milliseconds, and taking them in before the launch screen's first frame would hold that frame
+ * up: they are asked for right after it instead.
  */
 const fetchEarly = (scripts: readonly string[], styles: readonly string[]) => `
-if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {
-  for (const href of ${JSON.stringify(scripts)}) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.append(link);
-  }
-  for (const href of ${JSON.stringify(styles)}) {
-    // A sheet for another medium is fetched without holding up the paint.
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.crossOrigin = '';
-    link.href = href;
-    link.media = 'print';
-    link.dataset.appStyles = '';
-    document.head.append(link);
-  }
+if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {${addLinks(scripts, { rel: 'preload', as: 'script', crossorigin: '' })}${addLinks(styles, { ...appStyles, media: 'print' })}
 }`;
 
 /** Once the launch screen has painted: the app's styles apply and its code starts. */
@@ -38,15 +32,7 @@ const startAfterPaint = (entry: string, styles: readonly string[]) => `
 requestAnimationFrame(() => setTimeout(() => {
   const sheets = document.querySelectorAll('link[data-app-styles]');
   for (const sheet of sheets) sheet.media = 'all';
-  if (sheets.length === 0) {
-    for (const href of ${JSON.stringify(styles)}) {
-      const link = document.createElement('link');
-      link.rel = 'stylesheet';
-      link.crossOrigin = '';
-      link.href = href;
-      link.dataset.appStyles = '';
-      document.head.append(link);
-    }
+  if (sheets.length === 0) {${addLinks(styles, appStyles)}
   }
   import(${JSON.stringify(entry)});
 }));`;
