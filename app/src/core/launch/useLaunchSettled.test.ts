@@ -4,11 +4,18 @@ import { useLaunchSettled } from './useLaunchSettled';
 
 describe('useLaunchSettled', () => {
   it('is false under the launch screen and true once a frame has followed its going, for good', async () => {
-    const { result } = renderHook(() => useLaunchSettled());
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useLaunchSettled();
+    });
     expect(result.current).toBe(false);
+    const rendersCovered = renders;
 
     act(() => launchCover.hide());
     expect(result.current).toBe(false);
+    // The page is not drawn again as the cover goes: that would hold up the uncovered frame.
+    expect(renders).toBe(rendersCovered);
     // A task queued as the cover went would run ahead of the first uncovered frame.
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(result.current).toBe(false);

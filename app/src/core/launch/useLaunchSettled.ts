@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { launchCover } from './launchCover';
 
 /** A hidden page paints no frame: it settles by then all the same. */
@@ -33,11 +33,26 @@ function afterNextPaint(run: () => void): () => void {
  * screen starts its requests, dialogs and navigation only then, so that frame is shown first.
  */
 export function useLaunchSettled(): boolean {
-  const covered = useSyncExternalStore(launchCover.subscribe, launchCover.isShown);
-  const [settled, setSettled] = useState(!covered);
+  const [settled, setSettled] = useState(() => !launchCover.isShown());
   useEffect(() => {
-    if (covered || settled) return;
-    return afterNextPaint(() => setSettled(true));
-  }, [covered, settled]);
+    if (settled) return;
+    // Watched here, not read in render: the page does not draw again as the cover goes, only
+    // once it has settled, so the uncovered frame is not held up by a render of the page.
+    let drop: (() => void) | null = null;
+    const settleAfterPaint = () => {
+      drop ??= afterNextPaint(() => setSettled(true));
+    };
+    const stop = launchCover.subscribe(() => {
+      if (!launchCover.isShown()) return settleAfterPaint();
+      // Up again before that frame: it waits for the next going.
+      drop?.();
+      drop = null;
+    });
+    if (!launchCover.isShown()) settleAfterPaint();
+    return () => {
+      stop();
+      drop?.();
+    };
+  }, [settled]);
   return settled;
 }
