@@ -3,6 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import type { UserModel } from '@/core/data/models/UserModel';
 import { indexedDbObjectDatabase, openIndexedDb } from './IndexedDbObjectDatabase';
 import { LocalStorageService } from './LocalStorageService';
+import type { RecordCipher } from './recordCipher';
 import { testRecordCipher } from './testing/testRecordCipher';
 
 const member: UserModel = {
@@ -14,9 +15,9 @@ const member: UserModel = {
   qrValue: 'VLM 1234 5678',
 };
 
-async function open() {
+async function open(wrap: (cipher: RecordCipher) => RecordCipher = (cipher) => cipher) {
   const db = await openIndexedDb('velmo', new IDBFactory());
-  const cipher = await testRecordCipher();
+  const cipher = wrap(await testRecordCipher());
   return { db, cipher, storage: new LocalStorageService(indexedDbObjectDatabase(db, cipher)) };
 }
 
@@ -61,5 +62,33 @@ describe('the web engine keeps the member encrypted', () => {
     const opened = await open();
     await arrange(opened);
     expect((await opened.storage.getUserData()).isSome).toBe(false);
+  });
+});
+
+describe('the web engine keeps the order of its operations', () => {
+  // Sealing takes a while (a busy crypto thread): what is asked for meanwhile must not overtake it.
+  const slowSeal = (cipher: RecordCipher): RecordCipher => ({
+    ...cipher,
+    seal: async (collection, record) => {
+      await new Promise((done) => setTimeout(done, 20));
+      return cipher.seal(collection, record);
+    },
+  });
+
+  it('never brings back a member deleted while it was being written', async () => {
+    const { db, storage } = await open(slowSeal);
+    const writing = storage.setUserData(member);
+    const deleting = storage.deleteUserData();
+    const reading = storage.getUserData();
+    await Promise.all([writing, deleting]);
+    expect(await raw(db)).toBe('null');
+    expect((await reading).isSome).toBe(false);
+  });
+
+  it('reads what was written just before, written or not yet', async () => {
+    const { storage } = await open(slowSeal);
+    void storage.setUserData(member);
+    void storage.setUserData({ ...member, name: 'Grace Hopper' });
+    expect((await storage.getUserData()).toNullable()).toMatchObject({ name: 'Grace Hopper' });
   });
 });

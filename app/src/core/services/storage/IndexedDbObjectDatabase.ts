@@ -33,14 +33,43 @@ export function opened(db: IDBPDatabase | undefined): IDBPDatabase {
   return db;
 }
 
+/** Runs a collection's operations one after another, in the order they were asked for. */
+type Serial = <R>(operation: () => Promise<R>) => Promise<R>;
+
+function serialQueue(): Serial {
+  let last: Promise<unknown> = Promise.resolve();
+  return (operation) => {
+    const run = last.then(operation, operation);
+    last = run.catch(() => undefined);
+    return run;
+  };
+}
+
 class IndexedDbCollection<T extends object> implements ObjectCollection<T> {
   constructor(
     private readonly db: Promise<IDBPDatabase>,
     private readonly schema: CollectionSchema,
     private readonly cipher: RecordCipher,
+    private readonly serial: Serial,
   ) {}
 
-  async read(): Promise<T | null> {
+  // A write seals its record before its transaction opens: without the queue, a delete asked
+  // for meanwhile could land first and the write would bring the record back.
+  read(): Promise<T | null> {
+    return this.serial(() => this.readNow());
+  }
+
+  write(model: T): Promise<void> {
+    return this.serial(() => this.writeNow(model));
+  }
+
+  delete(): Promise<void> {
+    return this.serial(() =>
+      this.change((tx) => tx.objectStore(this.schema.name).delete(singleObjectId)),
+    );
+  }
+
+  private async readNow(): Promise<T | null> {
     const value: unknown = await (await this.db).get(this.schema.name, singleObjectId);
     if (value === undefined || value === null) return null;
     if (isSealedRecord(value)) {
@@ -51,11 +80,11 @@ class IndexedDbCollection<T extends object> implements ObjectCollection<T> {
     }
     // Kept in the clear by an earlier version: read it, then keep it sealed from now on.
     const model = this.readable(value);
-    await this.write(model);
+    await this.writeNow(model);
     return model;
   }
 
-  async write(model: T): Promise<void> {
+  private async writeNow(model: T): Promise<void> {
     const stored = await this.cipher.seal(this.schema.name, toStoredObject(model, this.schema));
     await this.change((tx) => tx.objectStore(this.schema.name).put(stored, singleObjectId));
   }
@@ -65,10 +94,6 @@ class IndexedDbCollection<T extends object> implements ObjectCollection<T> {
     if (typeof value !== 'object' || value === null)
       throw new Error(`${this.schema.name}: damaged entry`);
     return toStoredObject(value, this.schema) as T;
-  }
-
-  async delete(): Promise<void> {
-    await this.change((tx) => tx.objectStore(this.schema.name).delete(singleObjectId));
   }
 
   private async change(
@@ -96,8 +121,18 @@ export function indexedDbObjectDatabase(
     () => db,
     () => db,
   );
+  // One queue per collection, whichever handle on it asks.
+  const queues = new Map<string, Serial>();
+  const queueOf = (name: string): Serial => {
+    let queue = queues.get(name);
+    if (!queue) {
+      queue = serialQueue();
+      queues.set(name, queue);
+    }
+    return queue;
+  };
   return {
     collection: <T extends object>(schema: CollectionSchema) =>
-      new IndexedDbCollection<T>(handle, schema, cipher),
+      new IndexedDbCollection<T>(handle, schema, cipher, queueOf(schema.name)),
   };
 }
