@@ -1,6 +1,6 @@
 // The account feature's public entry for the launch path and other features: stores, requests
 // and words. Its screens and the controls other screens reuse are in screens.ts.
-export { getOnboardingPages, loadMember } from './api/accountApi';
+export { getOnboardingPages, loadMember, loadMemberKeptAfter } from './api/accountApi';
 export {
   isMemberKept,
   markOnboardingOffered,

@@ -43,6 +43,17 @@ export async function loadMember(options: RequestOptions = {}): Promise<User> {
   return user;
 }
 
+/**
+ * The member from the back end, kept on the device after this resolves: the launch shows the
+ * member without waiting for the write. A keep that fails leaves the member kept before, and a
+ * later read of the kept member waits for the write.
+ */
+export async function loadMemberKeptAfter(options: RequestOptions = {}): Promise<User> {
+  const user = await apiGet('account/detail', memberAnswerSchema, options);
+  keepMember(user).catch(() => undefined);
+  return user;
+}
+
 /** The first-run onboarding pages (a missing list is none). */
 export const getOnboardingPages = (options: RequestOptions = {}) =>
   apiGet('screen/list', onboardingAnswerSchema, options);

@@ -41,13 +41,32 @@ afterEach(() => {
 
 describe('launch decision', () => {
   it('signs a stored member in after the 2-second minimum', async () => {
-    const { notifier, network } = await launch(({ storage, network }) => {
+    const { notifier, network, storage } = await launch(({ storage, network }) => {
       void storage.setUserData({ id: 1, name: 'Ana' });
       network.on('GET', 'account/detail', ok({ data: memberJson }));
     });
     expect(notifier.getState().state).toEqual(UserState.authenticated());
     expect(currentUserStore.getState().user?.userId).toBe('VM-41');
     expect(network.sent.map((r) => r.path)).toEqual(['offer/default', 'account/detail']);
+    expect(staleMemberStore.getState().stale).toBe(false);
+    expect((await storage.getUserData()).toNullable()).toMatchObject({ userID: 'VM-41', qrValue: 'QR41' });
+  });
+
+  it('keeps the loaded member behind the decision; a keep that fails leaves the one kept before', async () => {
+    let failKeep = false;
+    const { notifier, storage } = await launch(({ storage, network }) => {
+      void storage.setUserData({ id: 1, name: 'Ana' });
+      network.on('GET', 'account/detail', ok({ data: memberJson }));
+      const write = storage.setUserData.bind(storage);
+      vi.spyOn(storage, 'setUserData').mockImplementation((model) =>
+        failKeep ? Promise.reject(new Error('disk full')) : write(model),
+      );
+      failKeep = true;
+    });
+    expect(notifier.getState().state).toEqual(UserState.authenticated());
+    expect(currentUserStore.getState().user?.userId).toBe('VM-41');
+    expect(staleMemberStore.getState().stale).toBe(false);
+    expect((await storage.getUserData()).toNullable()).toMatchObject({ id: 1, name: 'Ana' });
   });
 
   it('waits only what is left of the 2 seconds since the launch screen painted', async () => {

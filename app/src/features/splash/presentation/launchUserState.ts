@@ -11,7 +11,7 @@ import {
   currentUserStore,
   getOnboardingPages,
   isMemberKept,
-  loadMember,
+  loadMemberKeptAfter,
   markOnboardingOffered,
   onboardingOffered,
   readKeptMember,
@@ -50,7 +50,8 @@ async function decide(): Promise<UserState> {
   if (await memberStored) {
     try {
       if (!online) throw ApiFailure.offline('account/detail');
-      currentUserStore.getState().setUser(await loadMember({ reachable: true }));
+      // Kept on the device behind the decision, as the offer is: the dashboard needs only the member.
+      currentUserStore.getState().setUser(await loadMemberKeptAfter({ reachable: true }));
       return UserState.authenticated();
     } catch (error) {
       // Only a refused session signs out; no network or a failing server keeps the member,
