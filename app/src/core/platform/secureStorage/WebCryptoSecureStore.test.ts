@@ -58,6 +58,29 @@ describe('WebCryptoSecureStore', () => {
     expect(await store.get('ACCESSTOKEN')).toBe('kept');
   });
 
+  it('decrypts a value once while it is unchanged, and again once another tab has changed it', async () => {
+    const subtle = globalThis.crypto.subtle;
+    const decrypt = vi.spyOn(subtle, 'decrypt');
+    try {
+      const tab = open();
+      const otherTab = open();
+      await otherTab.set('ACCESSTOKEN', 'first');
+      expect(await tab.get('ACCESSTOKEN')).toBe('first');
+      expect(await tab.get('ACCESSTOKEN')).toBe('first');
+      expect(decrypt).toHaveBeenCalledTimes(1);
+
+      await otherTab.set('ACCESSTOKEN', 'renewed');
+      expect(await tab.get('ACCESSTOKEN')).toBe('renewed');
+      await otherTab.remove('ACCESSTOKEN');
+      expect(await tab.get('ACCESSTOKEN')).toBeNull();
+      await tab.set('ACCESSTOKEN', 'own');
+      expect(await tab.get('ACCESSTOKEN')).toBe('own');
+      expect(decrypt).toHaveBeenCalledTimes(2);
+    } finally {
+      decrypt.mockRestore();
+    }
+  });
+
   it('lands concurrent writes of one key in the order issued', async () => {
     const store = open();
     await Promise.all(['a', 'b', 'c', 'd'].map((v) => store.set('k', v)));

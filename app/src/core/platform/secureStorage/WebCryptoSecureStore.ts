@@ -28,6 +28,11 @@ export class WebCryptoSecureStore implements SecureKeyValueStore {
   private valueKey: Promise<CryptoKey> | null = null;
   /** Operations run one at a time, so writes of one key land in the order issued. */
   private queue: Promise<unknown> = Promise.resolve();
+  /**
+   * The last value read or written per key, with its stored form: a read whose stored form is
+   * unchanged (no other tab wrote it since) needs no decryption. Every request reads the token.
+   */
+  private readonly opened = new Map<string, { readonly stored: string; readonly value: string }>();
 
   constructor(options: WebCryptoSecureStoreOptions = {}) {
     this.subtle = options.subtle ?? globalThis.crypto.subtle;
@@ -46,9 +51,13 @@ export class WebCryptoSecureStore implements SecureKeyValueStore {
     return this.serial(async () => {
       const stored = this.storage.getItem(this.prefix + key);
       if (stored === null) return null;
+      const known = this.opened.get(key);
+      if (known?.stored === stored) return known.value;
       const valueKey = await this.key();
       try {
-        return await this.decrypt(key, stored, valueKey);
+        const value = await this.decrypt(key, stored, valueKey);
+        this.opened.set(key, { stored, value });
+        return value;
       } catch {
         this.dropAll();
         return null;
@@ -58,12 +67,17 @@ export class WebCryptoSecureStore implements SecureKeyValueStore {
 
   set(key: string, value: string): Promise<void> {
     return this.serial(async () => {
-      this.storage.setItem(this.prefix + key, await this.encrypt(key, value));
+      const stored = await this.encrypt(key, value);
+      this.storage.setItem(this.prefix + key, stored);
+      this.opened.set(key, { stored, value });
     });
   }
 
   remove(key: string): Promise<void> {
-    return this.serial(async () => this.storage.removeItem(this.prefix + key));
+    return this.serial(async () => {
+      this.opened.delete(key);
+      this.storage.removeItem(this.prefix + key);
+    });
   }
 
   clear(): Promise<void> {
@@ -119,5 +133,6 @@ export class WebCryptoSecureStore implements SecureKeyValueStore {
       if (name?.startsWith(this.prefix)) ours.push(name);
     }
     ours.forEach((name) => this.storage.removeItem(name));
+    this.opened.clear();
   }
 }
