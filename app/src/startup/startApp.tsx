@@ -8,7 +8,7 @@ import { applyInitialDeepLink } from '@/shell/deepLinkHook';
 import { VelmoApp } from '@/shell/VelmoApp';
 import { appScreens, preloadAllScreens, preloadLikelyScreens } from '@/shell/appScreens';
 import { applyInitialLanguage } from '@/core/i18n/languageChoice';
-import { launchCover } from '@/core/launch/launchCover';
+import { afterLaunch } from '@/core/launch/afterLaunch';
 import { followDocumentLanguage } from '@/core/theme/arabicFont';
 import { runStartup, StartupError, type StartupStep } from './runStartup';
 import { StartupErrorPage } from './StartupErrorPage';
@@ -49,24 +49,6 @@ function afterPageLoad(run: () => void): void {
   else window.addEventListener('load', run, { once: true });
 }
 
-/** A task after the next frame: that frame is painted before the work begins. */
-function afterNextFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
-/**
- * Runs once the launch screen is down and the first frame without it has been painted (at once
- * when it is not up), so neither the launch nor the page it leaves for pays for the work.
- */
-function afterLaunch(run: () => void): void {
-  if (!launchCover.isShown()) return run();
-  const stop = launchCover.subscribe(() => {
-    if (launchCover.isShown()) return;
-    stop();
-    afterNextFrame(run);
-  });
-}
-
 /** Runs the start-up steps and gives the root view (or the page saying which step failed). */
 export async function startApp(): Promise<StartedApp> {
   try {
@@ -82,7 +64,7 @@ export async function startApp(): Promise<StartedApp> {
   velmoRouter();
   afterPageLoad(() => {
     // During the launch wait: the pages the decision can move to, then the offline shell.
-    void preloadLikelyScreens().then(() => afterLaunch(() => void preloadAllScreens()));
+    void preloadLikelyScreens().then(() => void afterLaunch(() => void preloadAllScreens()));
     registerServiceWorker();
   });
   performance.mark('velmo:app-started');

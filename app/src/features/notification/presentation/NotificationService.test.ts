@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/core/domain/entities/User';
 import { DevCrashReporter } from '@/core/platform/crashReporting/DevCrashReporter';
 import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
+import { launchCover } from '@/core/launch/launchCover';
 import { VelmoRouterKey } from '@/core/routes/velmoRouterInstance';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { serviceLocator } from '@/core/services/serviceLocator';
@@ -199,11 +200,30 @@ describe('initialising', () => {
   });
 
   it('follows the signed-in member and lets go at sign-out', async () => {
+    launchCover.hide();
     const { service } = serviceAt('/dashboard/home');
     await service.initialise();
     currentUserStore.getState().setUser(User.fromJson({ ...memberJson, id: 77 }));
     await memberDataCleanup.runAll();
     expect(h.push.followed).toEqual([41, 77, null]);
+  });
+
+  it('starts following once the launch screen is down and a frame has followed', async () => {
+    const { service } = serviceAt('/dashboard/home');
+    await service.initialise();
+    launchCover.hide();
+    expect(h.push.followed).toEqual([]);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(h.push.followed).toEqual([41]);
+  });
+
+  it('lets go at once of a member signed out under the launch screen', async () => {
+    const { service } = serviceAt('/dashboard/home');
+    await service.initialise();
+    await memberDataCleanup.runAll();
+    launchCover.hide();
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(h.push.followed).toEqual([null]);
   });
 });
 

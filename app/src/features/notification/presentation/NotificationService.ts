@@ -9,6 +9,7 @@ import {
   velmoRouter,
   type VelmoRouter,
 } from '@/core/routes';
+import { afterLaunch } from '@/core/launch/afterLaunch';
 import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { stateScope } from '@/core/state';
@@ -57,6 +58,8 @@ export class NotificationService {
   /** A tap that came in while the launch was still deciding. */
   private launchPayload: { payload: string; at: number } | null = null;
   private listeners: Array<() => void> = [];
+  /** Drops the member's follow that waits for the launch to be over. */
+  private dropWaitingFollow: () => void = () => undefined;
 
   constructor(
     private readonly push: PushMessaging,
@@ -89,6 +92,7 @@ export class NotificationService {
   /** Sign-out: pushes stop and a waiting tap is forgotten. */
   forgetMember(): void {
     this.launchPayload = null;
+    this.dropWaitingFollow();
     this.push.followMember(null);
   }
 
@@ -114,10 +118,16 @@ export class NotificationService {
       }),
     );
 
-    // Pushes follow the signed-in member; sign-out ends them and forgets a waiting tap.
-    const follow = () => this.push.followMember(currentUserStore.getState().user?.id ?? null);
+    // Pushes follow the signed-in member; sign-out ends them and forgets a waiting tap. A
+    // member's pushes start once the launch is over: their request stays off the launch's road.
+    const follow = () => {
+      this.dropWaitingFollow();
+      const memberId = currentUserStore.getState().user?.id ?? null;
+      if (memberId === null) this.push.followMember(null);
+      else this.dropWaitingFollow = afterLaunch(() => this.push.followMember(memberId));
+    };
     follow();
-    this.listeners.push(currentUserStore.subscribe(follow));
+    this.listeners.push(currentUserStore.subscribe(follow), () => this.dropWaitingFollow());
   }
 
   showNotification(id: number, title: string, body: string, payload: string): Promise<void> {

@@ -49,7 +49,10 @@ describe('launch decision', () => {
     expect(currentUserStore.getState().user?.userId).toBe('VM-41');
     expect(network.sent.map((r) => r.path)).toEqual(['offer/default', 'account/detail']);
     expect(staleMemberStore.getState().stale).toBe(false);
-    expect((await storage.getUserData()).toNullable()).toMatchObject({ userID: 'VM-41', qrValue: 'QR41' });
+    expect((await storage.getUserData()).toNullable()).toMatchObject({
+      userID: 'VM-41',
+      qrValue: 'QR41',
+    });
   });
 
   it('keeps the loaded member behind the decision; a keep that fails leaves the one kept before', async () => {
