@@ -1,6 +1,6 @@
 import { isMemberKept } from '@/features/authentication';
 import { PreLandingScreen } from '@/features/splash';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadScreens } from '@/core/routes/lazyScreen';
 import { placeholderScreens, type Screens } from './screens';
 
 /**

@@ -10,7 +10,7 @@ import {
   type RouteName,
 } from '@/core/routes';
 import { appScreens } from './appScreens';
-import { preloadScreens } from './lazyScreen';
+import { preloadScreens } from '@/core/routes/lazyScreen';
 import type { Screens } from './screens';
 
 /** The screen each landing page shows (a dashboard tab is the dashboard's). */

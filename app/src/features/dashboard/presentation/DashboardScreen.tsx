@@ -9,21 +9,25 @@ import {
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { markHistoryFloor, routeTable } from '@/core/routes';
+import { preloadScreens } from '@/core/routes/lazyScreen';
 import { ScreenErrorBoundary } from '@/core/services/crash/ScreenErrorBoundary';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
 import { assetUrl } from '@/core/utils/assetUrl';
 import { useTexts } from '@/core/i18n/useTexts';
-import { showCongratulationRewardDialog } from '@/features/authentication/screens';
 import { useLaunchFromNotification } from '@/features/notification';
 import { dashboardMessages } from '@/features/dashboard/messages';
 import { DashboardTopBar } from './DashboardTopBar';
-import { activeTabOf, dashboardTabs, openOffersFromBar } from './dashboardTabs';
+import { activeTabOf, dashboardTabs, openOffersFromBar, ProfileTab } from './dashboardTabs';
 import { useExitOnBack } from './exitOnBack';
 import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
 import { useLaunchSettled } from '@/core/launch/useLaunchSettled';
 import './DashboardScreen.css';
+
+/** A new member's welcome dialog: its code comes with the account screens, on demand. */
+const showCongratulationRewardDialog = () =>
+  import('@/features/authentication/screens').then((m) => m.showCongratulationRewardDialog());
 
 /**
  * What the dashboard does once it is the page in front: the history floor, back-to-exit, the
@@ -37,6 +41,8 @@ function DashboardInFront({ isNewUser }: { isNewUser: boolean }) {
   useEffect(() => {
     if (pathname.startsWith('/dashboard')) markHistoryFloor();
   }, [pathname, key]);
+  // The tabs that load on demand are fetched once the dashboard is in front.
+  useEffect(() => void preloadScreens([ProfileTab]), []);
   const forceUpdateFlag = useForceUpdateFlag(getEnforcedVersion);
   useExitOnBack();
   useGreetNewMember(isNewUser, showCongratulationRewardDialog);

@@ -2,8 +2,8 @@ import { useState, type ComponentType } from 'react';
 import { NavigationType, useLocation, useNavigationType, type Location } from 'react-router-dom';
 import type { TextKey } from '@/core/i18n/catalogue';
 import { OfferNewsRoute, velmoRouter } from '@/core/routes';
+import { lazyScreen } from '@/core/routes/lazyScreen';
 import { readOfferNewsArgs, routeTable } from '@/core/routes/routeTable';
-import { ProfileScreen } from '@/features/accountSettings';
 import { BrandScreen } from '@/features/brands';
 import type english from '@/features/dashboard/messages/en';
 import { OfferNewsScreen } from '@/features/newsOffers';
@@ -16,6 +16,14 @@ export interface DashboardTab {
   readonly activeIcon: string;
   readonly Screen: ComponentType;
 }
+
+/**
+ * The profile tab's code (and the account screens it opens) loads on first use: a relaunch draws
+ * the home tab under the launch screen and waits for nothing else.
+ */
+export const ProfileTab = lazyScreen(() =>
+  import('@/features/accountSettings').then((m) => m.ProfileScreen),
+);
 
 const offerNewsPath = routeTable.OfferNewsRoute.path;
 const isOfferNews = (pathname: string) => pathname.startsWith(offerNewsPath);
@@ -91,7 +99,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'tabs.profile',
     icon: 'assets/svg/profile.svg',
     activeIcon: 'assets/svg/active_profile.svg',
-    Screen: ProfileScreen,
+    Screen: ProfileTab,
   },
 ];
 
