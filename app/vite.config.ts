@@ -11,7 +11,7 @@ import { launchScreen } from './vite/launchScreen.ts';
 import { preloadLaunch } from './vite/preloadLaunch.ts';
 import { pagePolicy } from './vite/pagePolicy.ts';
 import { startupChunk } from './vite/startupChunk.ts';
-import { onDemand, starter } from './vite/onDemandModules.ts';
+import { firstScreens, onDemand, starter } from './vite/onDemandModules.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fromRoot = (p: string) => fileURLToPath(new URL(`../node_modules/${p}`, import.meta.url));
@@ -32,7 +32,7 @@ export default defineConfig({
     launchScreen(fileURLToPath(new URL('./public/assets/json/logo_loop.json', import.meta.url))),
     preloadLaunch(),
     pagePolicy(),
-    startupChunk({ starter, kept: onDemand }),
+    startupChunk({ starter, kept: onDemand, firstScreens }),
     VitePWA(offlineShell),
     precompress(),
   ],

@@ -1,4 +1,4 @@
-import type { StartupRule } from './startupChunk.ts';
+import type { FirstScreenRule, StartupRule } from './startupChunk.ts';
 
 /** The module that starts the app behind the launch screen. */
 export const starter = /\/src\/startup\/startApp\.tsx$/;
@@ -39,4 +39,23 @@ export const onDemand: StartupRule['kept'] = [
   },
   { pattern: /\/node_modules\/zod\/v4\/classic\//, why: "readers use zod's small API" },
   { pattern: /\/src\/.*[/.](ar|ar-\w+)(\.json|\.ts|\/)/, why: 'Arabic messages load when chosen' },
+];
+
+/** The dashboard, which a signed-in relaunch draws under the launch screen: its home tab only. */
+export const firstScreens: readonly FirstScreenRule[] = [
+  {
+    module: /\/src\/features\/dashboard\/index\.ts$/,
+    what: "the dashboard's first frame",
+    kept: [
+      {
+        pattern: /\/src\/features\/(?!dashboard\/)[^/]+\/presentation\/(.+\/)?\w+Screen\.tsx$/,
+        why: 'another feature’s screen: the other tabs load on first use',
+      },
+      { pattern: /\/node_modules\/swiper\//, why: 'the pagers, drawn once home is in front' },
+      {
+        pattern: /\/node_modules\/@tanstack\/virtual-core\//,
+        why: 'the long lists of the other tabs',
+      },
+    ],
+  },
 ];

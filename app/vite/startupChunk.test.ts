@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { onDemand, starter } from './onDemandModules.ts';
+import { firstScreens, onDemand, starter } from './onDemandModules.ts';
 import {
+  chunksLoadedWith,
   elementsDefinedIn,
   importedThrough,
   startupChunks,
@@ -88,6 +89,56 @@ describe('the start-up chunks', () => {
   });
 });
 
+describe("the dashboard's first frame", () => {
+  const dashboardModule = `${root}/src/features/dashboard/index.ts`;
+  const [dashboard] = firstScreens;
+  /** The dashboard loads on demand; the pager's chunk comes with it statically or on demand. */
+  const withDashboard = (pager: 'static' | 'on demand') => [
+    ...bundle.map((c) =>
+      c.fileName === 'startApp.js' ? { ...c, dynamicImports: [...c.dynamicImports, 'dash.js'] } : c,
+    ),
+    chunk(
+      'dash.js',
+      {
+        [dashboardModule]: 5,
+        [`${root}/src/features/dashboard/presentation/home/HomeScreen.tsx`]: 9,
+      },
+      {
+        facadeModuleId: dashboardModule,
+        imports: ['shared.js', ...(pager === 'static' ? ['pager.js'] : [])],
+        dynamicImports: pager === 'static' ? [] : ['pager.js'],
+      },
+    ),
+    chunk('pager.js', {
+      [`${root}/node_modules/swiper/swiper-react.mjs`]: 30,
+      [`${root}/src/features/newsOffers/presentation/feeds/OfferNewsScreen.tsx`]: 12,
+    }),
+  ];
+  const found = (pager: 'static' | 'on demand') =>
+    dashboard
+      ? startupIntruders(
+          startupModules(chunksLoadedWith(withDashboard(pager), dashboard.module, starter)),
+          dashboard,
+        ).map((i) => i.why)
+      : [];
+
+  it('comes with its own chunk and what it imports statically, apart from the start-up', () => {
+    expect(
+      chunksLoadedWith(withDashboard('static'), /dashboard\/index\.ts$/, starter).map(
+        (c) => c.fileName,
+      ),
+    ).toEqual(['dash.js', 'pager.js']);
+  });
+
+  it('holds neither the pagers nor the other tabs', () => {
+    expect(found('on demand')).toEqual([]);
+    expect(found('static')).toEqual([
+      'the pagers, drawn once home is in front',
+      'another feature’s screen: the other tabs load on first use',
+    ]);
+  });
+});
+
 describe('an element whose code sits in a shared module of the toolkit', () => {
   const components = `${root}/node_modules/@ionic/core/components`;
   // Compiled as the toolkit ships it: the registration array names the tag.
@@ -108,10 +159,7 @@ function kt(){["ion-modal","ion-backdrop"].forEach((t)=>{})}`;
         : c,
     );
   const intruders = (code: string) =>
-    startupIntruders(startupModules(startupChunks(withShared(code), starter)), {
-      starter,
-      kept: onDemand,
-    });
+    startupIntruders(startupModules(startupChunks(withShared(code), starter)), { kept: onDemand });
 
   it('is reported by the element it registers, not by its name', () => {
     expect(intruders(modalCode)).toEqual([

@@ -18,6 +18,16 @@ export interface StartupRule {
   readonly starter: RegExp;
   /** Modules that must load on demand, never with the start-up. */
   readonly kept: readonly { readonly pattern: RegExp; readonly why: string }[];
+  /** A first screen loaded on demand, and what must not come with it. */
+  readonly firstScreens?: readonly FirstScreenRule[];
+}
+
+export interface FirstScreenRule {
+  /** The module the screen is loaded through. */
+  readonly module: RegExp;
+  /** The screen, as the failure names it. */
+  readonly what: string;
+  readonly kept: StartupRule['kept'];
 }
 
 /**
@@ -28,10 +38,33 @@ export function startupChunks(
   chunks: readonly ChunkFacts[],
   starter: RegExp,
 ): readonly ChunkFacts[] {
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const roots = chunks.filter(
-    (c) => c.isEntry || (c.facadeModuleId !== null && starter.test(c.facadeModuleId)),
+  return withStaticImports(
+    chunks,
+    chunks.filter(
+      (c) => c.isEntry || (c.facadeModuleId !== null && starter.test(c.facadeModuleId)),
+    ),
   );
+}
+
+/**
+ * The chunks that come with a module loaded on demand, beyond the start-up's: its own chunk and
+ * every chunk it imports statically.
+ */
+export function chunksLoadedWith(
+  chunks: readonly ChunkFacts[],
+  module: RegExp,
+  starter: RegExp,
+): readonly ChunkFacts[] {
+  const startup = new Set(startupChunks(chunks, starter).map((c) => c.fileName));
+  const own = chunks.filter((c) => c.facadeModuleId !== null && module.test(c.facadeModuleId));
+  return withStaticImports(chunks, own).filter((c) => !startup.has(c.fileName));
+}
+
+function withStaticImports(
+  chunks: readonly ChunkFacts[],
+  roots: readonly ChunkFacts[],
+): readonly ChunkFacts[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const seen = new Set<string>();
   const walk = (chunk: ChunkFacts) => {
     if (seen.has(chunk.fileName)) return;
@@ -96,7 +129,7 @@ export interface StartupIntruder {
 /** The kept-back modules found in the start-up, each with its reason. */
 export function startupIntruders(
   modules: readonly StartupModule[],
-  rule: StartupRule,
+  rule: Pick<StartupRule, 'kept'>,
 ): readonly StartupIntruder[] {
   return modules.flatMap((m) =>
     rule.kept.flatMap((k) => {
@@ -164,12 +197,9 @@ export function startupChunk(rule: StartupRule): Plugin {
       // Also written when the check fails, to see what pulled a module in.
       const copy = process.env.VELMO_STARTUP_MODULES;
       if (copy) writeFileSync(copy, source);
-      if (!intruders.length) return;
-      const isRoot = (id: string) =>
-        rule.starter.test(id) || this.getModuleInfo(id)?.isEntry === true;
       const importersOf = (id: string) => this.getModuleInfo(id)?.importers ?? [];
-      this.error(
-        `These modules must load on demand but are in the start-up:\n${intruders
+      const report = (found: readonly StartupIntruder[], isRoot: (id: string) => boolean) =>
+        found
           .map(
             ({ id, element, why }) =>
               `  ${inProject(id, root)} (${element ? `${element}'s code: ` : ''}${why}), imported through\n    ${importedThrough(
@@ -180,8 +210,24 @@ export function startupChunk(rule: StartupRule): Plugin {
                 .map((step) => inProject(step, root))
                 .join(' → ')}`,
           )
-          .join('\n')}`,
-      );
+          .join('\n');
+      if (intruders.length) {
+        const isRoot = (id: string) =>
+          rule.starter.test(id) || this.getModuleInfo(id)?.isEntry === true;
+        this.error(
+          `These modules must load on demand but are in the start-up:\n${report(intruders, isRoot)}`,
+        );
+      }
+      for (const screen of rule.firstScreens ?? []) {
+        const found = startupIntruders(
+          startupModules(chunksLoadedWith(chunks, screen.module, rule.starter)),
+          screen,
+        );
+        if (!found.length) continue;
+        this.error(
+          `These modules must load on demand but come with ${screen.what}:\n${report(found, (id) => screen.module.test(id))}`,
+        );
+      }
     },
   };
 }

@@ -52,10 +52,10 @@ export const appScreens: Screens = {
   ),
   ContactUsScreen: lazyScreen(() => import('@/features/contact').then((m) => m.ContactUsScreen)),
   NewsDetailsScreen: lazyScreen(() =>
-    import('@/features/newsOffers').then((m) => m.NewsDetailsScreen),
+    import('@/features/newsOffers/screens').then((m) => m.NewsDetailsScreen),
   ),
   OffersDetailsScreen: lazyScreen(() =>
-    import('@/features/newsOffers').then((m) => m.OffersDetailsScreen),
+    import('@/features/newsOffers/screens').then((m) => m.OffersDetailsScreen),
   ),
 };
 

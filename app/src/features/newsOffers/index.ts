@@ -1,6 +1,3 @@
-export { OfferNewsScreen } from './presentation/feeds/OfferNewsScreen';
-export { NewsDetailsScreen } from './presentation/details/NewsDetailsScreen';
-export { OffersDetailsScreen } from './presentation/details/OffersDetailsScreen';
-export { HomeNewsTitle } from './presentation/home/HomeNewsTitle';
-export { HomeNewsSection } from './presentation/home/HomeNewsSection';
+// The news and offers feature's light entry: what home needs before its strip is drawn.
+// The screens and the strip itself are in screens.ts, which loads with the first that shows.
 export { refreshFeatureNews } from './presentation/home/refreshFeatureNews';

@@ -9,7 +9,6 @@ import {
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { markHistoryFloor, routeTable } from '@/core/routes';
-import { preloadScreens } from '@/core/routes/lazyScreen';
 import { ScreenErrorBoundary } from '@/core/services/crash/ScreenErrorBoundary';
 import { UpdatePrompt } from '@/core/update/UpdatePrompt';
 import { getEnforcedVersion } from '@/core/services/remoteConfig/getEnforcedVersion';
@@ -18,7 +17,7 @@ import { useTexts } from '@/core/i18n/useTexts';
 import { useLaunchFromNotification } from '@/features/notification';
 import { dashboardMessages } from '@/features/dashboard/messages';
 import { DashboardTopBar } from './DashboardTopBar';
-import { activeTabOf, dashboardTabs, openOffersFromBar, ProfileTab } from './dashboardTabs';
+import { activeTabOf, dashboardTabs, openOffersFromBar, preloadOtherTabs } from './dashboardTabs';
 import { useExitOnBack } from './exitOnBack';
 import { useForceUpdateFlag } from '@/core/update/forceUpdateFlag';
 import { useGreetNewMember } from './greetNewMember';
@@ -42,7 +41,7 @@ function DashboardInFront({ isNewUser }: { isNewUser: boolean }) {
     if (pathname.startsWith('/dashboard')) markHistoryFloor();
   }, [pathname, key]);
   // The tabs that load on demand are fetched once the dashboard is in front.
-  useEffect(() => void preloadScreens([ProfileTab]), []);
+  useEffect(() => void preloadOtherTabs(), []);
   const forceUpdateFlag = useForceUpdateFlag(getEnforcedVersion);
   useExitOnBack();
   useGreetNewMember(isNewUser, showCongratulationRewardDialog);

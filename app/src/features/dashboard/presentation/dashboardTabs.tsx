@@ -2,11 +2,9 @@ import { useState, type ComponentType } from 'react';
 import { NavigationType, useLocation, useNavigationType, type Location } from 'react-router-dom';
 import type { TextKey } from '@/core/i18n/catalogue';
 import { OfferNewsRoute, velmoRouter } from '@/core/routes';
-import { lazyScreen } from '@/core/routes/lazyScreen';
+import { lazyScreen, preloadScreens } from '@/core/routes/lazyScreen';
 import { readOfferNewsArgs, routeTable } from '@/core/routes/routeTable';
-import { BrandScreen } from '@/features/brands';
 import type english from '@/features/dashboard/messages/en';
-import { OfferNewsScreen } from '@/features/newsOffers';
 import { HomeScreen } from './home/HomeScreen';
 
 export interface DashboardTab {
@@ -17,13 +15,21 @@ export interface DashboardTab {
   readonly Screen: ComponentType;
 }
 
-/**
- * The profile tab's code (and the account screens it opens) loads on first use: a relaunch draws
+/*
+ * The other tabs' code loads on first use (and once the dashboard is in front): a relaunch draws
  * the home tab under the launch screen and waits for nothing else.
  */
-export const ProfileTab = lazyScreen(() =>
+const OfferNewsScreen = lazyScreen(() =>
+  import('@/features/newsOffers/screens').then((m) => m.OfferNewsScreen),
+);
+const BrandTab = lazyScreen(() => import('@/features/brands').then((m) => m.BrandScreen));
+const ProfileTab = lazyScreen(() =>
   import('@/features/accountSettings').then((m) => m.ProfileScreen),
 );
+
+/** Fetches the code of the tabs not drawn yet. */
+export const preloadOtherTabs = (): Promise<void> =>
+  preloadScreens([OfferNewsScreen, BrandTab, ProfileTab]);
 
 const offerNewsPath = routeTable.OfferNewsRoute.path;
 const isOfferNews = (pathname: string) => pathname.startsWith(offerNewsPath);
@@ -92,7 +98,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     label: 'tabs.locations',
     icon: 'assets/svg/brand.svg',
     activeIcon: 'assets/svg/active_brands.svg',
-    Screen: BrandScreen,
+    Screen: BrandTab,
   },
   {
     tab: 'profile',

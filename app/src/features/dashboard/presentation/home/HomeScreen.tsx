@@ -5,7 +5,8 @@ import { useLocation } from 'react-router-dom';
 import { routeTable } from '@/core/routes';
 import type { User } from '@/core/domain/entities/User';
 import { refreshMember, useCurrentUser } from '@/features/authentication';
-import { HomeNewsSection, HomeNewsTitle, refreshFeatureNews } from '@/features/newsOffers';
+import { lazyScreen } from '@/core/routes/lazyScreen';
+import { refreshFeatureNews } from '@/features/newsOffers';
 import { HomeBanner } from './HomeBanner';
 import { HomeRewardBanner } from '@/core/widgets/rewardBanner/HomeRewardBanner';
 import { useStaleMember } from '@/features/splash';
@@ -13,6 +14,14 @@ import { useLaunchSettled } from '@/core/launch/useLaunchSettled';
 import { useTexts } from '@/core/i18n/useTexts';
 import { dashboardMessages } from '@/features/dashboard/messages';
 import './HomeScreen.css';
+
+// The featured strip is drawn once home is in front: its code loads then, not under the cover.
+const HomeNewsTitle = lazyScreen(() =>
+  import('@/features/newsOffers/screens').then((m) => m.HomeNewsTitle),
+);
+const HomeNewsSection = lazyScreen(() =>
+  import('@/features/newsOffers/screens').then((m) => m.HomeNewsSection),
+);
 
 /** The home tab as drawn for a member; pulling down calls `onRefresh` and closes at once. */
 export function HomeView({
