@@ -56,6 +56,10 @@ export const firstScreens: readonly FirstScreenRule[] = [
         pattern: /\/node_modules\/@tanstack\/virtual-core\//,
         why: 'the long lists of the other tabs',
       },
+      {
+        pattern: /\/@ionic\/core\/components\/ion-(modal|alert|backdrop)\.js$/,
+        why: 'dialogs load with the back press or the screen that opens them',
+      },
     ],
   },
 ];

@@ -70,7 +70,7 @@ describe('system back on the dashboard', () => {
     expect(priority).toBe(exitBackPriority);
     expect(priority).toBeGreaterThan(0);
     expect(priority).toBeLessThan(100);
-    expect(dialog.calls).toBe(1);
+    await vi.waitFor(() => expect(dialog.calls).toBe(1));
     expect(next).not.toHaveBeenCalled();
     expect(exitApp).not.toHaveBeenCalled();
     unmount();
@@ -87,6 +87,7 @@ describe('system back on the dashboard', () => {
       dialog.answer = true;
       const { unmount } = renderHook(() => useExitOnBack());
       await pressBack();
+      await vi.waitFor(() => expect(dialog.calls).toBe(1));
       expect(exitApp).toHaveBeenCalledTimes(exits);
       unmount();
     },

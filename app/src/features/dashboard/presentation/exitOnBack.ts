@@ -2,7 +2,6 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
 import { HomeRoute, leaveAppPages, onBackAtRoot, routeTable, velmoRouter } from '@/core/routes';
-import { showDecisionDialog } from '@/core/widgets/DecisionDialog';
 import { textsOf } from '@/core/i18n/i18n';
 import { dashboardMessages } from '@/features/dashboard/messages';
 
@@ -29,6 +28,8 @@ async function askToExit(): Promise<void> {
   asking = true;
   const { t } = textsOf(dashboardMessages);
   try {
+    // The dialog's code loads with the first back on home, not with the dashboard's first frame.
+    const { showDecisionDialog } = await import('@/core/widgets/DecisionDialog');
     await showDecisionDialog({
       title: t('exit.question'),
       subtitle: '',
