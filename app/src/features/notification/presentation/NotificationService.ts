@@ -10,6 +10,7 @@ import {
   type VelmoRouter,
 } from '@/core/routes';
 import { afterLaunch } from '@/core/launch/afterLaunch';
+import { devTrace } from '@/core/utils/devTrace';
 import { FirebaseCrashLogger } from '@/core/services/crash/FirebaseCrashLogger';
 import { memberDataCleanup } from '@/core/services/session/memberDataCleanup';
 import { stateScope } from '@/core/state';
@@ -106,7 +107,7 @@ export class NotificationService {
     this.listeners.push(
       this.push.onMessageOpenedApp((message) => void this.navigate(JSON.stringify(message.data))),
       this.push.onMessage((message) => {
-        console.debug('[push] message in front');
+        devTrace('[push] message in front');
         const payload = JSON.stringify(message.data);
         void this.showNotification(
           messageId(message),
@@ -146,7 +147,7 @@ export class NotificationService {
     }
     const content = decoded.value;
     const at = pathOf(this.router.currentPath());
-    console.debug(`[push] open "${content.path}" at ${at}, app closed: ${appClosed}`);
+    devTrace(`[push] open "${content.path}" at ${at}, app closed: ${appClosed}`);
 
     if (visitorPaths.has(at) || currentUserStore.getState().user === null) {
       // Signed out: no member page opens, and nothing is marked.
@@ -182,7 +183,7 @@ export class NotificationService {
     const target = inboxTarget(payload.path, payload);
     if (target.kind === 'missingId' || target.kind === 'inbox') return;
     if (target.kind === 'home') {
-      console.debug(`[push] inbox entry "${payload.path}" shows home`);
+      devTrace(`[push] inbox entry "${payload.path}" shows home`);
       this.router.replaceAll([DashboardRoute()]);
       return;
     }
